@@ -1,0 +1,113 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { resetDemo } from './demo';
+import { readBody, Router, send, type RecordedRequest } from './router';
+import { registerRoutes } from './routes';
+
+const DIST = resolve(__dirname, '../../dist');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+};
+
+export const recorded: RecordedRequest[] = [];
+
+const router = new Router();
+registerRoutes(router);
+
+function staticFile(path: string): string | null {
+  const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
+  if (!file.startsWith(DIST)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+function parseBody(raw: string, type: string | undefined): unknown {
+  if (!raw) return undefined;
+  if (type?.includes('application/json') || /^[[{]/.test(raw.trim())) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  return raw;
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, port: number) {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') return send(res, { status: 204, headers: CORS });
+
+  // Test controls.
+  if (url.pathname === '/__e2e/requests') {
+    if (method === 'DELETE') recorded.length = 0;
+    return send(res, { body: recorded, headers: CORS });
+  }
+  if (url.pathname === '/__e2e/reset' && method === 'POST') {
+    recorded.length = 0;
+    resetDemo();
+    return send(res, { body: { ok: true }, headers: CORS });
+  }
+
+  const file = method === 'GET' ? staticFile(url.pathname) : null;
+  if (file) {
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    return createReadStream(file).pipe(res);
+  }
+
+  const rawBody = await readBody(req);
+  const headers = Object.fromEntries(
+    Object.entries(req.headers).map(([key, value]) => [key, Array.isArray(value) ? value.join(', ') : (value ?? '')]),
+  );
+  const entry: RecordedRequest = {
+    method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    body: parseBody(rawBody, req.headers['content-type']),
+    rawBody,
+    port,
+    at: Date.now(),
+  };
+  recorded.push(entry);
+
+  const found = router.match(method, url.pathname);
+  if (!found) return send(res, { status: 404, body: { message: 'Not found' }, headers: CORS });
+  try {
+    const reply = await found.handler({ req: entry, params: found.params });
+    send(res, { ...reply, headers: { ...CORS, ...reply.headers } });
+  } catch (error) {
+    send(res, { status: 500, body: { message: String(error) }, headers: CORS });
+  }
+}
+
+export function startServer(ports: number[]): Promise<Server[]> {
+  return Promise.all(
+    ports.map(
+      (port) =>
+        new Promise<Server>((resolveServer, reject) => {
+          const server = createServer((req, res) => {
+            handle(req, res, port).catch((error) => send(res, { status: 500, body: { message: String(error) } }));
+          });
+          server.once('error', reject);
+          server.listen(port, '127.0.0.1', () => resolveServer(server));
+        }),
+    ),
+  );
+}

@@ -1,0 +1,10 @@
+// Builds the browser app against the stand-in back end.
+import { spawnSync } from 'node:child_process';
+
+import { buildEnv } from './config';
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...buildEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+});
+process.exit(result.status ?? 1);

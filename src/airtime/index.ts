@@ -1,0 +1,2 @@
+export { loadingReducer, loadingPersistence, loadingInitialState } from './reducer';
+export { loadingRoutes } from './routes';

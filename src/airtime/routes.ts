@@ -1,0 +1,3 @@
+import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
+
+export const loadingRoutes = placeholderRoutes(['Loading']);

@@ -1,0 +1,2 @@
+export { locatorReducer, locatorPersistence, locatorInitialState } from './locatorReducer';
+export { locatorRoutes } from './routes';

@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+
+import type { RootState } from '../rootReducer';
+import { initialRouteName, rootRoutes } from './rootRoutes';
+import { optionsOf, screenOf } from './routeTable';
+import { stackTransition } from './stackTransition';
+
+const Stack = createStackNavigator();
+
+const screenOptions: StackNavigationOptions = {
+  presentation: 'card',
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  gestureEnabled: false,
+  ...stackTransition,
+};
+
+const screens = Object.entries(rootRoutes).map(([name, entry]) => (
+  <Stack.Screen key={name} name={name} component={screenOf(entry)} options={optionsOf(entry) as never} />
+));
+
+function RootNavigatorView(_props: { nav: RootState['nav'] }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {screens}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({ nav: state.nav });
+
+export const RootNavigator = connect(mapStateToProps)(RootNavigatorView);

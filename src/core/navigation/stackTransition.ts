@@ -1,0 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+// The platform's own transition.
+export const stackTransition: StackNavigationOptions = {};

@@ -1,0 +1,135 @@
+import type { Action, Middleware, Reducer } from 'redux';
+
+import { logger } from '../logger';
+import { secureStorage as defaultSecureStorage, type SecureStorage } from '../secureStorage';
+import { debounceEngine } from './debounce';
+import { getAt, isObject, setAt, type FieldPath } from './paths';
+import { storageEngine, type StateDocument, type TextStore } from './storageEngine';
+
+export const LOAD = 'REDUX_STORAGE_LOAD';
+
+export interface LoadAction extends Action<typeof LOAD> {
+  payload: StateDocument;
+}
+
+/** A field kept in the protected store rather than in the state document. */
+export interface SecureField {
+  path: FieldPath;
+  storeKey: string;
+  /** Action types that remove the stored value at once. */
+  clearOn?: readonly string[];
+}
+
+/** What a slice declares about how it is saved. Paths are relative to the slice. */
+export interface SlicePersistence {
+  initial: object;
+  /** Written with their initial values: typed secrets and busy flags. */
+  excluded?: readonly FieldPath[];
+  secure?: readonly SecureField[];
+}
+
+export type PersistenceConfig = Record<string, SlicePersistence>;
+
+/** The state as it is written: excluded and secure fields carry their initial values. */
+export function applyExclusions<S>(state: S, config: PersistenceConfig): S {
+  let out = state;
+  for (const [slice, rules] of Object.entries(config)) {
+    const paths = [...(rules.excluded ?? []), ...(rules.secure ?? []).map((field) => field.path)];
+    for (const path of paths) {
+      out = setAt(out, [slice, ...path], getAt(rules.initial, path));
+    }
+  }
+  return out;
+}
+
+/** Saved values replace current ones field by field; keys the state does not know are dropped. */
+export function mergeDocument<S>(state: S, doc: StateDocument): S {
+  if (!isObject(state)) return state;
+  const next: Record<string, unknown> = { ...state };
+  for (const key of Object.keys(state)) {
+    const saved = doc[key];
+    const current = next[key];
+    if (isObject(saved) && isObject(current)) next[key] = { ...current, ...saved };
+  }
+  return next as S;
+}
+
+export function persistReducer<S>(reducer: Reducer<S>): Reducer<S> {
+  return (state, action) =>
+    action.type === LOAD && state !== undefined
+      ? reducer(mergeDocument(state, (action as unknown as LoadAction).payload), action)
+      : reducer(state, action);
+}
+
+interface Options {
+  key: string;
+  quietMs: number;
+  config: PersistenceConfig;
+  textStore?: TextStore;
+  secure?: SecureStorage;
+}
+
+const secureFieldsOf = (config: PersistenceConfig) =>
+  Object.entries(config).flatMap(([slice, rules]) =>
+    (rules.secure ?? []).map((field) => ({ ...field, fullPath: [slice, ...field.path] })),
+  );
+
+export function createPersistence({ key, quietMs, config, textStore, secure = defaultSecureStorage }: Options) {
+  const secureFields = secureFieldsOf(config);
+  // What the protected store holds, as far as we wrote it; avoids rewriting on every save.
+  const written = new Map<string, string | null>();
+
+  const syncSecure = async (state: unknown) => {
+    for (const field of secureFields) {
+      const raw = getAt(state, field.fullPath);
+      const value = typeof raw === 'string' && raw !== '' ? raw : null;
+      if (written.has(field.storeKey) && written.get(field.storeKey) === value) continue;
+      written.set(field.storeKey, value);
+      if (value === null) await secure.removeItem(field.storeKey);
+      else await secure.setItem(field.storeKey, value);
+    }
+  };
+
+  const base = storageEngine(key, textStore);
+  const engine = debounceEngine(
+    {
+      load: base.load,
+      async save(state) {
+        // Runs when the quiet period ends, on the newest state only.
+        await syncSecure(state).catch(() => logger.debug('protected store write failed'));
+        await base.save(applyExclusions(state, config));
+      },
+    },
+    quietMs,
+  );
+  const save = (state: unknown) => engine.save(state);
+
+  const middleware: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    if (isObject(action) && typeof action.type === 'string') {
+      const type = action.type;
+      for (const field of secureFields) {
+        if (field.clearOn?.includes(type)) {
+          written.set(field.storeKey, null);
+          secure.removeItem(field.storeKey).catch(() => undefined);
+        }
+      }
+      save(api.getState()).catch(() => undefined); // superseded or failed: nothing to report
+    }
+    return result;
+  };
+
+  /** Reads the document (and the protected fields) and hands it to the store once. */
+  async function load(dispatch: (action: LoadAction) => unknown): Promise<StateDocument> {
+    let doc = await engine.load();
+    for (const field of secureFields) {
+      const value = await secure.getItem(field.storeKey).catch(() => null);
+      written.set(field.storeKey, value);
+      if (value) doc = setAt(doc, field.fullPath, value, true);
+    }
+    dispatch({ type: LOAD, payload: doc });
+    return doc;
+  }
+
+  return { middleware, load, engine };
+}

@@ -1,0 +1,41 @@
+import { applyMiddleware, compose, createStore, type Reducer, type Store } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { actionLogger } from './actionLogger';
+import { createPersistence, persistReducer } from './persistence/persistence';
+import type { TextStore } from './persistence/storageEngine';
+import { persistenceConfig, rootReducer, type RootState } from './rootReducer';
+import type { AppAction } from './types';
+import type { SecureStorage } from './secureStorage';
+
+export const STATE_DOCUMENT_KEY = 'olkqqhyg-xcg';
+export const SAVE_QUIET_MS = 1500;
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
+
+interface StoreOptions {
+  textStore?: TextStore;
+  secure?: SecureStorage;
+}
+
+/** Builds the store: asynchronous actions, then action logging, then persistence. */
+export function createAppStore(options: StoreOptions = {}) {
+  const persistence = createPersistence({
+    key: STATE_DOCUMENT_KEY,
+    quietMs: SAVE_QUIET_MS,
+    config: persistenceConfig,
+    ...options,
+  });
+  const devTools =
+    typeof window !== 'undefined' && __DEV__
+      ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  const enhance = devTools ?? compose;
+  const store = createStore(
+    persistReducer(rootReducer as Reducer<RootState>),
+    enhance(applyMiddleware(thunk, actionLogger, persistence.middleware)),
+  ) as unknown as AppStore;
+  const loadSavedState = () => persistence.load(store.dispatch);
+  return { store, loadSavedState };
+}

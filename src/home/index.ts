@@ -1,0 +1,2 @@
+export { homeReducer, homePersistence, homeInitialState } from './reducer';
+export { HomeStack } from './routes';

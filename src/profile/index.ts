@@ -1,0 +1,2 @@
+export { addlegacyReducer, addlegacyPersistence, addlegacyInitialState } from './legacyReducer';
+export { profileRoutes, legacyRoutes } from './routes';

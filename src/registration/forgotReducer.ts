@@ -1,0 +1,7 @@
+import { placeholderSlice } from '../core/placeholderSlice';
+
+export const {
+  initialState: forgotInitialState,
+  reducer: forgotReducer,
+  persistence: forgotPersistence,
+} = placeholderSlice();

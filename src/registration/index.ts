@@ -1,0 +1,3 @@
+export { registerReducer, registerPersistence, registerInitialState, initialRegisterNewInput } from './registerReducer';
+export { forgotReducer, forgotPersistence, forgotInitialState } from './forgotReducer';
+export { forgotRoutes, registerRoutes } from './routes';

@@ -1,0 +1,2 @@
+export { remittanceReducer, remittancePersistence, remittanceInitialState } from './reducer';
+export { remittanceRoutes } from './routes';

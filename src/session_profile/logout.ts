@@ -1,0 +1,3 @@
+export const LOGOUT = 'logout/types/LOGOUT';
+
+export const logOut = () => ({ type: LOGOUT });

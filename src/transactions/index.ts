@@ -1,0 +1,2 @@
+// The account tab and the transaction screens live here.
+export {};

@@ -1,0 +1,2 @@
+export { accountReducer, accountPersistence, accountInitialState } from './reducer';
+export { accountRoutes } from './routes';

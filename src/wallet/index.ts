@@ -1,0 +1,2 @@
+export { walletReducer, walletPersistence, walletInitialState } from './reducer';
+export { walletServicesRoutes, QRScan, ManageWallet } from './routes';
