@@ -6,19 +6,24 @@ export const QR_PAYMENT_PORT = 3005;
 
 export const BASE_URL = `http://${HOST}:${PORT}`;
 
-export const buildEnv: Record<string, string> = {
-  EXPO_PUBLIC_CURRENT_API_URL: BASE_URL,
-  EXPO_PUBLIC_CURRENT_API_URL2: `${BASE_URL}/zol`,
-  EXPO_PUBLIC_CURRENT_API_URL3: `${BASE_URL}/countries`,
-  EXPO_PUBLIC_CURRENT_API_URL4: `${BASE_URL}/zol-airtime`,
-  EXPO_PUBLIC_INT_AIRTIME_URL: `${BASE_URL}/int-airtime`,
-  EXPO_PUBLIC_REMITTANCE_URL: `${BASE_URL}/remittance`,
-  EXPO_PUBLIC_APP_TOKEN: 'demo-app-token',
-  EXPO_PUBLIC_CLOUD_NAME: 'demo',
-  EXPO_PUBLIC_CLOUD_API_KEY: 'demo-key',
-  EXPO_PUBLIC_CLOUD_UPLOAD_SECRET: 'demo-secret',
-  EXPO_PUBLIC_CLOUD_UPLOAD_URL: `${BASE_URL}/cloud/upload`,
-  EXPO_PUBLIC_CLOUD_DELIVERY_URL: `${BASE_URL}/cloud/delivery`,
-  EXPO_PUBLIC_MAPS_KEY: 'demo-maps-key',
-  EXPO_PUBLIC_MAPS_URL: `${BASE_URL}/maps`,
-};
+/** The settings of every service, all served by one stand-in at `base`. */
+export function serviceEnv(base: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_CURRENT_API_URL: base,
+    EXPO_PUBLIC_CURRENT_API_URL2: `${base}/zol`,
+    EXPO_PUBLIC_CURRENT_API_URL3: `${base}/countries`,
+    EXPO_PUBLIC_CURRENT_API_URL4: `${base}/zol-airtime`,
+    EXPO_PUBLIC_INT_AIRTIME_URL: `${base}/int-airtime`,
+    EXPO_PUBLIC_REMITTANCE_URL: `${base}/remittance`,
+    EXPO_PUBLIC_APP_TOKEN: 'demo-app-token',
+    EXPO_PUBLIC_CLOUD_NAME: 'demo',
+    EXPO_PUBLIC_CLOUD_API_KEY: '123456789012345',
+    EXPO_PUBLIC_CLOUD_UPLOAD_SECRET: 'demo-upload-secret',
+    EXPO_PUBLIC_CLOUD_UPLOAD_URL: `${base}/cloud`,
+    EXPO_PUBLIC_CLOUD_DELIVERY_URL: `${base}/cloud`,
+    EXPO_PUBLIC_MAPS_KEY: 'demo-maps-key',
+    EXPO_PUBLIC_MAPS_URL: `${base}/maps`,
+  };
+}
+
+export const buildEnv = serviceEnv(BASE_URL);

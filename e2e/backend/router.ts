@@ -37,6 +37,7 @@ interface Route {
 export class Router {
   private routes: Route[] = [];
 
+  /** Later routes for the same method and path take precedence. */
   on(method: string, path: string, handler: Handler): this {
     const keys: string[] = [];
     const source = path
@@ -49,7 +50,7 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}/?$`), keys, handler });
+    this.routes.unshift({ method: method.toUpperCase(), pattern: new RegExp(`^${source}/?$`), keys, handler });
     return this;
   }
 
@@ -58,6 +59,10 @@ export class Router {
   patch = (path: string, handler: Handler) => this.on('PATCH', path, handler);
   put = (path: string, handler: Handler) => this.on('PUT', path, handler);
   delete = (path: string, handler: Handler) => this.on('DELETE', path, handler);
+
+  clear() {
+    this.routes = [];
+  }
 
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
     for (const route of this.routes) {

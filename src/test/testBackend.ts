@@ -1,0 +1,71 @@
+import { createServer, type Server } from 'node:http';
+
+import { readBody, Router, send, type Handler, type RecordedRequest } from '../../e2e/backend/router';
+
+/**
+ * A stand-in back end on loopback for Jest: every service setting of the worker points
+ * here. Tests add answers with `backend.router.post(path, handler)` and read what was sent.
+ */
+export interface TestBackend {
+  router: Router;
+  requests: RecordedRequest[];
+  /** Answers `method path` with `body` (status 200 unless given). */
+  reply(method: string, path: string, body: unknown, status?: number): void;
+  reset(): void;
+  close(): Promise<void>;
+  url: string;
+}
+
+export async function startTestBackend(): Promise<TestBackend> {
+  const port = Number(process.env.TEST_BACKEND_PORT);
+  const router = new Router();
+  const requests: RecordedRequest[] = [];
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const rawBody = await readBody(req);
+    let body: unknown = rawBody === '' ? undefined : rawBody;
+    try {
+      body = rawBody === '' ? undefined : JSON.parse(rawBody);
+    } catch {
+      // multipart or text: kept raw
+    }
+    const entry: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(
+        Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+      ),
+      body,
+      rawBody,
+      port,
+      at: Date.now(),
+    };
+    requests.push(entry);
+    const found = router.match(entry.method, entry.path);
+    if (!found) return send(res, { status: 404, body: { message: 'Not found' } });
+    try {
+      send(res, await found.handler({ req: entry, params: found.params }));
+    } catch (error) {
+      send(res, { status: 500, body: { message: String(error) } });
+    }
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  return {
+    router,
+    requests,
+    reply(method, path, body, status = 200) {
+      const handler: Handler = () => ({ status, body });
+      router.on(method, path, handler);
+    },
+    reset() {
+      router.clear();
+      requests.length = 0;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    url: `http://127.0.0.1:${port}`,
+  };
+}
