@@ -1,0 +1,119 @@
+import { logger, safeUrl } from '../logger';
+import { apiConfig } from './config';
+import { joinUrl } from './url';
+
+/** The parsed body of a 2xx reply; its shape belongs to the endpoint. */
+export type ApiReply = any;
+
+/** What a failed call throws: the parsed error body, or a transport or parse failure. */
+export type ApiError = { message?: unknown; [member: string]: unknown } | Error;
+
+type Method = 'GET' | 'HEAD' | 'POST' | 'PATCH' | 'DELETE';
+
+interface RequestOptions {
+  method: Method;
+  headers: Record<string, string>;
+  body?: string | FormData | ArrayBuffer;
+}
+
+// Engines word the empty-input failure differently; callers match this exact text.
+const EMPTY_BODY = 'Unexpected end of JSON input';
+
+function parseJson(text: string): ApiReply {
+  if (text.trim() === '') throw new SyntaxError(EMPTY_BODY);
+  return JSON.parse(text);
+}
+
+/**
+ * Where the engine can encode a form itself (browsers, Node), send the bytes with the
+ * boundary in the content type; on the phone the native layer encodes the form and
+ * appends the boundary to the type we give.
+ */
+async function encodeForm(form: FormData, contentType: string) {
+  try {
+    const encoded = new Response(form);
+    const withBoundary = encoded.headers.get('content-type');
+    if (withBoundary && withBoundary.includes('boundary=')) {
+      return { body: await encoded.arrayBuffer(), contentType: withBoundary };
+    }
+  } catch {
+    // not encodable here: the platform sends the form as it is
+  }
+  return { body: form, contentType };
+}
+
+export class HttpClient {
+  readonly host: string;
+  readonly contentype: string | undefined;
+  token: string | undefined;
+  formdata: FormData | undefined;
+
+  constructor(host: string, contentype?: string) {
+    this.host = host;
+    this.contentype = contentype;
+  }
+
+  setToken(token?: string | null): void {
+    this.token = token ?? undefined;
+  }
+
+  setFormData(form?: FormData | null): void {
+    this.formdata = form ?? undefined;
+  }
+
+  get<T = ApiReply>(path: string): Promise<T> {
+    return this._request(path, 'GET');
+  }
+
+  post<T = ApiReply>(path: string, body?: unknown): Promise<T> {
+    return this._request(path, 'POST', body);
+  }
+
+  patch<T = ApiReply>(path: string, body?: unknown): Promise<T> {
+    return this._request(path, 'PATCH', body);
+  }
+
+  delete<T = ApiReply>(path: string): Promise<T> {
+    return this._request(path, 'DELETE');
+  }
+
+  async _request<T = ApiReply>(path: string, method: Method, body?: unknown): Promise<T> {
+    // Token and form are read now, so a later setToken/setFormData cannot touch this request.
+    const token = this.token;
+    const form = this.formdata;
+    const url = joinUrl(this.host, String(path));
+    logger.debug(`${method} ${safeUrl(url)}`);
+
+    let contentType = this.contentype ?? 'application/json';
+    let payload: RequestOptions['body'];
+    if (method !== 'GET' && method !== 'HEAD') {
+      if (this.contentype) {
+        if (form) ({ body: payload, contentType } = await encodeForm(form, this.contentype));
+      } else if (body !== undefined) {
+        payload = JSON.stringify(body);
+      }
+    }
+
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': contentType,
+      'x-app-name': apiConfig.appName,
+      'x-app-token': apiConfig.appToken,
+    };
+    if (token) {
+      headers.Authorization = `Bearer ${token}`;
+      headers['x-account-token'] = token;
+    }
+    return this._sendHttpRequest(url, { method, headers, body: payload });
+  }
+
+  async _sendHttpRequest<T = ApiReply>(url: string, options: RequestOptions): Promise<T> {
+    // Only method, address and status are logged: headers and bodies carry credentials.
+    logger.debug('REQUEST PAYLOAD', { method: options.method, url: safeUrl(url) });
+    const response = await fetch(url, options);
+    logger.debug('RESPONSE PAYLOAD', { url: safeUrl(url), status: response.status });
+    const reply = parseJson(await response.text());
+    if (response.status < 200 || response.status > 299) throw reply;
+    return reply;
+  }
+}
