@@ -1,7 +1,8 @@
 import type { Router } from '../router';
+import { testPaths } from './testPaths';
 
 // Each module adds the answers of one service to the router.
-const modules: ((router: Router) => void)[] = [];
+const modules: ((router: Router) => void)[] = [testPaths];
 
 export function registerRoutes(router: Router) {
   for (const add of modules) add(router);
