@@ -23,3 +23,10 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Debug lines stay out of test output; tests that read the log capture it themselves.
+beforeEach(() => {
+  require('./src/core/logger').logger.setSink(null);
+});
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,6 +1,7 @@
 import { Component } from 'react';
+import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from './navigation/RootNavigator';
@@ -8,6 +9,14 @@ import { createAppStore } from './store';
 
 // One store for the whole process, made before anything is drawn.
 const { store, loadSavedState } = createAppStore();
+
+// Known metrics let the first screen draw in the first frame; without them the
+// provider waits for a measurement (the browser has no initial metrics).
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 interface State {
   rehydrated?: boolean;
@@ -27,7 +36,7 @@ export default class App extends Component<object, State> {
   render() {
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <Provider store={store}>
             <RootNavigator />
           </Provider>

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
@@ -8,6 +8,9 @@ import { optionsOf, screenOf } from './routeTable';
 import { stackTransition } from './stackTransition';
 
 const Stack = createStackNavigator();
+
+/** Lets code outside the screens (forced logout) open routes. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const screenOptions: StackNavigationOptions = {
   presentation: 'card',
@@ -23,7 +26,7 @@ const screens = Object.entries(rootRoutes).map(([name, entry]) => (
 
 function RootNavigatorView(_props: { nav: RootState['nav'] }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {screens}
       </Stack.Navigator>
