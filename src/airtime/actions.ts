@@ -1,0 +1,342 @@
+import { Alert } from 'react-native';
+
+import { isNotEmpty, requestAction, type RequestSpec } from '../core/asyncAction';
+import type { AppAction } from '../core/types';
+import { encodePath } from '../core/api';
+import {
+  loadingService,
+  queryString,
+  type InventoryQuery, type PlancodeQuery,
+  type SearchInventoryQuery,
+} from './loadingService';
+import type {
+  CardLoadRequest,
+  CardProduct,
+  IntProduct,
+  LoadComputationRequest,
+  LoadRequest,
+  OperatorPrefix,
+  PhoneContact,
+  PhoneInput,
+  Plancode,
+} from './records';
+import { loadingTypes as T } from './types';
+
+type Token = string | null | undefined;
+
+const CODE_5 = 'Something went wrong (Code 5)';
+export const NO_PLANCODES = 'No available plancodes for this number.';
+/** Page size of the card catalogues that the satellite and other fetches ask for. */
+export const INVENTORY_PAGE = 20;
+
+const plain = (type: string) => (data?: unknown): AppAction => ({ type, data });
+
+// Plain creators: one value in one action.
+export const resetLoading = () => ({ type: T.RESET_LOADING });
+export const resetLoad = () => ({ type: T.LOAD_NOW_RESET });
+export const InputMobileNumber: (input: PhoneInput) => AppAction = plain(T.INPUT_MOBILE_NUMBER);
+export const InputMobileNumberCards: (input: PhoneInput) => AppAction = plain(T.INPUT_MOBILE_NUMBER_CARDS);
+export const GetAllContacts: (contacts: PhoneContact[]) => AppAction = plain(T.GET_ALL_CONTACTS);
+export const InputEmailAddress: (input: PhoneInput) => AppAction = plain(T.INPUT_EMAIL_ADDRESS);
+export const setScreen: (screen: string) => AppAction = plain(T.SET_SCREEN);
+export const setIntScreen: (screen: string) => AppAction = plain(T.SET_INTERNATIONAL_SCREEN);
+export const networkName: (operator: OperatorPrefix) => AppAction = plain(T.NETWORK_NAME);
+export const selectedCategory: (category: object) => AppAction = plain(T.SELECTED_CATEGORY);
+export const selectedSubCategory: (products: IntProduct[]) => AppAction = plain(T.SELECTED_SUB_PLANCODE);
+export const selectedPlancode: (plancode: Plancode) => AppAction = plain(T.SELECTED_PLANCODE);
+export const selectedIntPlancode: (product: IntProduct) => AppAction = plain(T.SELECTED_INT_PLANCODE);
+export const setSelectedCard: (card: CardProduct) => AppAction = plain(T.SET_SELECTED_CARD);
+export const selectIntSubCategories: (record: object) => AppAction = plain(T.GET_INTERNATIONAL_SUBCATEGORIES);
+
+const messageOf = (source: unknown): unknown => (source as { message?: unknown } | null | undefined)?.message;
+const hasMessage = (source: unknown) => {
+  const message = messageOf(source);
+  return message !== undefined && message !== null && message !== '';
+};
+
+/**
+ * The failure as a plain record that always has a `message`: a parsed error body as it
+ * came, a local error by its message, anything else (a refused reply) with the fixed text.
+ */
+export function errorRecord(source: unknown, fallback: string): Record<string, unknown> {
+  if (source instanceof Error) return { message: source.message || fallback };
+  if (source !== null && typeof source === 'object' && !Array.isArray(source)) {
+    return hasMessage(source) ? (source as Record<string, unknown>) : { ...source, message: fallback };
+  }
+  return { message: fallback };
+}
+
+/** The failure's message as plain text, or the fixed text. */
+export function messageText(source: unknown, fallback: string): string {
+  if (!hasMessage(source)) return fallback;
+  const message = messageOf(source);
+  return typeof message === 'string' ? message : JSON.stringify(message);
+}
+
+type FailureForm = 'message form' | 'error' | 'text';
+
+const failureAs =
+  (type: string, form: FailureForm, fallback: string): RequestSpec<unknown>['failure'] =>
+  (text, cause) => {
+    if (form === 'message form') return { type, error: text };
+    return { type, error: form === 'error' ? errorRecord(cause, fallback) : messageText(cause, fallback) };
+  };
+
+interface AirtimeRequest<R> extends Omit<RequestSpec<R>, 'failure' | 'fallback'> {
+  failure?: string;
+  /** How the failure travels; the thrown error (as a record) unless said. */
+  form?: FailureForm;
+  fallback?: string;
+}
+
+function airtimeRequest<R>({ failure, form = 'error', fallback = CODE_5, ...spec }: AirtimeRequest<R>) {
+  return requestAction<R>({ ...spec, fallback, failure: failure && failureAs(failure, form, fallback) });
+}
+
+const anyReply = () => true;
+const isPresent = (reply: unknown) => reply !== null && reply !== undefined;
+const firstRowHas = (key: string) => (reply: unknown) => {
+  const first = Array.isArray(reply) ? (reply[0] as Record<string, unknown> | undefined) : undefined;
+  return first != null && isNotEmpty(first[key]);
+};
+const listIn = (key: string) => (reply: unknown) => Array.isArray((reply as Record<string, unknown> | null)?.[key]);
+const isCompleted = (reply: unknown) => (reply as { status?: unknown } | null)?.status === 'COMPLETED';
+
+/**
+ * One row per distinct amount, at the place the amount first appears, holding the last
+ * row with it. Amounts of different kinds (10 and "10") never match.
+ */
+export function onePerAmount<T>(rows: readonly T[]): T[] {
+  const byAmount = new Map<unknown, T>();
+  for (const row of rows) byAmount.set((row as { amount?: unknown } | null)?.amount, row);
+  return [...byAmount.values()];
+}
+
+/** "skip=" and the offset (0 when absent), then "&limit=" only for a limit that is set. */
+export function reportsQuery({ skip, limit }: { skip?: number | string; limit?: number | string } = {}): string {
+  const offset = skip ? encodePath(skip) : '0';
+  return limit ? `skip=${offset}&limit=${encodePath(limit)}` : `skip=${offset}`;
+}
+
+// Asynchronous actions of the screens.
+
+export const checkPrefixes = (token?: Token) =>
+  airtimeRequest({
+    start: T.GET_PREFIX_INFO_LOAD,
+    request: () => loadingService.checkPrefix('/airtime/prefixes', token),
+    isSuccess: firstRowHas('createdAt'),
+    success: T.GET_LOCAL_PREFIX_LOAD_SUCCESS,
+    failure: T.GET_LOCAL_PREFIX_LOAD_FAILED,
+    form: 'message form',
+  });
+
+export const fetchCategories = (token?: Token) =>
+  airtimeRequest({
+    start: T.IS_GET_LOCAL_CATEGORIES,
+    request: () => loadingService.categories('/airtime/categories', token),
+    isSuccess: firstRowHas('id'),
+    success: T.GET_LOCAL_CATEGORIES_SUCCESS,
+    failure: T.GET_LOCAL_CATEGORIES_FAILED,
+    form: 'message form',
+  });
+
+export const fetchPlancodePerCategories = (query: PlancodeQuery, token?: Token) =>
+  airtimeRequest<{ data: Plancode[] }>({
+    start: T.GET_PLANCODES_LOADING,
+    request: () => loadingService.fetchPlancode(query, token),
+    isSuccess: listIn('data'),
+    successAction: (reply) => ({
+      type: T.GET_LOCAL_PLANCODES_SUCCESS,
+      data: query.category === 'LOAD' ? onePerAmount(reply.data) : reply.data,
+    }),
+    failure: T.GET_LOCAL_PLANCODES_FAILED,
+  });
+
+export const fetchIntPlancodes = (mobile: string, token?: Token) =>
+  airtimeRequest<unknown>({
+    start: T.IS_GET_INT_PLANCODES,
+    request: () => loadingService.fetchIntPlancodes(mobile, token),
+    isSuccess: anyReply,
+    successAction: (reply) => ({ type: T.GET_INT_PLANCODES_SUCCESS, data: reply ?? [] }),
+    afterSuccess: (reply) => {
+      if (!isNotEmpty(reply)) Alert.alert('Notice', NO_PLANCODES);
+    },
+    failure: T.GET_INT_PLANCODES_FAILED,
+    form: 'text',
+  });
+
+export const computeLoad = (request: LoadComputationRequest, token?: Token) =>
+  airtimeRequest({
+    start: T.IS_LOAD_COMPUTATION,
+    request: () => loadingService.compute(request, token),
+    isSuccess: isNotEmpty,
+    success: T.LOAD_COMPUTATION,
+    failure: T.LOAD_COMPUTATION_FAILED,
+  });
+
+// A load counts only when the server says it is completed; anything else is a failure.
+const loadRequest = (request: LoadRequest | CardLoadRequest, token: Token, success: string, failure: string) =>
+  airtimeRequest({
+    start: T.LOAD_NOW_LOADING,
+    request: () => loadingService.load(request, token),
+    isSuccess: isCompleted,
+    success,
+    failure,
+  });
+
+export const loadNow = (request: LoadRequest, token?: Token) =>
+  loadRequest(request, token, T.LOAD_NOW, T.LOAD_NOW_FAILED);
+
+export const loadNowInt = (request: LoadRequest, token?: Token) =>
+  loadRequest(request, token, T.LOAD_NOW_INT_SUCCESS, T.LOAD_NOW_INT_FAILED);
+
+export const loadNowInventory = (request: CardLoadRequest, token?: Token) =>
+  loadRequest(request, token, T.LOAD_NOW_INVENTORY, T.LOAD_NOW_FAILED_INVENTORY);
+
+const inventoryRequest = (query: InventoryQuery, token: Token, success: string, failure: string, start?: string) =>
+  airtimeRequest<{ item: CardProduct[] }>({
+    start,
+    request: () => loadingService.fetchInventory(query, token),
+    isSuccess: listIn('item'),
+    successAction: (reply) => ({ type: success, data: reply.item }),
+    failure,
+  });
+
+export const fetchInventory = (query: InventoryQuery, token?: Token) =>
+  inventoryRequest(query, token, T.GET_INVENTORY, T.GET_INVENTORY_FAILED, T.IS_GET_INVENTORY);
+
+export const fetchSearchInventory = (query: SearchInventoryQuery, token?: Token) =>
+  airtimeRequest({
+    start: T.IS_GET_INVENTORY_SEARCH,
+    request: () => loadingService.fetchSearchInventory(query, token),
+    isSuccess: isPresent,
+    success: T.GET_INVENTORY_SEARCH,
+    failure: T.GET_INVENTORY_SEARCH_FAILED,
+  });
+
+// Asynchronous actions that no screen calls.
+
+export const fetchIntTelco = (body: unknown, token?: Token) =>
+  airtimeRequest({
+    start: T.IS_GET_INT_TELCO,
+    request: () => loadingService.fetchIntTelco(body, token),
+    isSuccess: anyReply,
+    success: T.GET_INT_TELCO_SUCCESS,
+    failure: T.GET_INT_TELCO_FAILED,
+  });
+
+export const fetchIntCategories = (body: unknown, token?: Token) =>
+  airtimeRequest({
+    start: T.IS_GET_INT_CATEGORIES,
+    request: () => loadingService.fetchIntCategories(body, token),
+    isSuccess: anyReply,
+    success: T.GET_INT_CATEGORIES_SUCCESS,
+    failure: T.GET_INT_CATEGORIES_FAILED,
+  });
+
+export const getForex = () =>
+  airtimeRequest({
+    request: () => loadingService.forex(),
+    isSuccess: anyReply,
+    success: T.GET_FOREX,
+    failure: T.GET_FOREX_FAILED,
+  });
+
+/** A failure is only logged. */
+export const fetchCountryCode = () =>
+  airtimeRequest({
+    request: () => loadingService.GETALLCOUNTRYCODE(),
+    isSuccess: isPresent,
+    success: T.GET_ALL_COUNTRY_CODE,
+  });
+
+export const checkIntNumber = (mobile: string, userLevel: string | number) =>
+  airtimeRequest({
+    start: T.GET_PREFIX_INFO_LOAD,
+    request: () => loadingService.checkIntNumber(mobile, userLevel),
+    isSuccess: isPresent,
+    success: T.GET_INTERNATIONAL_CATEGORIES,
+    afterSuccess: (_reply, dispatch) => dispatch(setIntScreen('Categories')),
+    failure: T.GET_INTERNATIONAL_CATEGORIES_FAILED,
+    form: 'text',
+    fallback: 'Something went wrong, please contact our technical support.',
+  });
+
+export const fetchGamingInventory = (query: InventoryQuery, token?: Token) =>
+  inventoryRequest(query, token, T.GET_INVENTORY_GAMING, T.GET_INVENTORY_GAMING_FAILED);
+
+export const fetchSatelliteInventory = (token?: Token) =>
+  inventoryRequest(
+    { categoryId: 'SATELLITE', limit: INVENTORY_PAGE },
+    token,
+    T.GET_INVENTORY_SATELLITE,
+    T.GET_INVENTORY_SATELLITE_FAILED,
+  );
+
+export const fetchOthersInventory = (token?: Token) =>
+  inventoryRequest({ categoryId: 'OTHERS', limit: INVENTORY_PAGE }, token, T.GET_INVENTORY_OTHERS, T.GET_INVENTORY_OTHERS_FAILED);
+
+export const getCurrentReports = (
+  paging: { skip?: number | string; limit?: number | string } | undefined,
+  body: unknown,
+  token?: Token,
+) =>
+  airtimeRequest<{ data?: unknown }>({
+    start: T.IS_GET_REPORTS,
+    request: () => loadingService.callPost(`/airtime/transactions/me?${reportsQuery(paging)}`, body, token),
+    isSuccess: isPresent,
+    successAction: (reply) => ({ type: T.GET_REPORTS, data: reply.data ?? [] }),
+    failure: T.GET_REPORTS_FAILED,
+    form: 'text',
+    fallback: 'Something went wrong!',
+  });
+
+export const getRecentInventory = ({ denomination }: { denomination: string }, token?: Token) =>
+  airtimeRequest({
+    start: T.IS_GET_RECENT_INVENTORY,
+    request: () => loadingService.callGet(`/product?${queryString([['denomination', denomination]])}`, token),
+    isSuccess: isPresent,
+    success: T.GET_RECENT_INVENTORY,
+    failure: T.GET_RECENT_INVENTORY_FAILED,
+    form: 'text',
+    fallback: 'Something went wrong',
+  });
+
+/** The whole airtime action set, as the connectors bind it. */
+export const loadingActions = {
+  resetLoading,
+  resetLoad,
+  InputMobileNumber,
+  InputMobileNumberCards,
+  GetAllContacts,
+  InputEmailAddress,
+  setScreen,
+  setIntScreen,
+  networkName,
+  selectedCategory,
+  selectedSubCategory,
+  selectedPlancode,
+  selectedIntPlancode,
+  setSelectedCard,
+  selectIntSubCategories,
+  checkPrefixes,
+  fetchCategories,
+  fetchPlancodePerCategories,
+  fetchIntPlancodes,
+  computeLoad,
+  loadNow,
+  loadNowInt,
+  loadNowInventory,
+  fetchInventory,
+  fetchSearchInventory,
+  fetchIntTelco,
+  fetchIntCategories,
+  getForex,
+  fetchCountryCode,
+  checkIntNumber,
+  fetchGamingInventory,
+  fetchSatelliteInventory,
+  fetchOthersInventory,
+  getCurrentReports,
+  getRecentInventory,
+};
