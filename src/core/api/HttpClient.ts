@@ -112,8 +112,17 @@ export class HttpClient {
     logger.debug('REQUEST PAYLOAD', { method: options.method, url: safeUrl(url) });
     const response = await fetch(url, options);
     logger.debug('RESPONSE PAYLOAD', { url: safeUrl(url), status: response.status });
-    const reply = parseJson(await response.text());
-    if (response.status < 200 || response.status > 299) throw reply;
+    const failed = response.status < 200 || response.status > 299;
+    let reply: ApiReply;
+    try {
+      reply = parseJson(await response.text());
+    } catch (error) {
+      // An error status with an unreadable body must not pass for an empty OK reply;
+      // not enumerable, so the failure still carries no members of its own.
+      if (failed) Object.defineProperty(error, 'status', { value: response.status });
+      throw error;
+    }
+    if (failed) throw reply;
     return reply;
   }
 }
