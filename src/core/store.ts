@@ -37,5 +37,5 @@ export function createAppStore(options: StoreOptions = {}) {
     enhance(applyMiddleware(thunk, actionLogger, persistence.middleware)),
   ) as unknown as AppStore;
   const loadSavedState = () => persistence.load(store.dispatch);
-  return { store, loadSavedState };
+  return { store, loadSavedState, writeState: persistence.write };
 }

@@ -30,16 +30,39 @@ export interface SlicePersistence {
 
 export type PersistenceConfig = Record<string, SlicePersistence>;
 
-/** The state as it is written: excluded and secure fields carry their initial values. */
+/**
+ * The state as it is written: excluded and secure fields carry their initial values.
+ * Each record on a path is copied once; the state itself is never changed.
+ */
 export function applyExclusions<S>(state: S, config: PersistenceConfig): S {
-  let out = state;
+  if (!isObject(state)) return state;
+  const out: Record<string, unknown> = { ...state };
   for (const [slice, rules] of Object.entries(config)) {
     const paths = [...(rules.excluded ?? []), ...(rules.secure ?? []).map((field) => field.path)];
+    if (paths.length === 0 || !isObject(out[slice])) continue;
+    const copies = new Set<object>();
+    const root: Record<string, unknown> = { ...(out[slice] as object) };
+    copies.add(root);
+    out[slice] = root;
     for (const path of paths) {
-      out = setAt(out, [slice, ...path], getAt(rules.initial, path));
+      let node: Record<string, unknown> | null = root;
+      for (const key of path.slice(0, -1)) {
+        const child: unknown = node[key];
+        if (!isObject(child)) {
+          node = null;
+          break;
+        }
+        if (!copies.has(child)) {
+          const copy = { ...child };
+          copies.add(copy);
+          node[key] = copy;
+          node = copy;
+        } else node = child;
+      }
+      if (node) node[path[path.length - 1]] = getAt(rules.initial, path);
     }
   }
-  return out;
+  return out as S;
 }
 
 /** Saved values replace current ones field by field; keys the state does not know are dropped. */
@@ -91,17 +114,12 @@ export function createPersistence({ key, quietMs, config, textStore, secure = de
   };
 
   const base = storageEngine(key, textStore);
-  const engine = debounceEngine(
-    {
-      load: base.load,
-      async save(state) {
-        // Runs when the quiet period ends, on the newest state only.
-        await syncSecure(state).catch(() => logger.debug('protected store write failed'));
-        await base.save(applyExclusions(state, config));
-      },
-    },
-    quietMs,
-  );
+  // One write of a state as it is stored; runs when the quiet period ends, on the newest state only.
+  const write = async (state: unknown) => {
+    await syncSecure(state).catch(() => logger.debug('protected store write failed'));
+    await base.save(applyExclusions(state, config));
+  };
+  const engine = debounceEngine({ load: base.load, save: write }, quietMs);
   const save = (state: unknown) => engine.save(state);
 
   const middleware: Middleware = (api) => (next) => (action) => {
@@ -131,5 +149,5 @@ export function createPersistence({ key, quietMs, config, textStore, secure = de
     return doc;
   }
 
-  return { middleware, load, engine };
+  return { middleware, load, engine, write };
 }
