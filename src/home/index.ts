@@ -1,2 +1,5 @@
-export { homeReducer, homePersistence, homeInitialState } from './reducer';
+export { homeReducer, homePersistence, homeInitialState, type HomeState } from './reducer';
 export { HomeStack } from './routes';
+export { homeTypes } from './types';
+export * as homeActions from './actions';
+export type * from './records';
