@@ -30,15 +30,25 @@ export const isNotEmpty = (reply: unknown) => {
   return true;
 };
 
+/** A record found by the back-end model library: an empty value, a text or a list is none. */
+export const isFoundRecord = (reply: unknown) =>
+  reply !== null && typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length > 0;
+
 export interface RequestSpec<R> {
-  /** Progress action type, dispatched before the request. */
-  start?: string;
+  /** Progress action, dispatched before the request: a type, or the whole action when it carries data. */
+  start?: string | AppAction;
   request: () => Promise<R>;
   /** Whether an OK reply counts as a success. */
   isSuccess: (reply: R) => boolean;
-  /** Success action type; the reply goes whole as `data`. */
-  success: string;
-  failure: string;
+  /** Success action type; the reply goes whole as `data`. Without it only `afterSuccess` runs. */
+  success?: string;
+  /**
+   * Failure action type (the text goes as `error`), or a builder of the whole action.
+   * Without it, or when the builder gives nothing, the failure is only logged.
+   */
+  failure?: string | ((text: string, cause: unknown) => AppAction | undefined);
+  /** The failure text of an OK reply that fails its test; by default its message or the fixed text. */
+  refused?: (reply: R) => string;
   /** The fixed text used when neither reply nor failure carries a message. */
   fallback: string;
   /** Shapes the success action, when `data` alone is not what the slice reads. */
@@ -55,27 +65,30 @@ export interface RequestSpec<R> {
  */
 export function requestAction<R>(spec: RequestSpec<R>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    if (spec.start) dispatch({ type: spec.start });
+    if (spec.start) dispatch(typeof spec.start === 'string' ? { type: spec.start } : spec.start);
+    const fail = async (text: string, cause: unknown) => {
+      const { failure } = spec;
+      const action = typeof failure === 'function' ? failure(text, cause) : failure && { type: failure, error: text };
+      if (action) dispatch(action);
+      else logger.debug('request failed, dropped', { text });
+      await spec.afterFailure?.(text, dispatch);
+      return false;
+    };
     let reply: R;
     try {
       reply = await spec.request();
     } catch (error) {
-      const text = failureText(error, spec.fallback);
-      dispatch({ type: spec.failure, error: text });
-      await spec.afterFailure?.(text, dispatch);
-      return false;
+      return fail(failureText(error, spec.fallback), error);
     }
     if (!spec.isSuccess(reply)) {
-      const text = failureText(reply, spec.fallback);
-      dispatch({ type: spec.failure, error: text });
-      await spec.afterFailure?.(text, dispatch);
-      return false;
+      return fail(spec.refused ? spec.refused(reply) : failureText(reply, spec.fallback), reply);
     }
-    dispatch(spec.successAction ? spec.successAction(reply) : { type: spec.success, data: reply });
+    if (spec.successAction) dispatch(spec.successAction(reply));
+    else if (spec.success) dispatch({ type: spec.success, data: reply });
     try {
       await spec.afterSuccess?.(reply, dispatch);
     } catch (error) {
-      logger.debug(`${spec.success} follow-up failed`, { message: (error as Error)?.message });
+      logger.debug(`${spec.success ?? 'request'} follow-up failed`, { message: (error as Error)?.message });
     }
     return true;
   };

@@ -1,6 +1,7 @@
 import { applyMiddleware, compose, createStore, type Reducer, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { clearTokensOnLogout } from '../session_profile';
 import { actionLogger } from './actionLogger';
 import { createPersistence, persistReducer } from './persistence/persistence';
 import type { TextStore } from './persistence/storageEngine';
@@ -34,7 +35,7 @@ export function createAppStore(options: StoreOptions = {}) {
   const enhance = devTools ?? compose;
   const store = createStore(
     persistReducer(rootReducer as Reducer<RootState>),
-    enhance(applyMiddleware(thunk, actionLogger, persistence.middleware)),
+    enhance(applyMiddleware(thunk, actionLogger, persistence.middleware, clearTokensOnLogout)),
   ) as unknown as AppStore;
   const loadSavedState = () => persistence.load(store.dispatch);
   return { store, loadSavedState, writeState: persistence.write };

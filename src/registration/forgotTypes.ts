@@ -1,0 +1,42 @@
+// Action types of the recovery slice. Their prefixes differ ("forgotuser/", "forgotpassword/",
+// one "forgotpasswod/"); actions are matched by the exact text, so each is kept as it is.
+
+export const INPUT_RESET = 'forgot/types/INPUT_RESET';
+export const IS_SEND_EMAIL = 'forgot/types/IS_SEND_EMAIL';
+export const SEND_EMAIL_SUCCESS = 'forgot/types/SEND_EMAIL_SUCCESS';
+export const SEND_EMAIL_FAILED = 'forgot/types/SEND_EMAIL_FAILED';
+export const RESET_SEND_EMAIL = 'forgot/types/RESET_SEND_EMAIL';
+export const RESET_EMAIL = 'forgot/types/RESET_EMAIL';
+export const IS_RESET_PASSWORD = 'forgot/types/IS_RESET_PASSWORD';
+export const RESET_PASSWORD_SUCCESS = 'forgot/types/RESET_PASSWORD_SUCCESS';
+export const RESET_PASSWORD_FAILED = 'forgot/types/RESET_PASSWORD_FAILED';
+export const INPUT_EMAIL = 'forgot/types/INPUT_EMAIL';
+export const INPUT_MOBILE_NO = 'forgot/types/INPUT_MOBILE_NO';
+export const SAVE_INPUT = 'forgotuser/types/SAVE_INPUT';
+export const FORGOTUSERNAME_USER_INPROGRESS = 'forgot/types/FORGOTUSERNAME_USER_INPROGRESS';
+export const FORGOTUSERNAME_USER_FAILED = 'forgotuser/types/FORGOTUSERNAME_USER_FAILED';
+export const FORGOTUSERNAME_SENDING = 'forgotuser/types/FORGOTUSERNAME_SENDING';
+export const FORGOTUSERNAME_SUCCESS = 'forgotuser/types/FORGOTUSERNAME_SUCCESS';
+export const FORGOTUSERNAME_FAILED = 'forgotuser/types/FORGOTUSERNAME_FAILED';
+export const FORGOTUSERNAME_RESET = 'forgotuser/types/FORGOTUSERNAME_RESET';
+export const SET_FORGOT_PASSWORD_SCREEN = 'forgotpassword/types/SET_FORGOT_PASSWORD_SCREEN';
+export const RESET_DATA = 'forgotpassword/types/RESET_DATA';
+export const SAVE_USERNAME = 'forgotpassword/types/SAVE_USERNAME';
+export const SAVE_RADIO = 'forgotpassword/types/SAVE_RADIO';
+export const SAVE_CODE = 'forgotpassword/types/SAVE_CODE';
+export const SET_PASSWORD_INPUTS = 'forgotpassword/types/SET_PASSWORD_INPUTS';
+export const FORGOTPASSWORD_USERINFO_INPROGRESS = 'forgotpassword/types/FORGOTPASSWORD_USERINFO_INPROGRESS';
+export const FORGOTPASSWORD_USERINFO_SUCCESS = 'forgotpassword/types/FORGOTPASSWORD_USERINFO_SUCCESS';
+export const FORGOTPASSWORD_USERINFO_FAILED = 'forgotpassword/types/FORGOTPASSWORD_USERINFO_FAILED';
+export const FORGOTPASSWORD_VERIFICATION_SENDING = 'forgotpassword/types/FORGOTPASSWORD_VERIFICATION_SENDING';
+export const FORGOTPASSWORD_VERIFICATION_FAILED = 'forgotpassword/types/FORGOTPASSWORD_VERIFICATION_FAILED';
+export const FORGOTPASSWORD_VERIFICATION_SENT = 'forgotpassword/types/FORGOTPASSWORD_VERIFICATION_SENT';
+export const FORGOTPASSWORD_CODE_VALIDATING = 'forgotpassword/types/FORGOTPASSWORD_CODE_VALIDATING';
+export const FORGOTPASSWORD_CODE_INVALID = 'forgotpassword/types/FORGOTPASSWORD_CODE_INVALID';
+export const FORGOTPASSWORD_RESENDING_CODE = 'forgotpassword/types/FORGOTPASSWORD_RESENDING_CODE';
+export const FORGOTPASSWORD_RESEND_CODE_SUCCESS = 'forgotpassword/types/FORGOTPASSWORD_RESEND_CODE_SUCCESS';
+export const FORGOTPASSWORD_RESEND_CODE_FAILED = 'forgotpassword/types/FORGOTPASSWORD_RESEND_CODE_FAILED';
+export const FORGOTPASSWORD_SET_PASSWORD_INPUT = 'forgotpassword/types/FORGOTPASSWORD_SET_PASSWORD_INPUT';
+export const FORGOTPASSWORD_INPROGRESS = 'forgotpassword/types/FORGOTPASSWORD_INPROGRESS';
+export const FORGOTPASSWORD_SUCCESS = 'forgotpasswod/types/FORGOTPASSWORD_SUCCESS';
+export const FORGOTPASSWORD_FAILED = 'forgotpassword/types/FORGOTPASSWORD_FAILED';
