@@ -1,0 +1,32 @@
+import { startTestBackend, type TestBackend } from '../../test/testBackend';
+import { requestAction } from '../asyncAction';
+import { logger } from '../logger';
+import { createAppStore } from '../store';
+import { zephlyn } from './index';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+// the store's save timer is not waited for
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  ['a user lookup', () => zephlyn().ApiFactory.User.findOne({ where: { id: 1 }, options: { returning: true } }, ['id'])],
+  ['a wallet listing', () => zephlyn().Services.Wallet.ApiFactory.Wallet.findAll({ where: { $or: [{ a: 1 }] }, limit: 5 })],
+])('%s inside an action ends in its failure path; nothing is sent', async (_, call) => {
+  const types: string[] = [];
+  logger.setSink((message) => types.push(message));
+  const { store } = createAppStore();
+
+  const ok = await store.dispatch(
+    requestAction({ start: 'test/types/START', request: call, isSuccess: () => true, success: 'test/types/OK', failure: 'test/types/FAILED', fallback: 'Something went wrong (Code 5)' }),
+  );
+
+  expect(ok).toBe(false);
+  expect(types).toEqual(['action test/types/START', 'action test/types/FAILED']);
+  expect(() => call()).toThrow(new ReferenceError('zephlyn is not defined'));
+  expect(backend.requests).toEqual([]);
+});
