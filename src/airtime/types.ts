@@ -1,3 +1,5 @@
+import { prefixed } from '../core/actionTypes';
+
 // Action types of the airtime slice: each text is "loading/types/" and the constant's name.
 
 const NAMES = [
@@ -79,6 +81,4 @@ const NAMES = [
 
 export type LoadingTypeName = (typeof NAMES)[number];
 
-export const loadingTypes = Object.freeze(
-  Object.fromEntries(NAMES.map((name) => [name, `loading/types/${name}`])),
-) as { readonly [K in LoadingTypeName]: `loading/types/${K}` };
+export const loadingTypes = prefixed('loading/types/', NAMES);
