@@ -1,8 +1,9 @@
 import type { Router } from '../router';
+import { moneyRoutes } from './money';
 import { testPaths } from './testPaths';
 
 // Each module adds the answers of one service to the router.
-const modules: ((router: Router) => void)[] = [testPaths];
+const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes];
 
 export function registerRoutes(router: Router) {
   for (const add of modules) add(router);
