@@ -23,7 +23,8 @@ const TYPES: Record<string, string> = {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': '*',
+  // A wildcard does not cover Authorization, so the headers are named.
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization, x-app-name, x-app-token, x-account-token',
 };
 
 export const recorded: RecordedRequest[] = [];

@@ -43,8 +43,8 @@ describe('the root reducer', () => {
   it('answers the load action itself: two resets, no slice reducer runs', () => {
     const state = init();
     seen.length = 0;
-    const loaded = { ...state, login: { ...state.login, StopRendering: true }, loading: { setScreen: 'Summary' } };
-    const next = rootReducer(loaded as RootState, { type: LOAD });
+    const loaded = { ...state, login: { ...state.login, StopRendering: true }, loading: { ...state.loading, setScreen: 'Summary' } };
+    const next = rootReducer(loaded as unknown as RootState, { type: LOAD });
     expect(seen).toEqual([]);
     expect(next.login.StopRendering).toBe(false);
     expect(next.loading.setScreen).toBe('Input');

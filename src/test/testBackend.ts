@@ -69,3 +69,20 @@ export async function startTestBackend(): Promise<TestBackend> {
     url: `http://127.0.0.1:${port}`,
   };
 }
+
+/**
+ * Starts the stand-in for the test file and clears its answers and records after each
+ * test. Call at the top of a file; read the backend inside tests.
+ */
+export function useTestBackend(): () => TestBackend {
+  let backend: TestBackend | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterEach(() => backend?.reset());
+  afterAll(() => backend?.close());
+  return () => {
+    if (!backend) throw new Error('the test backend is not started yet');
+    return backend;
+  };
+}

@@ -152,11 +152,12 @@ describe('the saved document of the app store', () => {
 
   it('stores a declared excluded field with its initial value', async () => {
     const { store, device } = await startApp();
+    const register = store.getState().register as { registerNewInput: Record<string, unknown> };
     store.dispatch({
       type: LOAD,
-      payload: { register: { registerNewInput: { ...store.getState().register.registerNewInput, password: 'Secret1!' } } },
+      payload: { register: { registerNewInput: { ...register.registerNewInput, password: 'Secret1!' } } },
     });
-    expect(store.getState().register.registerNewInput.password).toBe('Secret1!');
+    expect((store.getState().register as typeof register).registerNewInput.password).toBe('Secret1!');
     jest.advanceTimersByTime(1500);
     await flush();
     const doc = JSON.parse(device.writes[0]);
