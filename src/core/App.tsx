@@ -1,3 +1,5 @@
+import { Roboto_300Light, Roboto_400Regular } from '@expo-google-fonts/roboto';
+import * as Font from 'expo-font';
 import { Component } from 'react';
 import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -5,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from './navigation/RootNavigator';
+import { logger } from './logger';
 import { createAppStore } from './store';
 
 // One store for the whole process, made before anything is drawn.
@@ -26,6 +29,10 @@ export default class App extends Component<object, State> {
   state: State = {};
 
   componentDidMount() {
+    // Drawn at once in the system font; text re-renders in Roboto when the files arrive.
+    Font.loadAsync({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }).catch(() =>
+      logger.debug('fonts not loaded'),
+    );
     // An unreadable document leaves the initial state; the next save replaces it.
     loadSavedState().then(
       () => this.setState({ rehydrated: true }),

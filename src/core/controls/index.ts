@@ -1,0 +1,5 @@
+export { Button, type ButtonProps } from './Button';
+export { DismissKeyboard } from './DismissKeyboard';
+export { InputField, inputVariant, type InputFieldProps, type InputVariant } from './InputField';
+export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
+export { Spinner, type SpinnerProps } from './Spinner';
