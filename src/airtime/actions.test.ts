@@ -1,10 +1,6 @@
 import { Alert } from 'react-native';
 
-import { clearClientTokens } from '../core/api';
-import type { SecureStorage } from '../core/secureStorage';
-import { createAppStore } from '../core/store';
 import type { AppAction } from '../core/types';
-import { startTestBackend, type TestBackend } from '../test/testBackend';
 import {
   checkIntNumber,
   checkPrefixes,
@@ -22,32 +18,16 @@ import {
   onePerAmount,
   reportsQuery,
 } from './actions';
+import { appStore, withTestBackend } from './testHelpers';
 import { loadingTypes as T } from './types';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  clearClientTokens();
-});
-
-const memory = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  } satisfies SecureStorage;
-};
+const backend = withTestBackend();
 
 type Thunk = (dispatch: any, getState: any, extra: unknown) => Promise<unknown>;
 
 /** Runs one thunk on the real store and records what it dispatched. */
 async function run(thunk: Thunk) {
-  const { store } = createAppStore({ textStore: memory(), secure: memory() });
+  const { store } = appStore();
   const seen: AppAction[] = [];
   const dispatch = (action: AppAction) => {
     seen.push(action);
@@ -62,14 +42,14 @@ const prefixRow = { id: '0917', createdAt: '2021-03-01T00:00:00Z', mobileNetwork
 
 describe('checkPrefixes', () => {
   it('stores the list when its first row carries createdAt', async () => {
-    backend.reply('GET', `${SERVICE}/airtime/prefixes`, [prefixRow]);
+    backend().reply('GET', `${SERVICE}/airtime/prefixes`, [prefixRow]);
     const { seen, loading } = await run(checkPrefixes('tok'));
     expect(seen).toEqual([
       { type: 'loading/types/GET_PREFIX_INFO_LOAD' },
       { type: 'loading/types/GET_LOCAL_PREFIX_LOAD_SUCCESS', data: [prefixRow] },
     ]);
     expect(loading).toMatchObject({ checkPrefixes: [prefixRow], isCheckingPrefixes: false });
-    expect(backend.requests[0].headers.authorization).toBe('Bearer tok');
+    expect(backend().requests[0].headers.authorization).toBe('Bearer tok');
   });
 
   it.each([
@@ -79,7 +59,7 @@ describe('checkPrefixes', () => {
     ['a first row with an empty createdAt', [{ ...prefixRow, createdAt: '' }], 200, 'Something went wrong (Code 5)'],
     ['a record in place of the list', { message: 'Unauthorized' }, 200, '"Unauthorized"'],
   ])('fails on %s', async (_name, body, status, error) => {
-    backend.reply('GET', `${SERVICE}/airtime/prefixes`, body, status);
+    backend().reply('GET', `${SERVICE}/airtime/prefixes`, body, status);
     const { types, seen, loading } = await run(checkPrefixes('tok'));
     expect(types).toEqual(['loading/types/GET_PREFIX_INFO_LOAD', 'loading/types/GET_LOCAL_PREFIX_LOAD_FAILED']);
     expect(seen[1].error).toBe(error);
@@ -93,7 +73,7 @@ describe('fetchCategories', () => {
     [[{ id: '', name: 'REGULAR' }], 'loading/types/GET_LOCAL_CATEGORIES_FAILED'],
     [{}, 'loading/types/GET_LOCAL_CATEGORIES_FAILED'],
   ])('answers %j with %s and lowers its flag', async (body, end) => {
-    backend.reply('GET', `${SERVICE}/airtime/categories`, body);
+    backend().reply('GET', `${SERVICE}/airtime/categories`, body);
     const { types, loading } = await run(fetchCategories('tok'));
     expect(types).toEqual(['loading/types/IS_GET_LOCAL_CATEGORIES', end]);
     expect(loading.isGetCategories).toBe(false);
@@ -104,9 +84,9 @@ describe('plan codes', () => {
   const rows = [10, 20, 10, 30, 20].map((amount, i) => ({ amount, denomination: `D${i + 1}`, name: `row ${i + 1}` }));
 
   it('sends the query of the chosen category', async () => {
-    backend.reply('GET', `${SERVICE}/airtime/products`, { data: [] });
+    backend().reply('GET', `${SERVICE}/airtime/products`, { data: [] });
     await run(fetchPlancodePerCategories({ mobile: '9171234567', network: 'SMART', category: 'LOAD' }, 'tok'));
-    const sent = backend.requests[0];
+    const sent = backend().requests[0];
     const url = `${sent.path}?${new URLSearchParams(sent.query).toString()}`;
     expect(url).toBe(
       '/zol-airtime/airtime/products?mobileNumber=9171234567&userLevel=Retailer&isInternational=0&mobileNetworkId=SMART&categoryId=LOAD&type=local',
@@ -117,7 +97,7 @@ describe('plan codes', () => {
     ['LOAD', ['D3', 'D5', 'D4']],
     ['PROMO', ['D1', 'D2', 'D3', 'D4', 'D5']],
   ])('keeps, for %s, the rows %j', async (category, kept) => {
-    backend.reply('GET', `${SERVICE}/airtime/products`, { data: rows });
+    backend().reply('GET', `${SERVICE}/airtime/products`, { data: rows });
     const { seen, loading } = await run(fetchPlancodePerCategories({ mobile: '9171234567', network: 'SMART', category }));
     expect(seen[1].type).toBe('loading/types/GET_LOCAL_PLANCODES_SUCCESS');
     expect(loading.fetchPlancodeList.map((r: { denomination: string }) => r.denomination)).toEqual(kept);
@@ -132,11 +112,11 @@ describe('plan codes', () => {
   });
 
   it('passes an empty list through and fails a reply without one', async () => {
-    backend.reply('GET', `${SERVICE}/airtime/products`, { data: [] });
+    backend().reply('GET', `${SERVICE}/airtime/products`, { data: [] });
     const empty = await run(fetchPlancodePerCategories({ mobile: '9171234567', network: 'SMART', category: 'PROMO' }));
     expect(empty.seen[1]).toEqual({ type: 'loading/types/GET_LOCAL_PLANCODES_SUCCESS', data: [] });
 
-    backend.reply('GET', `${SERVICE}/airtime/products`, { message: 'No products' });
+    backend().reply('GET', `${SERVICE}/airtime/products`, { message: 'No products' });
     const failed = await run(fetchPlancodePerCategories({ mobile: '9171234567', network: 'SMART', category: 'LOAD' }));
     expect(failed.seen[1]).toEqual({ type: 'loading/types/GET_LOCAL_PLANCODES_FAILED', error: { message: 'No products' } });
     expect(failed.loading).toMatchObject({ fetchPlancodeList: {}, isPlancodeLoad: false });
@@ -156,7 +136,7 @@ describe('international products', () => {
     ['a record with an empty data list', { data: [] }, false],
     ['operators', { data: [{ name: 'Etisalat', code: 'ET', provider: 'DING' }] }, false],
   ])('stores %s and says when there is nothing', async (_name, body, alerted) => {
-    backend.reply('GET', `${SERVICE}/airtime/products`, body);
+    backend().reply('GET', `${SERVICE}/airtime/products`, body);
     const { types, loading } = await run(fetchIntPlancodes('971501234567', 'tok'));
     expect(types).toEqual(['loading/types/IS_GET_INT_PLANCODES', 'loading/types/GET_INT_PLANCODES_SUCCESS']);
     expect(loading).toMatchObject({ IntPlancode: body, isGetIntPlancode: false });
@@ -167,7 +147,7 @@ describe('international products', () => {
     [{ message: 'Unsupported number' }, 'Unsupported number'],
     [{}, 'Something went wrong (Code 5)'],
   ])('stores the failure %j as the text %s', async (body, text) => {
-    backend.reply('GET', `${SERVICE}/airtime/products`, body, 404);
+    backend().reply('GET', `${SERVICE}/airtime/products`, body, 404);
     const { loading } = await run(fetchIntPlancodes('971501234567', 'tok'));
     expect(loading).toMatchObject({ IntPlancode: [], GetIntPlancodeFailed: text, isGetIntPlancode: false });
     expect(alert).not.toHaveBeenCalled();
@@ -184,11 +164,11 @@ describe('loads', () => {
 
   it.each(kinds)('%s stores a completed load and lowers the load flag', async (_name, action, success, _failure, field) => {
     const reply = { status: 'COMPLETED', transactionId: 'TX-1' };
-    backend.reply('POST', `${SERVICE}/airtime/load`, reply);
+    backend().reply('POST', `${SERVICE}/airtime/load`, reply);
     const { types, loading } = await run(action(request, 'tok'));
     expect(types).toEqual(['loading/types/LOAD_NOW_LOADING', success]);
     expect(loading).toMatchObject({ [field]: reply, isLoadNow: false });
-    expect(backend.requests[0].body).toEqual(request);
+    expect(backend().requests[0].body).toEqual(request);
   });
 
   const refusals = [
@@ -201,20 +181,20 @@ describe('loads', () => {
   it.each(kinds.flatMap(([name, action, , failure, , errorField]) =>
     refusals.map(([why, body, status, error]) => [name, why, action, failure, errorField, body, status, error] as const),
   ))('%s fails on %s', async (_name, _why, action, failure, errorField, body, status, error) => {
-    backend.reply('POST', `${SERVICE}/airtime/load`, body, status);
+    backend().reply('POST', `${SERVICE}/airtime/load`, body, status);
     const { types, loading } = await run(action(request, 'tok'));
     expect(types).toEqual(['loading/types/LOAD_NOW_LOADING', failure]);
     expect(loading).toMatchObject({ [errorField]: error, isLoadNow: false });
   });
 
   it('keeps a local error as a plain record with its message', async () => {
-    backend.router.post(`${SERVICE}/airtime/load`, () => ({ raw: '' }));
+    backend().router.post(`${SERVICE}/airtime/load`, () => ({ raw: '' }));
     const { loading } = await run(loadNow(request, 'tok'));
     expect(loading.loadFailed).toEqual({ message: 'Unexpected end of JSON input' });
   });
 
   it('counts an empty computation as a failure', async () => {
-    backend.reply('POST', `${SERVICE}/airtime/transactions/compute`, {});
+    backend().reply('POST', `${SERVICE}/airtime/transactions/compute`, {});
     const computation = { currency: 'PHP', type: 'local', amount: '10', system: 'tovm', userLevel: '', denomination: 'D', mobileNetworkId: 'SMART' };
     const { types, loading } = await run(computeLoad(computation, 'tok'));
     expect(types).toEqual(['loading/types/IS_LOAD_COMPUTATION', 'loading/types/LOAD_COMPUTATION_FAILED']);
@@ -234,16 +214,16 @@ describe('reports', () => {
   });
 
   it('posts the body with the paging and stores the rows', async () => {
-    backend.reply('POST', `${SERVICE}/airtime/transactions/me`, { data: [{ id: 1 }] });
+    backend().reply('POST', `${SERVICE}/airtime/transactions/me`, { data: [{ id: 1 }] });
     const { types, loading } = await run(getCurrentReports({ skip: 40, limit: 20 }, { status: 'COMPLETED' }, 'tok'));
     expect(types).toEqual(['loading/types/IS_GET_REPORTS', 'loading/types/GET_REPORTS']);
-    expect(Object.entries(backend.requests[0].query)).toEqual([['skip', '40'], ['limit', '20']]);
-    expect(backend.requests[0].body).toEqual({ status: 'COMPLETED' });
+    expect(Object.entries(backend().requests[0].query)).toEqual([['skip', '40'], ['limit', '20']]);
+    expect(backend().requests[0].body).toEqual({ status: 'COMPLETED' });
     expect(loading).toMatchObject({ getReports: [{ id: 1 }], isLoadNow: false });
   });
 
   it('stores a failure without a message as its fixed text', async () => {
-    backend.reply('POST', `${SERVICE}/airtime/transactions/me`, {}, 500);
+    backend().reply('POST', `${SERVICE}/airtime/transactions/me`, {}, 500);
     const { loading } = await run(getCurrentReports({}, {}, 'tok'));
     expect(loading).toMatchObject({ getReportsFailed: 'Something went wrong!', getReports: [], isLoadNow: false });
   });
@@ -251,17 +231,17 @@ describe('reports', () => {
 
 describe('the catalogue requests', () => {
   it('stores the item list of a card page, and fails a page without one', async () => {
-    backend.reply('GET', `${SERVICE}/cards/products`, { item: [{ id: 1, amount: 100 }] });
+    backend().reply('GET', `${SERVICE}/cards/products`, { item: [{ id: 1, amount: 100 }] });
     const page = await run(fetchInventory({ categoryId: 'CARDS', limit: 20 }, 'tok'));
     expect(page.loading).toMatchObject({ inventoryList: [{ id: 1, amount: 100 }], isGetInventory: false });
 
-    backend.reply('GET', `${SERVICE}/cards/products`, { total: 0 });
+    backend().reply('GET', `${SERVICE}/cards/products`, { total: 0 });
     const empty = await run(fetchInventory({ categoryId: 'CARDS', limit: 20 }, 'tok'));
     expect(empty.types).toEqual(['loading/types/IS_GET_INVENTORY', 'loading/types/GET_INVENTORY_FAILED']);
   });
 
   it('checks an international number, opens its categories and ends the prefix spinner', async () => {
-    backend.reply('GET', '/int-airtime/products', { data: [] });
+    backend().reply('GET', '/int-airtime/products', { data: [] });
     const { seen, loading } = await run(checkIntNumber('971501234567', 'Retailer'));
     expect(seen).toEqual([
       { type: 'loading/types/GET_PREFIX_INFO_LOAD' },
@@ -272,7 +252,7 @@ describe('the catalogue requests', () => {
   });
 
   it('words a failed number check without a message with its fixed text', async () => {
-    backend.reply('GET', '/int-airtime/products', {}, 500);
+    backend().reply('GET', '/int-airtime/products', {}, 500);
     const { loading } = await run(checkIntNumber('971501234567', 'Retailer'));
     expect(loading).toMatchObject({
       checkIntNumberFailed: 'Something went wrong, please contact our technical support.',
@@ -281,16 +261,16 @@ describe('the catalogue requests', () => {
   });
 
   it('dispatches nothing when the country list fails', async () => {
-    backend.reply('GET', '/countries/rest/v2/all', { message: 'Down' }, 503);
+    backend().reply('GET', '/countries/rest/v2/all', { message: 'Down' }, 503);
     const { seen, ok } = await run(fetchCountryCode());
     expect(ok).toBe(false);
     expect(seen).toEqual([]);
   });
 
   it('asks for recent products by the encoded denomination', async () => {
-    backend.reply('GET', `${SERVICE}/product`, { data: [{ id: 7 }] });
+    backend().reply('GET', `${SERVICE}/product`, { data: [{ id: 7 }] });
     const { loading } = await run(getRecentInventory({ denomination: 'STEAM&50' }, 'tok'));
-    expect(backend.requests[0].query).toEqual({ denomination: 'STEAM&50' });
+    expect(backend().requests[0].query).toEqual({ denomination: 'STEAM&50' });
     expect(loading.getRecentInventory).toEqual({ data: [{ id: 7 }] });
   });
 });

@@ -1,10 +1,9 @@
 import { LOAD } from '../core/persistence/persistence';
-import type { TextStore } from '../core/persistence/storageEngine';
-import type { SecureStorage } from '../core/secureStorage';
-import { createAppStore, STATE_DOCUMENT_KEY } from '../core/store';
+import { STATE_DOCUMENT_KEY } from '../core/store';
 import { logOut } from '../session_profile';
 import { GetAllContacts, InputMobileNumber, resetLoad } from './actions';
 import { loadingInitialState as initial, loadingReducer as reduce, type LoadingState } from './reducer';
+import { appStore, memoryDevice } from './testHelpers';
 import { loadingTypes as T } from './types';
 
 const phone = { flag: 'PHP', areaCode: '63', phone: '9171234567', amount: '', email: '' };
@@ -121,18 +120,9 @@ describe('the loading slice', () => {
   });
 });
 
-function memoryDevice(items = new Map<string, string>()) {
-  const textStore: TextStore = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-  };
-  const secure: SecureStorage = { ...textStore, removeItem: async (key) => void items.delete(key) };
-  return { items, options: { textStore, secure } };
-}
-
 describe('the loading slice in the app store', () => {
   it('forgets the previous user at logout but keeps the catalogues', () => {
-    const { store } = createAppStore(memoryDevice().options);
+    const { store } = appStore();
     const contacts = [{ displayName: 'Ana', phoneNumbers: [{ label: 'mobile', number: '09171234567' }] }];
     store.dispatch({ type: T.GET_LOCAL_PREFIX_LOAD_SUCCESS, data: prefixes });
     store.dispatch({ type: T.GET_LOCAL_CATEGORIES_SUCCESS, data: [{ id: 'LOAD', name: 'REGULAR' }] });
@@ -158,7 +148,7 @@ describe('the loading slice in the app store', () => {
     jest.useFakeTimers();
     try {
       const device = memoryDevice();
-      const first = createAppStore(device.options).store;
+      const first = appStore(device).store;
       first.dispatch({ type: T.GET_LOCAL_PREFIX_LOAD_SUCCESS, data: prefixes });
       first.dispatch({ type: T.LOAD_NOW_LOADING });
       first.dispatch({ type: T.IS_GET_LOCAL_CATEGORIES });
@@ -169,7 +159,7 @@ describe('the loading slice in the app store', () => {
       expect(saved).toMatchObject({ checkPrefixes: prefixes, isLoadNow: false, isGetCategories: false });
 
       device.items.set(STATE_DOCUMENT_KEY, JSON.stringify({ loading: { ...saved, setScreen: 'Plans' } }));
-      const second = createAppStore(device.options);
+      const second = appStore(device);
       await second.loadSavedState();
       expect(second.store.getState().loading).toMatchObject({ checkPrefixes: prefixes, setScreen: 'Input', isLoadNow: false });
     } finally {
@@ -178,7 +168,7 @@ describe('the loading slice in the app store', () => {
   });
 
   it('sets the input screen on the load action without running the slice', () => {
-    const { store } = createAppStore(memoryDevice().options);
+    const { store } = appStore();
     store.dispatch({ type: LOAD, payload: { loading: { setScreen: 'Plans', setIntScreen: 'Categories' } } });
     expect(store.getState().loading).toMatchObject({ setScreen: 'Input', setIntScreen: 'Categories' });
   });

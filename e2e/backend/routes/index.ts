@@ -1,9 +1,10 @@
 import type { Router } from '../router';
+import { airtimeRoutes } from './airtime';
 import { moneyRoutes } from './money';
 import { testPaths } from './testPaths';
 
 // Each module adds the answers of one service to the router.
-const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes];
+const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes, airtimeRoutes];
 
 export function registerRoutes(router: Router) {
   for (const add of modules) add(router);

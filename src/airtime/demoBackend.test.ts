@@ -1,0 +1,88 @@
+import { Alert } from 'react-native';
+
+import { airtimeRoutes, REFUSED_SUFFIX } from '../../e2e/backend/routes/airtime';
+import { DEMO_TOKENS } from '../../e2e/backend/routes/money';
+import { resetDemo } from '../../e2e/backend/demo';
+import {
+  checkPrefixes,
+  computeLoad,
+  fetchCategories,
+  fetchIntPlancodes,
+  fetchPlancodePerCategories,
+  getCurrentReports,
+  loadNow,
+  networkName,
+} from './actions';
+import { operatorOf } from './records';
+import { appStore as createStore, withTestBackend } from './testHelpers';
+
+withTestBackend((backend) => {
+  resetDemo();
+  airtimeRoutes(backend.router);
+});
+
+const appStore = () => createStore().store;
+
+const token = DEMO_TOKENS.juan;
+
+/** The local e-load road against the stand-in: prefix, operator, plan, price, load. */
+async function buyRegularLoad(phone: string) {
+  const store = appStore();
+  await store.dispatch(checkPrefixes(token));
+  const operator = operatorOf(phone, store.getState().loading.checkPrefixes);
+  if (!operator) throw new Error(`no operator for ${phone}`);
+  store.dispatch(networkName(operator));
+  await store.dispatch(fetchCategories(token));
+  const network = operator.mobileNetworkId.name;
+  await store.dispatch(fetchPlancodePerCategories({ mobile: phone, network, category: 'LOAD' }, token));
+  const plan = store.getState().loading.fetchPlancodeList.find((row: { amount: number }) => row.amount === 20);
+  const price = { currency: 'PHP', type: 'local', amount: String(plan.amount), system: 'tovm', userLevel: '', denomination: plan.denomination, mobileNetworkId: network, mobile: `63${phone}` };
+  await store.dispatch(computeLoad(price, token));
+  await store.dispatch(
+    loadNow({ company: 'YXN', system: 'tovm', type: 'local', mobile: `63${phone}`, amount: price.amount, denomination: plan.denomination, categoryId: 'LOAD', mobileNetworkId: network }, token),
+  );
+  return { store, operator, plan };
+}
+
+describe('the stand-in airtime service', () => {
+  it('carries a local load from the prefix list to the reports', async () => {
+    const { store, operator } = await buyRegularLoad('9171234567');
+    expect(operator.mobileNetworkId.name).toBe('GLOBE');
+    const loading = store.getState().loading;
+    expect(new Set(loading.fetchPlancodeList.map((row: { amount: number }) => row.amount)).size).toBe(loading.fetchPlancodeList.length);
+    expect(loading.LoadComputation).toMatchObject({ data: { totalAmount: 20 } });
+    expect(loading).toMatchObject({ isLoadNow: false, loadSuccess: { status: 'COMPLETED' }, InputMobileNumber: {} });
+
+    await store.dispatch(getCurrentReports({ skip: 0, limit: 10 }, {}, token));
+    expect(store.getState().loading.getReports).toEqual([
+      expect.objectContaining({ transactionId: loading.loadSuccess.transactionId, amount: '20', mobile: '639171234567' }),
+    ]);
+  });
+
+  it('ends a load the provider refuses in the failure path', async () => {
+    const { store } = await buyRegularLoad(`918123${REFUSED_SUFFIX}`);
+    expect(store.getState().loading).toMatchObject({
+      isLoadNow: false,
+      loadSuccess: {},
+      loadFailed: { status: 'FAILED', message: 'The provider refused the load' },
+    });
+  });
+
+  it('knows no session but the demo accounts', async () => {
+    const store = appStore();
+    await store.dispatch(checkPrefixes('someone-else'));
+    expect(store.getState().loading).toMatchObject({ checkPrefixesFailed: '"Unauthorized"', isCheckingPrefixes: false });
+  });
+
+  it.each([
+    ['971501234567', 2, false],
+    ['447700900123', undefined, true],
+  ])('offers the operators of %s', async (mobile, operators, alerted) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = appStore();
+    await store.dispatch(fetchIntPlancodes(mobile, token));
+    expect(store.getState().loading.IntPlancode.data?.length).toBe(operators);
+    expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    alert.mockRestore();
+  });
+});
