@@ -1,0 +1,163 @@
+import { Alert } from 'react-native';
+
+import { apiClients } from '../core/api';
+import { dispatched, newStore, types, useBackend } from '../test/moneyKit';
+import * as wallet from './actions';
+import { walletTypes as T } from './types';
+
+const backend = useBackend();
+const TOKEN = 'tok-A';
+const php = { code: 'PHP', primary: true, balance: 10, name: 'Peso', symbol: '₱', createdAt: 1, updatedAt: 1 };
+const usd = { ...php, code: 'USD', primary: false };
+const userWallet = { no: 'W-1', account: 'A1', status: 'active', createdAt: 1, totalBalance: 10, currencies: [php, usd] };
+
+describe('retrieveWallet', () => {
+  it.each([
+    ['a wallet', 200, userWallet, userWallet, []],
+    ['an empty number', 200, { ...userWallet, no: '' }, null, []],
+    ['an error', 401, { message: 'Session expired' }, null, [{ type: T.GET_USER_WALLET_FAILED, error: '"Session expired"' }]],
+    ['an error without message', 500, {}, null, [{ type: T.GET_USER_WALLET_FAILED, error: 'Something went wrong (Code 5)' }]],
+  ])('with %s', async (_name, status, reply, stored, failures) => {
+    backend().reply('GET', '/api/v1/wallets/me', reply, status);
+    const { run, state } = newStore();
+    const before = state().wallet.UserWallet;
+    await run(wallet.retrieveWallet(TOKEN));
+    expect(state().wallet.UserWallet).toEqual(stored ?? before);
+    expect(backend().requests[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+    const actions = await dispatched(wallet.retrieveWallet(TOKEN));
+    expect(actions).toEqual(stored ? [{ type: T.GET_USER_WALLET, data: reply }] : failures);
+  });
+});
+
+describe('walletAdded', () => {
+  it.each([
+    ['no choice', '', php],
+    ['a chosen wallet', { code: 'USD' }, usd],
+    ['a chosen code the list lacks', { code: 'JPY' }, ''],
+  ] as const)('with %s stores the list and selects its entry', async (_name, selected, chosen) => {
+    backend().reply('GET', '/wallets/me', userWallet);
+    const { run, state } = newStore();
+    await run(wallet.walletAdded('ACCOUNT-42', selected));
+    expect(state().wallet).toMatchObject({ addedWallet: [php, usd], walletSelected: chosen, isWalletLoad: false });
+  });
+
+  it('never puts the account id on the shared client', async () => {
+    backend().reply('GET', '/wallets/me', userWallet);
+    backend().reply('GET', '/api/v1/wallets/me', userWallet);
+    const { run } = newStore();
+    await run(wallet.retrieveWallet(TOKEN));
+    await run(wallet.walletAdded('ACCOUNT-42', ''));
+    await run(wallet.retrieveWallet(''));
+    expect(backend().requests.map((r) => r.headers.authorization)).toEqual(Array(3).fill(`Bearer ${TOKEN}`));
+  });
+
+  it('a reply without currencies ends in the failure type', async () => {
+    backend().reply('GET', '/wallets/me', { no: 'W' });
+    expect(types(await dispatched(wallet.walletAdded('A', '')))).toEqual([T.WALLET_LOADING, T.WALLET_ADDED_FAILED]);
+  });
+});
+
+describe('currencies and wallet changes', () => {
+  it('CurrencyList stores any reply and empties the list on a failure', async () => {
+    backend().reply('GET', '/api/v1/wallets/currencies', [{ id: 1, code: 'PHP', name: 'Peso' }]);
+    const { run, state } = newStore();
+    await run(wallet.CurrencyList(TOKEN));
+    expect(state().wallet.CurrencyList).toHaveLength(1);
+    backend().reply('GET', '/api/v1/wallets/currencies', { message: 'down' }, 503);
+    await run(wallet.CurrencyList(TOKEN));
+    expect(state().wallet).toMatchObject({ CurrencyList: [], isCurrenciesError: '"down"' });
+  });
+
+  it.each([
+    ['createWalletCurrency', 'POST', wallet.createWalletCurrency, 'addWallet', 'addWalletFailed'],
+    ['updateWallet', 'PATCH', wallet.updateWallet, 'updateWallet', 'updateWalletFailed'],
+    ['removeWallet', 'PATCH', wallet.removeWallet, 'removeWallet', 'removeWalletFailed'],
+  ] as const)('%s counts only "Success" as done', async (_name, method, action, field, failedField) => {
+    const { run, state } = newStore();
+    backend().reply(method, '/api/v1/wallets/currencies', { error: 'Wallet already exists' });
+    await run(action({ currency: 'USD' }, TOKEN));
+    expect(state().wallet).toMatchObject({ [field]: {}, [failedField]: 'Something went wrong (Code 5)' });
+    backend().reply(method, '/api/v1/wallets/currencies', { message: 'Success' });
+    await run(action({ currency: 'USD' }, TOKEN));
+    expect(state().wallet).toMatchObject({ [field]: { message: 'Success' }, [failedField]: '' });
+    expect(backend().requests[1].body).toEqual({ currency: 'USD' });
+  });
+});
+
+describe('the receipt photo upload', () => {
+  const image = { data: 'file:///r.jpg', extension: '.jpg', name: 'r', type: 'image/jpeg' };
+  let upload: jest.SpyInstance;
+  afterEach(() => upload.mockRestore());
+
+  it.each([
+    ['a stored image', (done: (r: object) => void) => done({ secure_url: 'https://img/r.jpg' }), 'https://img/r.jpg'],
+    ['an error record', (done: (r: object) => void) => done({ error: { message: 'bad' } }), ''],
+    ['a failure at start', () => {
+      throw new TypeError('no file');
+    }, ''],
+  ])('ends with %s', (_name, behave, address) => {
+    upload = jest.spyOn(apiClients.CloudUpload, 'imageUpload').mockImplementation((_f, _s, done) => behave(done));
+    const { store, state } = newStore();
+    store.dispatch(wallet.uploadBankPaymentConfirmImage(image) as never);
+    expect(state().wallet).toMatchObject({ uploadingBankPaymentConfirmImg: false, bankPaymentConfirmImg: address });
+  });
+});
+
+describe('wallet actions without the model library', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+  const entry = { id: 'w1', credits: 1, isPrimary: true, currencyId: 1, accountId: 1, currency: { name: 'Peso', code: 'PHP', symbol: '₱', symbolNative: '₱' }, createdAt: 0, updatedAt: 0 };
+
+  it.each([
+    ['getTargetAccountWallet', () => wallet.getTargetAccountWallet('1000'), [T.TARGET_ACCOUNT_LAODING, T.TARGET_ACCOUNT_FAILED]],
+    ['sendTarnoFund', () => wallet.sendTarnoFund({ amount: 1, walletId: 'w1', targetWallet: 'w2', amountDue: 26, commission: 0, fee: 25, serviceFee: 25 }, { id: 'A', walletSelected: '' }), [T.SENDING_TARNO, T.SEND_TARNO_FAILED]],
+    ['convertInputValue across currencies', () => wallet.convertInputValue(5, 'PHP', 'USD'), []],
+    ['convertCurrency', () => wallet.convertCurrency(5, entry, entry), [T.CONVERT_CURRENCY_VERIFY, T.CONVERT_CURRENCY_FAIL]],
+    ['convertedValuetoRecieved', () => wallet.convertedValuetoRecieved('PHP', 'USD', 5, 25), [T.CONVERTED_VALUE_TO_RECIEVED_FAIL]],
+    ['createFundRequest', () => wallet.createFundRequest('BDO', 'Bank Deposit', 'w1', 'A', 'PHP', 100, 'U'), [T.REQUEST_INPROGRESS, T.CREATE_FUND_REQUEST_FAILED]],
+    ['wexoRequestFund', () => wallet.wexoRequestFund('Outlet', 'w1', 'A', 'PHP', 100, 'U'), [T.REQUEST_INPROGRESS, T.CREATE_FUND_REQUEST_FAILED]],
+    ['cancelFundRequest', () => wallet.cancelFundRequest('F1'), []],
+    ['markPaidFundRequest', () => wallet.markPaidFundRequest('F1', 'R', 0, ''), []],
+    ['getAccumulatedPoints', () => wallet.getAccumulatedPoints('A'), [T.IS_GETTING_ACCUMULATED_POINTS, T.FAIL_GETTING_ACCUMULATED_POINTS]],
+    ['getAccountAvailablePoints', () => wallet.getAccountAvailablePoints('A'), [T.IS_GETTING_AVAILABLE_POINTS, T.FAIL_GETTING_AVAILABLE_POINTS]],
+    ['getWalletLog', () => wallet.getWalletLog('A'), [T.EWALLET_LOGS_LOADING, T.EWALLET_LOGS_FAILED]],
+  ])('%s ends in its failure path', async (_name, action, expected) => {
+    expect(types(await dispatched(action()))).toEqual(expected);
+  });
+
+  it('a failed fund request shows the notice', async () => {
+    await dispatched(wallet.createFundRequest('BDO', 'Bank Deposit', 'w1', 'A', 'PHP', 100, 'U'));
+    expect(alert).toHaveBeenCalledWith('Notice', 'Something went wrong.', [{ text: 'OK' }]);
+  });
+
+  it('leaves the wallets as they were', async () => {
+    const { store, run, state } = newStore();
+    store.dispatch({ type: T.WALLET_ADDED, data: [entry] });
+    await run(wallet.convertCurrency(5, entry, entry));
+    await run(wallet.sendTarnoFund({ amount: 1, walletId: 'w1', targetWallet: 'w2', amountDue: 1, commission: 0, fee: 0, serviceFee: 0 }, { id: 'A', walletSelected: entry }));
+    expect(state().wallet.addedWallet).toEqual([entry]);
+    expect(backend().requests).toEqual([]);
+  });
+
+  it('the same currency converts without the library', async () => {
+    expect(await dispatched(wallet.convertInputValue(12.5, 'PHP', 'PHP'))).toEqual([{ type: T.CONVERT_VALUE, data: 12.5 }]);
+  });
+
+  it('currencyRate passes its failure on', async () => {
+    await expect(dispatched(wallet.currencyRate('PHP'))).rejects.toThrow('zephlyn is not defined');
+  });
+
+  it.each([
+    [{ leftPoints: '12.9', rightPoints: 'x3' }, [{ key: 0, category: 'leftPoints', value: 12 }, { key: 1, category: 'rightPoints', value: NaN }]],
+  ])('reads points in the reply order as whole numbers', (record, expected) => {
+    expect(wallet.pointsList(record)).toEqual(expected);
+  });
+
+  it('the day bounds are the first and last millisecond of the local day', () => {
+    const { $gt, $lt } = wallet.todayBounds(new Date(2026, 4, 17, 15, 30));
+    expect([new Date($gt).getHours(), new Date($lt).getMilliseconds(), $lt - $gt]).toEqual([0, 999, 86_399_999]);
+  });
+});
