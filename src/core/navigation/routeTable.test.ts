@@ -1,3 +1,4 @@
+import { Color } from '../resources/Color';
 import { headerNavigationOptions } from './headerNavigationOptions';
 import { rootRoutes } from './rootRoutes';
 import { mergeRouteTables, optionsOf, screenOf, type RouteTable } from './routeTable';
@@ -50,9 +51,9 @@ describe('headerNavigationOptions', () => {
     const options = headerNavigationOptions({ route: { key: 'k', name: 'AddLegacy', params } as never });
     expect(options).toEqual({
       title,
-      headerStyle: { backgroundColor: '#191D21' },
+      headerStyle: { backgroundColor: Color.Header },
       headerTitleStyle: { color: '#99abb4', fontWeight: 'normal', fontFamily: 'Roboto' },
-      headerTintColor: '#FFFFFF',
+      headerTintColor: Color.white,
       headerBackButtonDisplayMode: 'minimal',
     });
   });

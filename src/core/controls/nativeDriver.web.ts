@@ -1,2 +1,0 @@
-// The browser has no native animation module: animate in JavaScript.
-export const USE_NATIVE_DRIVER = false;
