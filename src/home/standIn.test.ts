@@ -1,11 +1,11 @@
 // The stand-in back end's money answers, driven through the real actions and store.
 import { resetDemo } from '../../e2e/backend/demo';
 import { DEMO_ACCOUNTS, DEMO_TOKENS, moneyRoutes } from '../../e2e/backend/routes/money';
-import { newStore, useBackend } from '../test/moneyKit';
+import { newStore, withLoopbackBackend } from '../test/moneyKit';
 import { walletActions } from '../wallet';
 import * as home from './actions';
 
-const backend = useBackend();
+const backend = withLoopbackBackend();
 beforeEach(() => {
   resetDemo();
   moneyRoutes(backend().router);

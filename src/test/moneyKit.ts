@@ -4,7 +4,7 @@ import type { AppAction } from '../core/types';
 import { startTestBackend, type TestBackend } from './testBackend';
 
 /** Starts the loopback back end for a test file; each test begins with no answers and no token. */
-export function useBackend(): () => TestBackend {
+export function withLoopbackBackend(): () => TestBackend {
   let backend: TestBackend;
   beforeAll(async () => {
     backend = await startTestBackend();

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import { apiClients } from '../core/api';
-import { dispatched, newStore, types, useBackend } from '../test/moneyKit';
+import { apiClients, type CloudUploadResult } from '../core/api';
+import { dispatched, newStore, types, withLoopbackBackend } from '../test/moneyKit';
 import * as wallet from './actions';
 import { walletTypes as T } from './types';
 
-const backend = useBackend();
+const backend = withLoopbackBackend();
 const TOKEN = 'tok-A';
 const php = { code: 'PHP', primary: true, balance: 10, name: 'Peso', symbol: '₱', createdAt: 1, updatedAt: 1 };
 const usd = { ...php, code: 'USD', primary: false };
@@ -90,8 +90,8 @@ describe('the receipt photo upload', () => {
   afterEach(() => upload.mockRestore());
 
   it.each([
-    ['a stored image', (done: (r: object) => void) => done({ secure_url: 'https://img/r.jpg' }), 'https://img/r.jpg'],
-    ['an error record', (done: (r: object) => void) => done({ error: { message: 'bad' } }), ''],
+    ['a stored image', (done: (r: CloudUploadResult) => void) => done({ secure_url: 'https://img/r.jpg' }), 'https://img/r.jpg'],
+    ['an error record', (done: (r: CloudUploadResult) => void) => done({ error: { message: 'bad' } }), ''],
     ['a failure at start', () => {
       throw new TypeError('no file');
     }, ''],
