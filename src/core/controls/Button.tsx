@@ -1,7 +1,6 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Spinner } from './Spinner';
 
 export interface ButtonProps {
@@ -16,17 +15,19 @@ export interface ButtonProps {
 }
 
 const PRESSED_SCALE = 0.96;
+// The spring moves one small view; driving it from JavaScript works the same on the phone and in the browser.
 
 /** The app's pill button: it shrinks while held, and while `loading` shows a spinner and takes no taps. */
 export const Button = memo(function Button({ label, children, onPress, loading, color, style, labelStyle }: ButtonProps) {
   const scale = useRef(new Animated.Value(1)).current;
-  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: false }).start();
   const caption = Array.isArray(label) ? label.join('') : label;
 
   if (loading) {
     return (
       <View
         style={[styles.container, style]}
+        accessible
         accessibilityRole="button"
         accessibilityLabel={caption}
         accessibilityState={{ busy: true, disabled: true }}
