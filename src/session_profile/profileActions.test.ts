@@ -4,20 +4,17 @@ import { clearClientTokens } from '../core/api';
 import type { AppThunk } from '../core/asyncAction';
 import { createAppStore } from '../core/store';
 import type { AppAction } from '../core/types';
-import { startTestBackend, type TestBackend } from '../test/testBackend';
+import { useTestBackend as withTestBackend, type TestBackend } from '../test/testBackend';
 import * as P from './profileActions';
 
 const FAILED = 'Something went wrong (Code 5)';
 
+const currentBackend = withTestBackend();
 let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  backend.reset();
+  backend = currentBackend();
   clearClientTokens();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
