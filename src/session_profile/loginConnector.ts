@@ -1,0 +1,10 @@
+import { forgotPasswordActions, registerActions } from '../registration';
+import * as loginActions from './loginActions';
+import * as profileActions from './profileActions';
+
+/**
+ * The action modules the Login screen binds, in merge order: a later module's creator
+ * replaces an earlier one of the same name (`sendCode`, `resendCode` and `InputMobileNo`
+ * of the recovery actions; `getAdditionalDetails` of the profile actions).
+ */
+export const loginConnectorModules = [loginActions, registerActions, profileActions, forgotPasswordActions] as const;

@@ -1,0 +1,81 @@
+import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../core/store';
+import { forgotPasswordTypes, registerTypes } from '../registration';
+import { newDevice, storeHarness } from '../test/storeHarness';
+import { SESSION_TOKEN_KEY } from './loginReducer';
+import * as T from './loginTypes';
+import { logOut } from './logout';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const SECRETS = ['Secret#1', '4321', 'session-token', 'access-1', 'refresh-1', 'verify-token', 'reg-token', 'R3set#pw'];
+
+// A signed-in user midway through everything these slices keep.
+function fillIn(dispatch: (action: { type: string; [k: string]: unknown }) => unknown) {
+  dispatch({ type: T.LOGIN_SUCCESS, data: { token: 'session-token', type: 'Bearer', accessToken: 'access-1', refreshToken: 'refresh-1' } });
+  dispatch({ type: T.CHECK_2FA_CODE, data: { token: 'verify-token' } });
+  dispatch({ type: T.SET_LOGIN_DETAILS, data: { email: 'ana@example.ph', password: 'Secret#1' } });
+  dispatch({ type: T.SET_LOGIN_VERIFICATION, data: '4321' });
+  dispatch({ type: T.LOGGING_INPROGRESS });
+  dispatch({ type: registerTypes.REGISTER_SUCCESS, data: { token: 'reg-token', id: 'r-1' } });
+  dispatch({ type: registerTypes.SEND_CODE, data: { message: 'Success', token: 'verify-token' } });
+  dispatch({ type: registerTypes.RESEND_CODE_PROGRESS });
+  dispatch({
+    type: forgotPasswordTypes.INPUT_RESET,
+    data: { email: 'ana@example.ph', code: '4321', password: 'R3set#pw', confirmPassword: 'R3set#pw' },
+  });
+  dispatch({ type: forgotPasswordTypes.IS_SEND_EMAIL });
+}
+
+const savedDocument = (device: ReturnType<typeof newDevice>) => device.texts.get(STATE_DOCUMENT_KEY) ?? '';
+
+describe('the saved state document', () => {
+  it('holds no typed password, code or token, and no busy flag set', async () => {
+    const h = storeHarness();
+    fillIn(h.store.dispatch);
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+
+    const text = savedDocument(h.device);
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
+    const doc = JSON.parse(text);
+    expect(doc.login.inputLoginDetails).toEqual({ email: 'ana@example.ph', password: '' });
+    expect(doc.login).toMatchObject({ login2FACodeInput: '', isLoggingIn: false, session: { type: 'Bearer' } });
+    expect(doc.register).toMatchObject({ isRegistered: { id: 'r-1' }, isResendingCode: false });
+    expect(doc.forgot).toMatchObject({
+      InputReset: { email: 'ana@example.ph', code: '', password: '', confirmPassword: '' },
+      IsSendEmail: false,
+    });
+    // The running app keeps what was typed.
+    expect(h.store.getState().login.login2FACodeInput).toBe('4321');
+    expect(h.device.secrets.get(SESSION_TOKEN_KEY)).toBe('session-token');
+  });
+
+  it('brings the session token back from the protected store after a restart', async () => {
+    const device = newDevice();
+    const first = storeHarness(device);
+    fillIn(first.store.dispatch);
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+
+    const restarted = storeHarness(device);
+    await restarted.loadSavedState();
+    const { login, forgot } = restarted.store.getState();
+    expect(login.session).toEqual({ type: 'Bearer', token: 'session-token' });
+    expect(login).toMatchObject({ isLoggedIn: true, isLoggingIn: false, login2FACodeInput: '' });
+    expect(forgot.IsSendEmail).toBe(false);
+  });
+
+  it('logout removes the token from the protected store at once, and from the next document', async () => {
+    const h = storeHarness();
+    fillIn(h.store.dispatch);
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+
+    h.store.dispatch(logOut());
+    await Promise.resolve();
+    expect(h.device.secrets.has(SESSION_TOKEN_KEY)).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    const restarted = storeHarness(h.device);
+    await restarted.loadSavedState();
+    expect(restarted.store.getState().login.session).toEqual({});
+  });
+});
