@@ -1,4 +1,7 @@
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
+import { noHeader } from '../core/navigation/routeTable';
+// Straight from the file: the sign-in feature's index imports this folder's.
+import { HomeLogin1 } from '../session_profile/screens/HomeLogin1.connect';
 
 export const forgotRoutes = placeholderRoutes([
   'ForgotUsername',
@@ -15,4 +18,7 @@ export const forgotRoutes = placeholderRoutes([
   'ChangePasswordSuccess',
 ]);
 
-export const registerRoutes = placeholderRoutes(['Account', 'Profile', 'Source', 'Complete', 'HomeLogin1']);
+export const registerRoutes = {
+  ...placeholderRoutes(['Account', 'Profile', 'Source', 'Complete']),
+  HomeLogin1: { screen: HomeLogin1, navigationOptions: noHeader },
+};

@@ -1,5 +1,11 @@
-import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+import { HomeLogin } from './screens/HomeLogin.connect';
+import { Login } from './screens/Login.connect';
+import { PinVerification } from './screens/PinVerification.connect';
 
-export const PinVerification = placeholderScreen('PinVerification');
-export const HomeLogin = placeholderScreen('HomeLogin');
-export const Login = placeholderScreen('Login');
+export { PinVerification, HomeLogin, Login };
+
+export type SessionParamList = {
+  PinVerification: undefined;
+  HomeLogin: undefined;
+  Login: undefined;
+};

@@ -20,7 +20,7 @@ describe('the root navigator', () => {
   it('opens on PinVerification with no header bar', async () => {
     const store = renderApp();
     expect(await screen.findByTestId('screen-PinVerification')).toBeTruthy();
-    expect(screen.queryByText('PinVerification', { includeHiddenElements: false })).toBeTruthy();
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('PinVerification');
     expect(store.getState().nav.routes.map((route) => route.name)).toEqual(['PinVerification']);
   });

@@ -1,0 +1,100 @@
+import { StyleSheet } from 'react-native';
+
+import { Color } from '../../core/resources';
+import { sharedLooks } from '../../core/styles/looks';
+import { windowShares } from '../../core/styles/sizing';
+
+const { wp, hp } = windowShares();
+const looks = sharedLooks({ wp, hp });
+const pill = looks.pillPair({ width: wp(70), height: hp(6), lineHeight: hp(6), fontSize: hp(2.2) });
+
+export const LINK_BLUE = '#1976D2';
+export const BUTTON_BLUE = '#2B74BA';
+
+/** One sheet for every sign-in view: sizes are shares of the window. */
+export const loginStyles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: Color.white },
+  scroll: { flexGrow: 1, backgroundColor: Color.white },
+  container: { flex: 1, alignItems: 'center', backgroundColor: Color.white, paddingBottom: hp(4) },
+  backArrow: { position: 'absolute', top: hp(2), left: wp(4), zIndex: 2, padding: wp(2) },
+  backArrowImage: { width: wp(6), height: wp(6), resizeMode: 'contain' },
+  headerPictureWrap: { width: wp(100), height: hp(30), alignItems: 'center', justifyContent: 'center' },
+  ellipse: { position: 'absolute', width: wp(80), height: wp(80), resizeMode: 'contain' },
+  headerPicture: { width: wp(70), height: hp(24), resizeMode: 'contain' },
+  logo: { width: wp(50), height: hp(6), resizeMode: 'contain', marginVertical: hp(1) },
+  field: { width: wp(80), height: hp(6.5), marginTop: hp(2) },
+  fieldBlock: { width: wp(80), marginTop: hp(2) },
+  pillResting: pill.resting,
+  pillPressed: pill.pressed,
+  pillBusy: { ...pill.resting, alignItems: 'center', justifyContent: 'center' },
+  buttonWrap: { marginTop: hp(4) },
+  line: { flexDirection: 'row', marginTop: hp(2), alignItems: 'center' },
+  text: { fontFamily: 'Roboto', fontSize: hp(1.9), color: Color.Standard2 },
+  lightText: { fontFamily: 'Roboto-Light', fontSize: hp(1.9), color: Color.Standard2, textAlign: 'center' },
+  link: { fontFamily: 'Roboto', fontSize: hp(1.9), color: LINK_BLUE, fontWeight: 'bold' },
+  fadedLink: { opacity: 0.4 },
+  errorText: { color: Color.red, fontFamily: 'Roboto-Light', fontSize: 12 },
+  // Header band of the code and PIN views.
+  band: { width: wp(100), height: hp(30), borderBottomLeftRadius: 40, borderBottomRightRadius: 40, overflow: 'hidden' },
+  bandPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  bandTexts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
+  bandTitle: { fontFamily: 'Roboto', fontSize: hp(4), fontWeight: 'bold', color: Color.white, marginBottom: hp(1) },
+  bandLine: { fontFamily: 'Roboto-Light', fontSize: hp(2), color: Color.white, textAlign: 'center' },
+  card: { ...looks.card(0.2, 4), position: 'relative', top: undefined, height: undefined, marginTop: -hp(6), paddingVertical: hp(3) },
+  cardPicture: { width: wp(40), height: hp(16), resizeMode: 'contain' },
+  codeRoot: { marginTop: hp(3), width: wp(70), justifyContent: 'space-between' },
+  otpfield: {
+    width: wp(14),
+    height: 105,
+    maxHeight: hp(9),
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontSize: hp(3),
+    lineHeight: hp(9),
+    color: Color.Standard2,
+    overflow: 'hidden',
+  },
+  otpfieldFocused: { borderColor: LINK_BLUE },
+  email: { marginTop: hp(2), fontFamily: 'Roboto', fontSize: hp(1.9), color: Color.Standard2 },
+  // Modals.
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  modalCard: { width: wp(85), backgroundColor: Color.white, borderRadius: 25, alignItems: 'center', padding: wp(6) },
+  modalPicture: { width: wp(25), height: wp(25), resizeMode: 'contain' },
+  modalTitle: { fontFamily: 'Roboto', fontSize: hp(3), fontWeight: 'bold', color: BUTTON_BLUE, marginTop: hp(2) },
+  modalLine: { fontFamily: 'Roboto-Light', fontSize: hp(2), color: Color.Standard2, textAlign: 'center' },
+  spinnerBox: { flex: 1, minHeight: hp(60), alignItems: 'center', justifyContent: 'center' },
+  // Welcome and intro.
+  heading: { fontFamily: 'Roboto', fontSize: hp(3), fontWeight: 'bold', color: Color.Standard2, textAlign: 'center', marginTop: hp(2) },
+  buttonsRow: { flexDirection: 'row', justifyContent: 'space-between', width: wp(84), marginTop: hp(5) },
+  halfFilled: { width: wp(40), height: hp(6), borderRadius: 30, backgroundColor: BUTTON_BLUE, alignItems: 'center', justifyContent: 'center' },
+  halfOutlined: {
+    width: wp(40),
+    height: hp(6),
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: BUTTON_BLUE,
+    backgroundColor: Color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  halfFilledText: { color: Color.white, fontFamily: 'Roboto', fontWeight: 'bold', fontSize: hp(2) },
+  halfOutlinedText: { color: BUTTON_BLUE, fontFamily: 'Roboto', fontWeight: 'bold', fontSize: hp(2) },
+  slide: { width: wp(100), flex: 1, alignItems: 'center', paddingTop: hp(4), backgroundColor: '#FFFFFF' },
+  slideWelcome: { fontFamily: 'Roboto', fontSize: hp(3.5), fontWeight: 'bold', color: Color.Standard2 },
+  slideTo: { fontFamily: 'Roboto-Light', fontSize: hp(2.5), color: Color.Standard2 },
+  slidePictureWrap: { width: wp(100), height: hp(30), alignItems: 'center', justifyContent: 'center', marginVertical: hp(2) },
+  slidePictureLarge: { width: wp(80), height: hp(30), resizeMode: 'contain' },
+  slidePicture: { width: wp(60), height: hp(24), resizeMode: 'contain' },
+  slideTitle: { fontFamily: 'Roboto', fontSize: hp(2.6), fontWeight: 'bold', color: Color.Standard2, textAlign: 'center', paddingHorizontal: wp(8) },
+  slideText: { fontFamily: 'Roboto-Light', fontSize: hp(2), color: Color.Standard2, textAlign: 'center', paddingHorizontal: wp(8), marginTop: hp(1) },
+  wave: { position: 'absolute', bottom: 0, width: wp(100), height: hp(18), resizeMode: 'stretch' },
+  sliderBar: { position: 'absolute', bottom: hp(3), left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5) },
+  dots: { flexDirection: 'row' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
+  dotActive: { backgroundColor: '#FFFFFF' },
+  sliderControl: { backgroundColor: '#FFFFFF', borderRadius: 20, paddingHorizontal: wp(4), paddingVertical: hp(1) },
+  sliderControlText: { color: BUTTON_BLUE, fontFamily: 'Roboto', fontWeight: 'bold', fontSize: hp(1.9) },
+});

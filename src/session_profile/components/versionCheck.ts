@@ -1,0 +1,59 @@
+import * as Application from 'expo-application';
+import { Linking, Platform } from 'react-native';
+
+import { logger } from '../../core/logger';
+
+export interface VersionAnswer {
+  isNeeded: boolean;
+  storeUrl: string;
+}
+
+const NONE: VersionAnswer = { isNeeded: false, storeUrl: '' };
+
+/** Compares dotted versions part by part as numbers; "1.10" is newer than "1.9". */
+export function isNewer(candidate: string, installed: string): boolean {
+  const a = candidate.split('.').map((part) => parseInt(part, 10) || 0);
+  const b = installed.split('.').map((part) => parseInt(part, 10) || 0);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
+  }
+  return false;
+}
+
+async function appStoreVersion(appId: string): Promise<{ version: string; storeUrl: string } | null> {
+  const reply = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(appId)}`);
+  const found = (await reply.json())?.results?.[0];
+  return typeof found?.version === 'string' ? { version: found.version, storeUrl: String(found.trackViewUrl ?? '') } : null;
+}
+
+async function playStoreVersion(appId: string): Promise<{ version: string; storeUrl: string } | null> {
+  const storeUrl = `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}&hl=en`;
+  const page = await (await fetch(storeUrl)).text();
+  // The store page carries the current version in its embedded data as [[["x.y.z"]]].
+  const version = /\[\[\["(\d+(?:\.\d+)+)"\]\]/.exec(page)?.[1];
+  return version ? { version, storeUrl } : null;
+}
+
+/**
+ * Asks the app's store (the Play Store on Android, the App Store on iOS) whether a newer
+ * version than the installed one is out. Off in tests; any failure counts as no update.
+ */
+export async function checkStoreVersion(): Promise<VersionAnswer> {
+  if (process.env.NODE_ENV === 'test') return NONE;
+  const appId = Application.applicationId;
+  const installed = Application.nativeApplicationVersion;
+  if (!appId || !installed) return NONE;
+  try {
+    const found = Platform.OS === 'ios' ? await appStoreVersion(appId) : await playStoreVersion(appId);
+    return found && isNewer(found.version, installed) ? { isNeeded: true, storeUrl: found.storeUrl } : NONE;
+  } catch {
+    logger.debug('store version check failed');
+    return NONE;
+  }
+}
+
+/** Store addresses come from a server: only https pages are opened. */
+export function openStorePage(storeUrl: string): void {
+  if (!storeUrl.startsWith('https://')) return;
+  Linking.openURL(storeUrl).catch(() => logger.debug('store page not opened'));
+}

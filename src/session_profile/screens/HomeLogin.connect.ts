@@ -1,0 +1,20 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { RootState } from '../../core/rootReducer';
+import { registerActions } from '../../registration';
+import * as loginActions from '../loginActions';
+import { HomeLoginScreen, type HomeLoginProps } from './HomeLogin';
+import { bindModules } from './signInProps';
+
+// This screen's own actions module is empty; it comes first all the same.
+const ownActions = {};
+
+const mapStateToProps = (state: RootState) => ({ login: state.login, register: state.register, nav: state.nav });
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  dispatch,
+  actions: bindModules<HomeLoginProps['actions']>([ownActions, registerActions, loginActions], dispatch),
+});
+
+export const HomeLogin = connect(mapStateToProps, mapDispatchToProps)(HomeLoginScreen);

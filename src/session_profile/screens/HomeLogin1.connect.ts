@@ -1,0 +1,14 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { RootState } from '../../core/rootReducer';
+import { registerActions } from '../../registration';
+import { HomeLogin1Screen, type HomeLogin1Props } from './HomeLogin1';
+import { bindModules } from './signInProps';
+
+// The registration route table takes this screen straight from this file, so the module
+// imports nothing of its own feature's index: that would close an import cycle.
+const mapStateToProps = (state: RootState) => ({ register: state.register });
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules<HomeLogin1Props['actions']>([registerActions], dispatch) });
+
+export const HomeLogin1 = connect(mapStateToProps, mapDispatchToProps)(HomeLogin1Screen);

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { showAlert } from '../components/alerts';
+import { useBackButtonBlock } from '../components/useBackButtonBlock';
+import { WelcomeView } from '../components/WelcomeView';
+import type { Navigation } from './signInProps';
+
+export interface HomeLogin1Props {
+  actions: { resetRegister(): unknown };
+  navigation: Navigation;
+}
+
+/** The second welcome, without slides; its Log In only asks for a restart. */
+export function HomeLogin1Screen({ actions, navigation }: HomeLogin1Props) {
+  useBackButtonBlock();
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="screen-HomeLogin1">
+      <WelcomeView
+        line="Fastest, Convenient, and Cheapest Money Transfer"
+        onRegister={() => {
+          actions.resetRegister();
+          navigation.navigate('Account');
+        }}
+        onLogIn={() => showAlert('Notice', 'Please restart the app to login again.')}
+      />
+    </View>
+  );
+}

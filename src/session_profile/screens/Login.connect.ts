@@ -1,0 +1,16 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { RootState } from '../../core/rootReducer';
+import { loginConnectorModules } from '../loginConnector';
+import { LoginScreen } from './Login';
+import { bindModules, type SignInActions } from './signInProps';
+
+const mapStateToProps = (state: RootState) => ({ login: state.login, register: state.register, profile: state.profile });
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  dispatch,
+  actions: bindModules<SignInActions>(loginConnectorModules, dispatch),
+});
+
+export const Login = connect(mapStateToProps, mapDispatchToProps)(LoginScreen);

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, View, type TextInput } from 'react-native';
+import isEmail from 'validator/lib/isEmail';
+
+import { DismissKeyboard, InputField } from '../../core/controls';
+import { Res } from '../../core/resources';
+import { showAlert } from '../components/alerts';
+import { currentCoordinates } from '../components/devicePosition';
+import { BackArrow } from '../components/HeaderBand';
+import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
+import { loginStyles } from '../components/loginStyles';
+import { PillButton } from '../components/PillButton';
+import { useBackButtonBlock } from '../components/useBackButtonBlock';
+import { useLatest } from '../components/useLatest';
+import { useOnChange } from '../components/useOnChange';
+import type { LoginDetails } from '../loginReducer';
+import type { SignInProps } from './signInProps';
+
+type Field = 'email' | 'password';
+type Errors = Partial<Record<Field, string>>;
+
+/** The message under a field while it is typed in, judged on the text as typed. */
+export function typingError(field: Field, text: string): string | undefined {
+  if (field === 'password') return text === '' ? 'Password is required' : undefined;
+  if (text === '') return 'Email is required';
+  return isEmail(text) ? undefined : 'Please enter a valid email';
+}
+
+/** The check at Log In: the first failing field and its message. */
+export function submitError(details: Partial<LoginDetails>): { field: Field; message: string } | null {
+  const email = details.email ?? '';
+  if (email === '') return { field: 'email', message: 'Email is required.' };
+  if (!isEmail(email)) return { field: 'email', message: 'Please enter a valid email' };
+  if ((details.password ?? '') === '') return { field: 'password', message: 'Password is required.' };
+  return null;
+}
+
+export function LoginForm(props: SignInProps) {
+  const { login, actions, navigation } = props;
+  const [errors, setErrors] = useState<Errors>({});
+  const [focused, setFocused] = useState<Field | null>(null);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const latest = useLatest(props);
+  // One sign-in at a time: a second press while one is under way does nothing.
+  const busy = useRef(false);
+
+  useBackButtonBlock();
+  useEffect(() => {
+    actions.setLoginDetails({});
+    // Only when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange(login.isFailed, (text) => {
+    if (text) showAlert('Notice', text.replace(/"/g, ''));
+  });
+
+  const change = (field: Field) => (text: string) => {
+    setErrors({ [field]: typingError(field, text) });
+    actions.setLoginDetails({ ...latest.current.login.inputLoginDetails, [field]: text.trim() });
+  };
+
+  const logIn = async () => {
+    if (busy.current || login.isLoggingIn) return;
+    busy.current = true;
+    try {
+      actions.loginLoading();
+      const coordinates = await currentCoordinates();
+      const details = latest.current.login.inputLoginDetails;
+      const credentials = coordinates ? { ...details, ...coordinates } : { ...details };
+      const failed = submitError(credentials);
+      setErrors(failed ? { [failed.field]: failed.message } : {});
+      if (failed) {
+        inputs.current[failed.field]?.focus();
+        setFocused(failed.field);
+        actions.loginFailed('');
+        return;
+      }
+      await actions.login(credentials);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const emailError = login.isUserOutletActive
+    ? 'This account is not active'
+    : login.failLogInWithFb
+      ? 'email or Password is incorrect'
+      : errors.email;
+
+  return (
+    <KeyboardAwareScroll>
+      <DismissKeyboard>
+        <View style={loginStyles.container}>
+          <BackArrow image="arrow" onPress={() => navigation.navigate('HomeLogin')} />
+          <View style={loginStyles.headerPictureWrap}>
+            <Image source={Res.getInstance().get('ellipse1')} style={loginStyles.ellipse} />
+            <Image source={Res.getInstance().get('new_header')} style={loginStyles.headerPicture} />
+          </View>
+          <Image source={Res.getInstance().get('morvantalogo')} style={loginStyles.logo} />
+          <View style={loginStyles.fieldBlock}>
+            <InputField
+              logintype
+              style={loginStyles.field}
+              placeholder="Email"
+              keyboardType="email-address"
+              returnKeyType="next"
+              icon="mail_icon"
+              value={login.inputLoginDetails.email ?? ''}
+              onChangeText={change('email')}
+              err={emailError}
+              isFocus={focused === 'email'}
+              onFocus={() => setFocused('email')}
+              onBlur={() => setFocused(null)}
+              onRef={(input) => (inputs.current.email = input)}
+              onSubmitEditing={() => inputs.current.password?.focus()}
+            />
+          </View>
+          <View style={loginStyles.fieldBlock}>
+            <InputField
+              logintype
+              style={loginStyles.field}
+              placeholder="Password"
+              returnKeyType="done"
+              icon="lock_icon"
+              icon2="eye_icon"
+              viewPass={() => setPasswordShown((shown) => !shown)}
+              secureTextEntry={!passwordShown}
+              value={login.inputLoginDetails.password ?? ''}
+              onChangeText={change('password')}
+              err={errors.password}
+              isFocus={focused === 'password'}
+              onFocus={() => setFocused('password')}
+              onBlur={() => setFocused(null)}
+              onRef={(input) => (inputs.current.password = input)}
+            />
+          </View>
+          <View style={loginStyles.buttonWrap}>
+            <PillButton label="Log In" onPress={logIn} busy={login.isLoggingIn} />
+          </View>
+          <View style={loginStyles.line}>
+            <Text style={loginStyles.text}>{"Don't have an account? "}</Text>
+            <Pressable
+              onPress={() => {
+                actions.resetRegister();
+                navigation.navigate('Account');
+              }}
+              accessibilityRole="link"
+            >
+              <Text style={loginStyles.link}>Sign up here.</Text>
+            </Pressable>
+          </View>
+          <Pressable style={loginStyles.line} onPress={() => navigation.navigate('ForgotPasswordEmail')} accessibilityRole="link">
+            <Text style={loginStyles.link}>Forgot Password?</Text>
+          </Pressable>
+        </View>
+      </DismissKeyboard>
+    </KeyboardAwareScroll>
+  );
+}

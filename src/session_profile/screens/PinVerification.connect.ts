@@ -1,0 +1,23 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { RootState } from '../../core/rootReducer';
+import { registerActions } from '../../registration';
+import { logOut } from '../logout';
+import * as profileActions from '../profileActions';
+import { PinVerificationScreen, type PinVerificationProps } from './PinVerification';
+import { bindModules } from './signInProps';
+
+const mapStateToProps = (state: RootState) => ({
+  login: state.login,
+  register: state.register,
+  nav: state.nav,
+  profile: state.profile,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  dispatch,
+  actions: bindModules<PinVerificationProps['actions']>([{ logOut }, registerActions, profileActions], dispatch),
+});
+
+export const PinVerification = connect(mapStateToProps, mapDispatchToProps)(PinVerificationScreen);

@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { logger } from '../../core/logger';
+import { Res } from '../../core/resources';
+import { showAlert } from '../components/alerts';
+import { CodeCells } from '../components/CodeCells';
+import { HeaderBand } from '../components/HeaderBand';
+import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
+import { loginStyles } from '../components/loginStyles';
+import { NoticeModal } from '../components/NoticeModal';
+import { clearWrongTries, countWrongTry, forgetPin, readPin, WRONG_PIN_LIMIT } from '../components/pinStore';
+import { useBackButtonBlock } from '../components/useBackButtonBlock';
+import { useLatest } from '../components/useLatest';
+import { checkStoreVersion, openStorePage } from '../components/versionCheck';
+import type { LoginState } from '../loginReducer';
+import type { ProfileState } from '../profileReducer';
+import { HomeLogin } from './HomeLogin.connect';
+import type { Navigation } from './signInProps';
+
+export const LOG_OUT_DELAY_MS = 500;
+
+export interface PinVerificationProps {
+  login: LoginState;
+  profile: ProfileState;
+  actions: { logOut(): unknown; retrieveProfile(token?: string): unknown; resetLoginHistory(): unknown };
+  navigation: Navigation;
+  [other: string]: unknown;
+}
+
+/** The first screen: the PIN lock when the device holds a PIN, else the welcome in its place. */
+export function PinVerificationScreen(props: PinVerificationProps) {
+  const { actions, navigation } = props;
+  const [isPin, setIsPin] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [code, setCode] = useState('');
+  const latest = useLatest(props);
+
+  useBackButtonBlock();
+  useEffect(() => {
+    let mounted = true;
+    const { session } = latest.current.login;
+    if (Object.keys(session).length > 0) actions.retrieveProfile(session.token);
+    readPin().then(
+      (pin) => {
+        if (mounted && pin !== null) setIsPin(true);
+      },
+      () => logger.debug('pin not read'),
+    );
+    checkStoreVersion().then((answer) => {
+      if (!answer.isNeeded) return;
+      showAlert(
+        'New Update Available!',
+        'Downloading the latest update will get you the latest features and improvements of the app.',
+        [{ text: 'Ok', onPress: () => openStorePage(answer.storeUrl) }],
+        { cancelable: false },
+      );
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per start of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Whatever the previous user left behind goes before the login screen opens. */
+  const toLogin = () => {
+    actions.logOut();
+    navigation.navigate('Login');
+  };
+
+  const _checkPin = async (typed: string) => {
+    const stored = await readPin().catch(() => null);
+    if (stored === null) return;
+    if (typed === stored) {
+      await clearWrongTries();
+      // A PIN alone opens nothing: without a session the user signs in again.
+      if (latest.current.login.session.token) setModalVisible(true);
+      else toLogin();
+      return;
+    }
+    setCode('');
+    if ((await countWrongTry()) >= WRONG_PIN_LIMIT) {
+      forgetPin();
+      showAlert('Wrong Pin', `You have entered a wrong pin ${WRONG_PIN_LIMIT} times. Please log in again.`);
+      toLogin();
+      return;
+    }
+    showAlert('Wrong Pin', 'You have entered a wrong pin.');
+  };
+
+  const proceed = () => {
+    actions.resetLoginHistory();
+    setModalVisible(false);
+    navigation.navigate('Home');
+  };
+
+  const confirmLogOut = () =>
+    showAlert(
+      'Log Out',
+      'Are you sure you want to log out?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Log Out',
+          onPress: () => {
+            forgetPin();
+            setTimeout(() => {
+              actions.logOut();
+              showAlert('Successfully Logged Out', 'You will be redirected to Log In page. Please restart the app to log in again.');
+              navigation.navigate('Login');
+            }, LOG_OUT_DELAY_MS);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="screen-PinVerification">
+      {isPin ? (
+        <KeyboardAwareScroll>
+          <View style={loginStyles.container} testID="pin-view">
+            <HeaderBand title="PIN" lines={['Please enter your 4-digit PIN before', 'you proceed']} />
+            <View style={loginStyles.card}>
+              <Image source={Res.getInstance().get('reset_pass_header')} style={loginStyles.cardPicture} />
+              <CodeCells value={code} onChangeText={setCode} onFilled={_checkPin} cellCount={4} masked testID="pin" />
+              <Text style={loginStyles.email}>{props.profile.userProfile?.email ?? ''}</Text>
+              <Pressable style={loginStyles.line} onPress={confirmLogOut} accessibilityRole="button">
+                <Text style={loginStyles.link}>Log Out</Text>
+              </Pressable>
+            </View>
+          </View>
+          <NoticeModal visible={modalVisible} title="VERIFIED!" button="Proceed" onPress={proceed} />
+        </KeyboardAwareScroll>
+      ) : (
+        <HomeLogin {...props} />
+      )}
+    </View>
+  );
+}
