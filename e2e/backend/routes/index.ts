@@ -1,10 +1,11 @@
 import type { Router } from '../router';
 import { airtimeRoutes } from './airtime';
 import { moneyRoutes } from './money';
+import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
 
 // Each module adds the answers of one service to the router.
-const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes, airtimeRoutes];
+const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes, airtimeRoutes, sessionRoutes];
 
 export function registerRoutes(router: Router) {
   for (const add of modules) add(router);

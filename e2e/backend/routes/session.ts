@@ -1,0 +1,143 @@
+// The gateway's sign-in answers: "/login", the second step, the profile and the login
+// history, for the demo accounts below (one of each kind of second step).
+import { demo, onReset } from '../demo';
+import type { HandlerContext, Reply, Router } from '../router';
+import { DEMO_TOKENS } from './money';
+
+export interface DemoSignIn {
+  email: string;
+  password: string;
+  authType: '2SV' | '2FA' | 'TRADITIONAL';
+  /** The e-mailed code ("2SV") or the authenticator code ("2FA"). */
+  code?: string;
+  /** The bearer token of the finished sign-in. */
+  token: string;
+  profile: Record<string, unknown>;
+}
+
+const profile = (firstName: string, lastName: string, email: string, account: string, levels: number[]) => ({
+  firstName,
+  middleName: '',
+  lastName,
+  birthDate: '1990-01-15',
+  email,
+  phone: '639171234567',
+  levels,
+  account,
+  role: 'REGULAR_RETAILER',
+  status: 'completed',
+  memberSince: '2026-01-05T08:00:00.000Z',
+  tfa: false,
+});
+
+/** The demo accounts; others may be added to this table. */
+export const demoSignIns: DemoSignIn[] = [
+  {
+    email: 'juan@brivane.ph',
+    password: 'Demo1234!',
+    authType: '2SV',
+    code: '4826',
+    token: DEMO_TOKENS.juan,
+    profile: profile('Juan', 'Dela Cruz', 'juan@brivane.ph', '1000200030004000', [1]),
+  },
+  {
+    email: 'maria@brivane.ph',
+    password: 'Demo1234!',
+    authType: '2FA',
+    code: '123456',
+    token: DEMO_TOKENS.maria,
+    profile: { ...profile('Maria', 'Santos', 'maria@brivane.ph', '1000200030005000', [1, 2]), tfa: true },
+  },
+  {
+    email: 'pedro@brivane.ph',
+    password: 'Demo1234!',
+    authType: 'TRADITIONAL',
+    token: 'demo-session-pedro',
+    profile: profile('Pedro', 'Reyes', 'pedro@brivane.ph', '1000200030006000', []),
+  },
+];
+
+interface SessionRecords {
+  /** Token of a first step that still waits for its code, to the account. */
+  pending: Record<string, DemoSignIn>;
+  resends: number;
+}
+
+onReset(() => {
+  demo.records.session = { pending: {}, resends: 0 } satisfies SessionRecords;
+});
+
+const records = () => demo.records.session as SessionRecords;
+
+const fail = (status: number, message: string): Reply => ({ status, body: { message } });
+
+const bearer = (ctx: HandlerContext) => {
+  const header = ctx.req.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : '';
+};
+
+/** The account behind a token of either step. */
+function holder(ctx: HandlerContext): DemoSignIn | null {
+  const token = bearer(ctx);
+  if (!token) return null;
+  return records().pending[token] ?? demoSignIns.find((account) => account.token === token) ?? null;
+}
+
+const sessionReply = (account: DemoSignIn) => ({ token: account.token, type: 'Bearer', authType: account.authType });
+
+function logIn(ctx: HandlerContext): Reply {
+  const { email, password } = (ctx.req.body ?? {}) as { email?: string; password?: string };
+  const account = demoSignIns.find((candidate) => candidate.email === email && candidate.password === password);
+  if (!account) return fail(401, 'Invalid email or password');
+  if (account.authType === 'TRADITIONAL') return { body: sessionReply(account) };
+  const pending = `pending-${account.authType}-${Object.keys(records().pending).length + 1}`;
+  records().pending[pending] = account;
+  return { body: { token: pending, type: 'Bearer', authType: account.authType } };
+}
+
+const verify =
+  (authType: DemoSignIn['authType']) =>
+  (ctx: HandlerContext): Reply => {
+    const token = bearer(ctx);
+    const account = records().pending[token];
+    if (!account || account.authType !== authType) return fail(401, 'Session expired');
+    if ((ctx.req.body as { code?: string } | undefined)?.code !== account.code) return fail(400, 'Invalid verification code');
+    delete records().pending[token];
+    return { body: sessionReply(account) };
+  };
+
+const signedIn =
+  (answer: (account: DemoSignIn) => Reply) =>
+  (ctx: HandlerContext): Reply => {
+    const account = holder(ctx);
+    return account ? answer(account) : fail(401, 'Session expired');
+  };
+
+export function sessionRoutes(router: Router) {
+  router.post('/login', logIn);
+  router.post('/api/v1/users/tsvs/verify', verify('2SV'));
+  router.post('/api/v1/users/tfas/verify', verify('2FA'));
+  router.post(
+    '/api/v1/users/tsvs/resend',
+    signedIn(() => {
+      records().resends += 1;
+      return { body: { message: 'Success' } };
+    }),
+  );
+  router.get('/api/v1/profiles/me', signedIn((account) => ({ body: account.profile })));
+  router.get(
+    '/api/v1/users/login/histories',
+    signedIn(() => ({
+      body: {
+        data: [
+          {
+            device: 'Chrome on Linux',
+            deviceType: 'desktop',
+            location: 'Makati, Metro Manila, Philippines',
+            metadata: '{"cache":"demo-cache-1"}',
+          },
+        ],
+      },
+    })),
+  );
+}
