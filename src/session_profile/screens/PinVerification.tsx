@@ -79,8 +79,10 @@ export function PinVerificationScreen(props: PinVerificationProps) {
       else toLogin();
       return;
     }
+    // The field is emptied only once the try is counted, so no try goes uncounted.
+    const tries = await countWrongTry();
     setCode('');
-    if ((await countWrongTry()) >= WRONG_PIN_LIMIT) {
+    if (tries >= WRONG_PIN_LIMIT) {
       forgetPin();
       showAlert('Wrong Pin', `You have entered a wrong pin ${WRONG_PIN_LIMIT} times. Please log in again.`);
       toLogin();
