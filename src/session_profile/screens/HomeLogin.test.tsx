@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fireEvent, renderWithStore, screen } from '../../test/renderWithStore';
+import { alertSpy } from '../../test/storeHarness';
+import { HomeLogin } from './HomeLogin.connect';
+import { HomeLogin1 } from './HomeLogin1.connect';
+import { opened, savedState } from './signInTestKit';
+
+const alerts = alertSpy();
+const ROUTES = ['Account', 'Login'];
+
+beforeEach(() => AsyncStorage.clear());
+
+const leftOver = savedState({ login: { is2FALogin: true }, register: { registerNewInput: { email: 'left@over.ph' } } });
+
+describe('the welcome screen', () => {
+  it('pages through the four slides; Get Started records "Done" and shows the welcome', async () => {
+    renderWithStore(HomeLogin, { navigation: ROUTES });
+    for (let next = 0; next < 3; next++) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(await screen.findByText('Welcome to Morvanta Asia!')).toBeTruthy();
+    expect(await AsyncStorage.getItem('first')).toBe('Done');
+  });
+
+  it.each([
+    ['Register', 'Account', (state: any) => expect(state.register.registerNewInput.email).toBe('')],
+    ['Log In', 'Login', (state: any) => expect(state.login.is2FALogin).toBe(false)],
+  ])('%s resets the old input, then opens %s', async (button, route, check) => {
+    await AsyncStorage.setItem('first', 'Done');
+    const { store } = renderWithStore(HomeLogin, { navigation: ROUTES, state: [leftOver] });
+    await screen.findByText('Welcome to Morvanta Asia!');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    check(store.getState());
+    expect(opened(route)).toBe(true);
+  });
+
+  it('the second welcome never shows slides, and its Log In only asks for a restart', () => {
+    renderWithStore(HomeLogin1, { navigation: ROUTES });
+    expect(screen.getByText('Fastest, Convenient, and Cheapest Money Transfer')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(alerts().mock.calls[0].slice(0, 2)).toEqual(['Notice', 'Please restart the app to login again.']);
+    expect(opened('Login')).toBe(false);
+  });
+});

@@ -1,0 +1,223 @@
+import * as Location from 'expo-location';
+
+import { fireEvent, renderWithStore, screen, waitFor } from '../../test/renderWithStore';
+import { alertSpy, storeBackend } from '../../test/storeHarness';
+import { advance, useAppTimers } from '../../test/timers';
+import { Login } from './Login.connect';
+import { opened, pressAlertButton, savedState } from './signInTestKit';
+
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted' },
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const alerts = alertSpy();
+const backend = storeBackend();
+const protectedStore: Map<string, string> = require('expo-secure-store').__items;
+const ROUTES = ['HomeLogin', 'Account', 'ForgotPasswordEmail', 'Profile', 'Home'];
+
+const lastAlert = () => alerts().mock.calls.at(-1)?.slice(0, 2);
+const sent = (path: string) => backend.requests.filter((request) => request.path === path);
+
+beforeEach(() => {
+  protectedStore.clear();
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+});
+
+function openForm(...state: object[]) {
+  return renderWithStore(Login, { navigation: ROUTES, state: state.map((payload) => savedState(payload as never)) });
+}
+
+/** The second step as the login reply leaves it. */
+const secondStep = (authType: string | undefined, status = 'completed') =>
+  openForm({ login: { is2FALogin: true, session: { token: 'first-token', type: 'Bearer', authType } }, profile: { userProfile: { status } } });
+
+/** The countdown moves one second per tick. */
+const seconds = (count: number) => {
+  for (let i = 0; i < count; i++) advance(1000);
+};
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+describe('the login form while typing', () => {
+  it.each([
+    ['Email', '', 'Email is required'],
+    ['Email', 'juan@', 'Please enter a valid email'],
+    ['Email', 'juan@brivane', 'Please enter a valid email'],
+    ['Email', 'juan@brivane.p', 'Please enter a valid email'],
+    ['Password', '', 'Password is required'],
+  ])('%s "%s" shows "%s"', (field, text, message) => {
+    openForm();
+    type(field, text);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each(['juan@brivane.ph', 'juan.dela-cruz@mail.brivane.com', 'juan@brivane.travel', 'juan@brivane.photography'])(
+    '"%s" passes, long final parts included',
+    (email) => {
+      openForm();
+      type('Email', email);
+      expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    },
+  );
+
+  it('drops the other field message and the blanks at either end', () => {
+    const { store } = openForm();
+    type('Email', 'juan@');
+    type('Password', '  secret  ');
+    expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    type('Password', '');
+    type('Email', '  juan@brivane.ph  ');
+    expect(screen.queryByText('Password is required')).toBeNull();
+    expect(store.getState().login.inputLoginDetails).toEqual({ email: 'juan@brivane.ph', password: '' });
+    expect(screen.getByLabelText('Email').props.value).toBe('juan@brivane.ph');
+  });
+});
+
+describe('Log In', () => {
+  it('with empty fields waits for the location step, then asks for the e-mail and sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Email is required.')).toBeNull();
+    answer({ status: 'denied' });
+    expect(await screen.findByText('Email is required.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(backend.requests).toHaveLength(0);
+    expect(alerts()).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', null, {}],
+    ['granted', { latitude: 14.5547, longitude: 121.0244 }, { latitude: '14.5547', longitude: '121.0244' }],
+  ])('with the location %s sends one login with the credentials', async (status, coords, extra) => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status } as never);
+    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords } as never);
+    backend.reply('POST', '/login', { message: 'Invalid email or password' }, 401);
+    openForm();
+    type('Email', 'juan@brivane.ph');
+    type('Password', 'Demo1234!');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await waitFor(() => expect(lastAlert()).toEqual(['Notice', 'Invalid email or password']));
+    expect(sent('/login')).toHaveLength(1);
+    expect(sent('/login')[0].body).toEqual({ email: 'juan@brivane.ph', password: 'Demo1234!', ...extra });
+    expect(sent('/login')[0].headers.authorization).toBeUndefined();
+  });
+
+  it('after an accepted login shows the second step and loads the profile with the new token', async () => {
+    backend.reply('POST', '/login', { token: 'first-token', type: 'Bearer', authType: '2SV' });
+    backend.reply('GET', '/api/v1/profiles/me', { status: 'completed', memberSince: '2026-01-05' });
+    openForm();
+    type('Email', 'juan@brivane.ph');
+    type('Password', 'Demo1234!');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(await screen.findByText('we sent to your email')).toBeTruthy();
+    await waitFor(() => expect(sent('/api/v1/profiles/me')).toHaveLength(1));
+    expect(sent('/api/v1/profiles/me')[0].headers.authorization).toBe('Bearer first-token');
+  });
+
+  it.each([
+    ['Sign up here.', 'Account'],
+    ['Forgot Password?', 'ForgotPasswordEmail'],
+    ['Back', 'HomeLogin'],
+  ])('"%s" opens %s', (name, route) => {
+    const { store } = openForm({ register: { registerNewInput: { email: 'left@over.ph' } } });
+    fireEvent.press(name === 'Back' ? screen.getByLabelText('Back') : screen.getByText(name));
+    expect(opened(route)).toBe(true);
+    if (route === 'Account') expect(store.getState().register.registerNewInput.email).toBe('');
+  });
+});
+
+describe('the second step', () => {
+  beforeEach(() => useAppTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('"2SV": the resend link waits 60 ticks, then resends and waits again', async () => {
+    backend.reply('POST', '/api/v1/users/tsvs/resend', { message: 'Success' });
+    secondStep('2SV');
+    const resend = () => fireEvent.press(screen.getByText('Resend Code'));
+    expect(screen.getByText(/in 60 \(s\)/)).toBeTruthy();
+    resend();
+    seconds(59);
+    expect(screen.getByText(/in 1 \(s\)/)).toBeTruthy();
+    resend();
+    expect(sent('/api/v1/users/tsvs/resend')).toHaveLength(0);
+    seconds(5);
+    expect(screen.getByText(/in 0 \(s\)/)).toBeTruthy();
+    resend();
+    expect(screen.getByText(/in 60 \(s\)/)).toBeTruthy();
+    await waitFor(() => expect(lastAlert()).toEqual(['Notice', 'Resend Code Successful']));
+    expect(sent('/api/v1/users/tsvs/resend')[0].headers.authorization).toBe('Bearer first-token');
+  });
+
+  it('"2SV": a full code is sent once with the token; a refusal is told without quotes', async () => {
+    backend.reply('POST', '/api/v1/users/tsvs/verify', { message: 'Invalid verification code' }, 400);
+    secondStep('2SV');
+    fireEvent.changeText(screen.getByTestId('email-code'), '48');
+    fireEvent.changeText(screen.getByTestId('email-code'), '4826');
+    await waitFor(() => expect(lastAlert()).toEqual(['Notice', 'Invalid verification code']));
+    expect(sent('/api/v1/users/tsvs/verify').map((request) => request.body)).toEqual([{ code: '4826' }]);
+  });
+
+  it('"2SV": an accepted code shows "VERIFIED!", then the PIN set-up with the new token', async () => {
+    backend.reply('POST', '/api/v1/users/tsvs/verify', { token: 'session-token', type: 'Bearer', authType: '2SV' });
+    backend.reply('GET', '/api/v1/users/login/histories', { data: [] });
+    backend.reply('GET', '/api/v1/profiles/me', { memberSince: '2026-01-05' });
+    const { store } = secondStep('2SV');
+    fireEvent.changeText(screen.getByTestId('email-code'), '4826');
+    fireEvent.press(await screen.findByText('Proceed'));
+    expect(screen.getByText('Please set your security - PIN.')).toBeTruthy();
+    await waitFor(() => expect(protectedStore.has('pin')).toBe(false));
+
+    fireEvent.changeText(screen.getByTestId('new-pin'), '0007');
+    fireEvent.press(await screen.findByText('Dashboard'));
+    expect(protectedStore.get('pin')).toBe('0007');
+    expect(opened('Home')).toBe(true);
+    await waitFor(() => expect(backend.requests.map((request) => request.path).sort()).toEqual(['/api/v1/profiles/me', '/api/v1/users/login/histories', '/api/v1/users/tsvs/verify']));
+    for (const request of backend.requests.slice(1)) expect(request.headers.authorization).toBe('Bearer session-token');
+    expect(store.getState().login.session.token).toBe('session-token');
+  });
+
+  it('"2FA": the sixth character sends the code once; an empty field asks for it; a refusal keeps its quotes', async () => {
+    backend.reply('POST', '/api/v1/users/tfas/verify', { message: 'Invalid code' }, 400);
+    secondStep('2FA');
+    type('Code', '12345');
+    type('Code', '123456');
+    await waitFor(() => expect(lastAlert()).toEqual(['Notice', '"Invalid code"']));
+    type('Code', '');
+    expect(screen.getByText('Verification code is required')).toBeTruthy();
+    expect(sent('/api/v1/users/tfas/verify').map((request) => request.body)).toEqual([{ code: '123456' }]);
+  });
+
+  it('"TRADITIONAL": the PIN set-up follows after 500 ms, without the notice', () => {
+    secondStep('TRADITIONAL');
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    advance(499);
+    expect(screen.queryByText('Please set your security - PIN.')).toBeNull();
+    advance(1);
+    expect(screen.getByText('Please set your security - PIN.')).toBeTruthy();
+    expect(screen.queryByText('VERIFIED!')).toBeNull();
+  });
+
+  it('an unknown kind shows "Oops!", whose arrow returns to the login form', () => {
+    const { store } = secondStep('SMS');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(store.getState().login.is2FALogin).toBe(false);
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+  });
+
+  it('a registration left unfinished is told once; OK opens Profile and the login form', () => {
+    const { store } = secondStep('2FA', 'verified');
+    advance(10_000);
+    expect(alerts()).toHaveBeenCalledTimes(1);
+    expect(lastAlert()).toEqual(['Notice', 'Please complete the registration process for your account']);
+    pressAlertButton(alerts(), 'OK');
+    expect(opened('Profile')).toBe(true);
+    expect(store.getState().login.is2FALogin).toBe(false);
+  });
+});
