@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
-
-export const HomeStack = placeholderScreen('Home');
+export { HomeStack } from './navigation/HomeStack';

@@ -1,0 +1,110 @@
+import { StyleSheet } from 'react-native';
+
+import { Color } from '../../core/resources';
+import { windowShares } from '../../core/styles/sizing';
+
+export const ACTIVE_TINT = '#2B74BA';
+export const INACTIVE_TINT = '#5A5A5A';
+
+const { wp, hp } = windowShares();
+export { wp, hp };
+
+const softShadow = {
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  elevation: 4,
+};
+
+/** The home area's own looks; sizes are shares of the window. */
+export const homeStyles = StyleSheet.create({
+  // Modals.
+  qrLayer: { flex: 1, backgroundColor: 'rgba(43,116,186,0.85)', alignItems: 'center' },
+  qrLayerDark: { flex: 1, backgroundColor: '#003A72', alignItems: 'center' },
+  qrBackground: { ...StyleSheet.absoluteFill, width: undefined, height: undefined, resizeMode: 'cover' },
+  qrCard: {
+    width: wp(80),
+    height: hp(50),
+    backgroundColor: Color.white,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qrClose: { position: 'absolute', top: hp(1.5), right: wp(4), zIndex: 2 },
+  qrCloseLeft: { alignSelf: 'flex-start', marginLeft: wp(10), marginBottom: hp(1.5) },
+  qrClosePicture: { width: 24, height: 24, resizeMode: 'contain' },
+  qrAvatar: { position: 'absolute', top: -hp(5), width: hp(10), height: hp(10), resizeMode: 'contain' },
+  qrText: { marginTop: hp(2), color: Color.blue, fontWeight: 'bold', fontSize: hp(2), textAlign: 'center', paddingHorizontal: wp(4) },
+  hintBar: {
+    width: wp(80),
+    marginTop: hp(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Color.blue,
+    borderRadius: 15,
+    padding: wp(3),
+  },
+  hintCircle: { width: 36, height: 36, borderRadius: 18, backgroundColor: Color.white, alignItems: 'center', justifyContent: 'center' },
+  hintPicture: { width: 22, height: 22, resizeMode: 'contain' },
+  hintTexts: { marginLeft: wp(3) },
+  hintLine: { color: Color.white, fontSize: hp(1.9) },
+  hintLink: { color: Color.white, fontSize: hp(1.9), fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 2 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  kycCard: {
+    width: wp(95),
+    height: hp(65),
+    backgroundColor: Color.white,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: wp(5),
+  },
+  kycPicture: { width: wp(40), height: hp(18), resizeMode: 'contain' },
+  kycTitle: { fontSize: hp(3), fontWeight: 'bold', color: Color.Standard2 },
+  kycLine: { fontSize: hp(2), color: Color.Standard2, textAlign: 'center' },
+  kycBlue: { fontSize: hp(2), color: Color.blue, fontWeight: 'bold', textAlign: 'center' },
+  shadow: softShadow,
+  comingSoon: { flex: 1, backgroundColor: Color.white, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { position: 'absolute', top: hp(4), left: wp(5), zIndex: 2, padding: 6 },
+  backArrowPicture: { width: 24, height: 24, resizeMode: 'contain' },
+  comingSoonTitle: {
+    fontSize: hp(4),
+    fontWeight: 'bold',
+    color: Color.blue,
+    textShadowColor: 'rgba(0,0,0,0.2)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 4,
+  },
+  comingSoonPicture: { width: wp(70), height: hp(30), resizeMode: 'contain', marginTop: hp(3) },
+  comingSoonScreen: { flex: 1, backgroundColor: Color.bg, alignItems: 'center', justifyContent: 'center' },
+  comingSoonScreenTitle: { fontSize: 22, fontWeight: 'bold', color: Color.Standard2 },
+  comingSoonScreenLine: { fontSize: 13, color: Color.Standard2, marginTop: 6 },
+  // Service tile.
+  tile: {
+    width: wp(25),
+    height: hp(11),
+    backgroundColor: Color.white,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  tilePicture: { width: hp(5), height: hp(5), resizeMode: 'contain' },
+  tileLabel: { marginTop: hp(0.8), fontSize: hp(1.5), color: Color.gray05, textAlign: 'center' },
+  // QR tab button.
+  qrTab: {
+    width: wp(15),
+    height: hp(8),
+    marginTop: hp(8),
+    borderRadius: wp(15),
+    backgroundColor: ACTIVE_TINT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qrTabPicture: { width: 30, height: 30, resizeMode: 'contain' },
+});

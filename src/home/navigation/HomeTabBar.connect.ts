@@ -1,0 +1,23 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { RootState } from '../../core/rootReducer';
+import { loginActions, profileActions } from '../../session_profile';
+import { bindModules } from '../../session_profile/screens/signInProps';
+import { walletActions } from '../../wallet';
+import * as homeActions from '../actions';
+import { HomeTabBar, type TabBarActions } from './HomeTabBar';
+
+// Merge order: a later module's creator replaces an earlier one of the same name.
+const modules = [homeActions, walletActions, loginActions, profileActions] as const;
+
+const mapStateToProps = (state: RootState) => ({
+  home: state.home,
+  login: state.login,
+  wallet: state.wallet,
+  profile: state.profile,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules<TabBarActions>(modules, dispatch) });
+
+export const HomeTabBarContainer = connect(mapStateToProps, mapDispatchToProps)(HomeTabBar);

@@ -1,0 +1,26 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { loadingActions } from '../../airtime';
+import type { RootState } from '../../core/rootReducer';
+import { registerActions } from '../../registration';
+import { loginActions, profileActions } from '../../session_profile';
+import { bindModules } from '../../session_profile/screens/signInProps';
+import { walletActions } from '../../wallet';
+import * as homeActions from '../actions';
+import { HomeDashboard, type DashboardActions } from './HomeDashboard';
+
+// Merge order: a later module's creator replaces an earlier one of the same name.
+const modules = [homeActions, walletActions, loginActions, profileActions, registerActions, loadingActions] as const;
+
+const mapStateToProps = (state: RootState) => ({
+  home: state.home,
+  login: state.login,
+  wallet: state.wallet,
+  profile: state.profile,
+  register: state.register,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules<DashboardActions>(modules, dispatch) });
+
+export const HomeDashboardContainer = connect(mapStateToProps, mapDispatchToProps)(HomeDashboard);

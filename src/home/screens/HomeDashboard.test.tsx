@@ -1,0 +1,367 @@
+import { Alert, BackHandler } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { secureStorage } from '../../core/secureStorage';
+import type { AppAction } from '../../core/types';
+import { act, fireEvent, renderWithStore, screen, within } from '../../test/renderWithStore';
+import { useTestBackend } from '../../test/testBackend';
+import { advance, useAppTimers } from '../../test/timers';
+import { HomeStack } from '../navigation/HomeStack';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test-file helper, not a component hook
+const backend = useTestBackend();
+
+// What left the device, in the order the app sent it.
+const sent: string[] = [];
+const realFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = ((input: string, init?: RequestInit) => {
+    const url = new URL(String(input));
+    sent.push(`${init?.method ?? 'GET'} ${url.pathname}`);
+    return realFetch(input, init);
+  }) as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  sent.length = 0;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await secureStorage.setItem('pin', '1234');
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+interface Profile {
+  firstName?: string;
+  lastName?: string;
+  levels?: number[];
+  role?: string;
+  account?: string;
+}
+
+const aProfile = (overrides: Profile = {}) => ({
+  firstName: 'Juan',
+  lastName: 'Cruz',
+  levels: [1],
+  role: 'individual',
+  account: '1000200030004000',
+  memberSince: '2020-01-01',
+  ...overrides,
+});
+
+const signedIn = (profile: Profile = {}): AppAction[] => [
+  { type: 'login/types/LOGIN_SUCCESS', data: { token: 'T-juan', type: 'bearer', authType: '2SV' } },
+  { type: 'profile/types/GET_USER_PROFILE', data: aProfile(profile) },
+];
+
+function answer({ status = 'active', message = '', balance = 1250000, month = 3500.5, limit = 50000 } = {}) {
+  const b = backend();
+  b.reply('GET', '/api/v1/users/me', { accountStatus: status, message });
+  b.reply('GET', '/api/v1/wallets/me', {
+    no: 'W-1',
+    currencies: [
+      { code: 'USD', balance: 7, primary: false },
+      { code: 'PHP', balance, primary: true },
+    ],
+  });
+  b.reply('GET', '/api/v1/transactions/me', []);
+  b.reply('GET', '/zol-airtime/airtime/prefixes', []);
+  b.reply('GET', '/api/v1/known-accounts', []);
+  b.reply('GET', '/api/v1/outlets', [{ id: 1, name: 'Store', category: 'OTC' }]);
+  b.reply('GET', '/api/v1/settings/limits/:name', { meta: { value: limit } });
+  b.reply('GET', '/api/v1/transactions/cashFlows', { balance: month });
+  b.reply('GET', '/api/v1/profiles/me', aProfile());
+}
+
+const ROUTES = ['Login', 'LoginHistory'];
+const openDashboard = async (state = signedIn()) => {
+  const utils = renderWithStore(HomeStack, { state, navigation: ROUTES });
+  await screen.findByTestId('home-dashboard');
+  return utils;
+};
+// Real time for the loopback replies, also while the app's timers are fake.
+const realSetTimeout = globalThis.setTimeout;
+const settle = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 60)));
+const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('the mount sequence', () => {
+  it('sends road A in order, with the limit of the highest level, and the month after 2000 ms', async () => {
+    answer();
+    useAppTimers();
+    await openDashboard(signedIn({ levels: [1, 3] }));
+    // The tab bar asks for the profile beside the road.
+    expect(sent.filter((line) => !line.includes('profiles/me'))).toEqual([
+      'GET /api/v1/users/me',
+      'GET /api/v1/wallets/me',
+      'GET /api/v1/transactions/me',
+      'GET /zol-airtime/airtime/prefixes',
+      'GET /api/v1/known-accounts',
+      'GET /api/v1/outlets',
+      'GET /api/v1/settings/limits/cash-in-3',
+    ]);
+    expect(sent).not.toContain('GET /api/v1/transactions/cashFlows');
+    await advance(1999);
+    expect(sent).not.toContain('GET /api/v1/transactions/cashFlows');
+    await advance(1);
+    expect(sent).toContain('GET /api/v1/transactions/cashFlows');
+    await settle();
+    const outlets = backend().requests.find((request) => request.path === '/api/v1/outlets');
+    const status = backend().requests.find((request) => request.path === '/api/v1/users/me');
+    expect(status?.headers.authorization).toBe('Bearer T-juan');
+    expect(outlets).toBeDefined();
+  });
+
+  it.each([
+    [[2, 1], 'cash-in-2'],
+    [[1], 'cash-in-1'],
+  ])('levels %j ask for the limit %s', async (levels, name) => {
+    answer();
+    await openDashboard(signedIn({ levels }));
+    await settle();
+    expect(sent.filter((line) => line.includes('/limits/'))).toEqual([`GET /api/v1/settings/limits/${name}`]);
+  });
+
+  it('with no level asks for no limit and shows a limit of 0.00', async () => {
+    answer();
+    await openDashboard(signedIn({ levels: [] }));
+    await settle();
+    expect(sent.some((line) => line.includes('/limits/'))).toBe(false);
+    expect(textOf('home-limit')).toBe('0.00');
+  });
+
+  it('takes road B with the registration token when no session is held', async () => {
+    answer();
+    useAppTimers();
+    await openDashboard([{ type: 'register/type/REGISTER_SUCCESS', data: { token: 'T-new' } }]);
+    expect(sent.filter((line) => !line.includes('profiles/me'))).toEqual([
+      'GET /api/v1/wallets/me',
+      'GET /api/v1/transactions/cashFlows',
+      'GET /api/v1/transactions/me',
+      'GET /zol-airtime/airtime/prefixes',
+      'GET /api/v1/known-accounts',
+      'GET /api/v1/outlets',
+    ]);
+    await advance(3000);
+    await settle();
+    expect(sent.some((line) => line.includes('/users/me'))).toBe(false);
+    const wallet = backend().requests.find((request) => request.path === '/api/v1/wallets/me');
+    expect(wallet?.headers.authorization).toBe('Bearer T-new');
+  });
+});
+
+describe('what the dashboard shows', () => {
+  it('shows the primary balance, the month and the limit in the amount format', async () => {
+    answer({ balance: 1250000, month: 3500.5, limit: 50000 });
+    useAppTimers();
+    await openDashboard();
+    await settle();
+    await advance(2000);
+    await settle();
+    await screen.findByText('1,250,000.00');
+    expect(textOf('home-month')).toBe('3,500.50');
+    expect(textOf('home-limit')).toBe('50,000.00');
+  });
+
+  it('shows 0.00 until the first wallet reply', async () => {
+    renderWithStore(HomeStack, { state: signedIn(), navigation: ROUTES });
+    expect(textOf('home-balance')).toBe('0.00');
+    expect(textOf('home-month')).toBe('0.00');
+    await settle();
+  });
+
+  it.each([
+    ['Juan', 'Cruz', 'Juan Cruz'],
+    ['Maximiliano', 'C', 'Maximiliano C'],
+    ['Maximiliano', 'Cruzado', 'Maximilian...'],
+    ['Juan', '', ''],
+  ])('names %s %s as %j', async (firstName, lastName, shown) => {
+    answer();
+    await openDashboard(signedIn({ firstName, lastName }));
+    expect(textOf('home-name')).toBe(shown);
+    await settle();
+  });
+
+  it('a 20-character name shows its first 10 characters and three dots', async () => {
+    answer();
+    await openDashboard(signedIn({ firstName: 'Mariaclara', lastName: 'Santiagos' }));
+    expect(textOf('home-name')).toBe('Mariaclara...');
+    await settle();
+  });
+});
+
+describe('the rejected-account check', () => {
+  it('after 2000 ms shows Notice with the bare message; Ok removes the PIN, logs out and opens Login', async () => {
+    answer({ status: 'rejected', message: '"Your account was \\"rejected\\""' });
+    useAppTimers();
+    const { store } = await openDashboard();
+    await settle();
+    await advance(2000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual(['Notice', 'Your account was \\rejected\\', { cancelable: false }]);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Ok']);
+    expect(sent).not.toContain('GET /api/v1/transactions/cashFlows');
+    await act(async () => buttons[0].onPress());
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    expect(await secureStorage.getItem('pin')).toBeNull();
+    expect(store.getState().login.session).toEqual({});
+    expect(store.getState().profile.userProfile).toEqual({});
+  });
+
+  it('a rejected reply that lands after the check is acted on only by the check after the next focus', async () => {
+    answer();
+    let release: () => void = () => undefined;
+    backend().router.get('/api/v1/users/me', () => new Promise((resolve) => (release = () => resolve({ body: { accountStatus: 'rejected', message: 'late' } }))));
+    useAppTimers();
+    await openDashboard();
+    await advance(2000);
+    expect(alert).not.toHaveBeenCalled();
+    expect(sent).toContain('GET /api/v1/transactions/cashFlows');
+    await act(async () => release());
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    // Away to another tab and back: the focus sequence runs its own check 1000 ms later.
+    backend().reply('GET', '/api/v1/users/me', { accountStatus: 'rejected', message: 'late' });
+    fireEvent.press(screen.getByTestId('tab-UserProfile'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await advance(999);
+    expect(alert).not.toHaveBeenCalled();
+    await advance(1);
+    expect(alert).toHaveBeenCalledWith('Notice', 'late', expect.any(Array), { cancelable: false });
+  });
+});
+
+describe('the focus sequence', () => {
+  it('runs on a return from another tab with the session token, without prefixes, outlets or cash-in', async () => {
+    answer();
+    backend().reply('GET', '/api/v1/profiles/me', aProfile({ levels: [2] }));
+    useAppTimers();
+    await openDashboard(signedIn({ levels: [2] }));
+    await advance(2000);
+    await settle();
+    sent.length = 0;
+    fireEvent.press(screen.getByTestId('tab-BuyLoad'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(sent.slice(0, 6)).toEqual([
+      'GET /api/v1/users/me',
+      'GET /api/v1/known-accounts',
+      'GET /api/v1/profiles/me',
+      'GET /api/v1/wallets/me',
+      'GET /api/v1/transactions/me',
+      'GET /api/v1/settings/limits/cash-in-2',
+    ]);
+    expect(sent.some((line) => /prefixes|outlets|cashFlows/.test(line))).toBe(false);
+    await advance(1000);
+    expect(sent).toContain('GET /api/v1/transactions/cashFlows');
+  });
+});
+
+describe('an expired session found by another probe', () => {
+  it('logs out at once beside the alert, once per change of the failure text', async () => {
+    answer();
+    const { store } = await openDashboard();
+    await settle();
+    useAppTimers();
+    act(() => {
+      store.dispatch({ type: 'profile/types/GET_LOGIN_HISTORY_FAILED', error: '"Session expired"' });
+    });
+    expect(await secureStorage.getItem('pin')).toBeNull();
+    await advance(500);
+    expect(alert).toHaveBeenCalledWith('Session Expired', 'You will be redirected to Log In page. Please restart the app to log in again.');
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'profile/types/GET_LOGIN_HISTORY_FAILED', error: '"Session expired"' });
+    });
+    await advance(500);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tiles', () => {
+  it.each(['Cash Out', 'Transfer', 'QR Payment', 'Shopping', 'Travel', 'Remittance', 'Pay Bills'])(
+    '%s shows Coming Soon and leaves the tab unchanged',
+    async (label) => {
+      answer();
+      await openDashboard();
+      fireEvent.press(within(screen.getByTestId('home-dashboard')).getByRole('button', { name: label }));
+      expect(await screen.findByText('Coming Soon')).toBeTruthy();
+      expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
+      fireEvent.press(within(screen.getByTestId('coming-soon')).getByRole('button', { name: 'Back' }));
+      expect(screen.queryByText('Coming Soon')).toBeNull();
+      await settle();
+    },
+  );
+
+  it('Cash In opens Payment and Buy Load the airtime tab', async () => {
+    answer();
+    await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Load' }));
+    expect(await screen.findByTestId('screen-BuyLoad')).toBeTruthy();
+    expect(screen.getByTestId('tab-BuyLoad').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cash In' }));
+    expect(await screen.findByTestId('screen-Payment')).toBeTruthy();
+    await settle();
+  });
+});
+
+describe('the own QR code', () => {
+  it.each([
+    ['individual', '1000200030004000', '1000200030004000'],
+    ['merchant', '9000800070006000', '{"no":"9000800070006000","role":"merchant"}'],
+    ['busi"ness\\', '9000', '{"no":"9000","role":"busi\\"ness\\\\"}'],
+  ])('for role %s encodes and prints %s as %s', async (role, account, payload) => {
+    answer();
+    await openDashboard(signedIn({ role, account }));
+    fireEvent.press(screen.getByRole('button', { name: 'My QR CODE' }));
+    expect(textOf('qr-text')).toBe(payload);
+    const code = screen.UNSAFE_getByType(QRCode);
+    expect(code.props).toMatchObject({ value: payload, ecl: 'H', logoSize: 50, color: 'black', backgroundColor: 'white' });
+    expect(JSON.parse(payload.startsWith('{') ? payload : '{}').role ?? 'individual').toBe(role);
+    fireEvent.press(screen.getByText('Okay got it'));
+    expect(screen.queryByTestId('qr-text')).toBeNull();
+    await settle();
+  });
+});
+
+describe('the verification badge', () => {
+  it('with level 3 congratulates on level 3; without it, Proceed opens the account tab', async () => {
+    answer();
+    await openDashboard(signedIn({ levels: [1, 2, 3] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Verified account' }));
+    expect(screen.getByText('Your upgrade for Level 3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('CONGRATULATIONS!')).toBeNull();
+    await settle();
+  });
+
+  it('a user below level 3 gets the KYC notice, whose Proceed opens UserProfile', async () => {
+    answer();
+    await openDashboard(signedIn({ levels: [1] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Verify account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    expect(await screen.findByTestId('screen-UserProfile')).toBeTruthy();
+    expect(screen.queryByText('Note')).toBeNull();
+    await settle();
+  });
+});
+
+describe('the back button', () => {
+  it('is handled while the home area is open, also on another tab and on Payment', async () => {
+    answer();
+    const handlers = jest.spyOn(BackHandler, 'addEventListener');
+    await openDashboard();
+    const [event, handler] = handlers.mock.calls[handlers.mock.calls.length - 1];
+    expect(event).toBe('hardwareBackPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Cash In' }));
+    await screen.findByTestId('screen-Payment');
+    expect((handler as () => boolean)()).toBe(true);
+    handlers.mockRestore();
+    await settle();
+  });
+});

@@ -1,0 +1,41 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+import { createAppStore, type AppStore } from '../core/store';
+import type { AppAction } from '../core/types';
+
+export * from '@testing-library/react-native';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export interface RenderOptions {
+  /** Actions the real store takes before the screen is drawn. */
+  state?: AppAction[];
+  /** Routes beside the screen: a name alone stands for a placeholder showing that name. */
+  navigation?: (string | [string, ComponentType<any>])[];
+  store?: AppStore;
+}
+
+/** Draws `screen` as the first route of a stack over the real store. */
+export function renderWithStore(screen: ComponentType<any>, { state = [], navigation = [], store }: RenderOptions = {}) {
+  const appStore = store ?? createAppStore().store;
+  state.forEach((action) => appStore.dispatch(action));
+  const routes = navigation.map((entry) => (typeof entry === 'string' ? ([entry, placeholderScreen(entry)] as const) : entry));
+  const utils = render(
+    <Provider store={appStore}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={screen} />
+          {routes.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, store: appStore };
+}
