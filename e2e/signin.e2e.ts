@@ -11,6 +11,9 @@ interface Recorded {
   body: unknown;
 }
 
+/** The home area is open once its tab bar greets the user. */
+const homeArea = (page: Page) => page.getByTestId('tab-greeting');
+
 const requests = async (page: Page): Promise<Recorded[]> => (await page.request.get('/__e2e/requests')).json();
 const sent = async (page: Page, path: string) => (await requests(page)).filter((entry) => entry.path === path);
 
@@ -89,7 +92,7 @@ test('signs in with an e-mailed code, sets the PIN, unlocks with it and logs out
   await page.getByTestId('new-pin').fill(PIN);
   await expect(page.getByText('SUCCESS!')).toBeVisible();
   await page.getByRole('button', { name: 'Dashboard' }).click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(homeArea(page)).toBeVisible();
 
   // The later calls carry the verified token.
   for (const path of ['/api/v1/users/login/histories', '/api/v1/profiles/me']) {
@@ -111,7 +114,7 @@ test('signs in with an e-mailed code, sets the PIN, unlocks with it and logs out
   await expect(page.getByTestId('pin')).toHaveValue('');
   await page.getByTestId('pin').fill(PIN);
   await page.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(homeArea(page)).toBeVisible();
 
   await page.reload();
   await page.getByText('Log Out', { exact: true }).click();
