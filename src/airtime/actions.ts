@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { isNotEmpty, requestAction, type RequestSpec } from '../core/asyncAction';
-import type { AppAction } from '../core/types';
+import { isNotEmpty, requestAction, type RequestSpec, somethingWentWrong } from '../core/asyncAction';
+import type { AppAction, Token } from '../core/types';
 import { encodePath } from '../core/api';
 import {
   loadingService,
@@ -22,9 +22,8 @@ import type {
 } from './records';
 import { loadingTypes as T } from './types';
 
-type Token = string | null | undefined;
 
-const CODE_5 = 'Something went wrong (Code 5)';
+const CODE_5 = somethingWentWrong(5);
 export const NO_PLANCODES = 'No available plancodes for this number.';
 /** Page size of the card catalogues that the satellite and other fetches ask for. */
 export const INVENTORY_PAGE = 20;

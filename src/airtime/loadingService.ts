@@ -1,10 +1,10 @@
 import { apiClients, encodePath, type ApiReply, type HttpClient } from '../core/api';
 import { logger } from '../core/logger';
 import type { CardLoadRequest, LoadComputationRequest, LoadRequest } from './records';
+import type { Token } from '../core/types';
 
 const { CurrentApi, CurrentApi2, CurrentApi4, LoadingApi, INTLoading, COUNTRYCODE } = apiClients;
 
-type Token = string | null | undefined;
 type QueryValue = string | number | null | undefined;
 
 /** Name=value pairs in the order given, each value percent-encoded; an absent value is empty. */

@@ -5,6 +5,9 @@ import type { AppAction } from './types';
 
 export type AppThunk<R = void> = ThunkAction<R, any, unknown, AppAction>;
 
+/** The fixed failure texts of the request actions; the number tells the action family. */
+export const somethingWentWrong = (code: 1 | 2 | 3 | 4 | 5) => `Something went wrong (Code ${code})`;
+
 /**
  * The failure text of an action: the server's `message` written as JSON text (a text
  * keeps its quotes; screens strip them), or the action's fixed text when there is none.

@@ -6,3 +6,6 @@ export interface AppAction extends Action<string> {
   error?: any;
   [extra: string]: unknown;
 }
+
+/** An access token as callers pass it: absent or empty leaves the client's last one in place. */
+export type Token = string | null | undefined;

@@ -3,11 +3,11 @@ import { Alert } from 'react-native';
 
 import { apiClients, apiService, encodePath, zephlyn } from '../core/api';
 import { appendFile } from '../core/api/formFile';
-import { isNotEmpty, isSuccessMessage, requestAction, type AppThunk } from '../core/asyncAction';
+import { isNotEmpty, isSuccessMessage, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
 import { plain, withData } from '../core/actionTypes';
 import { logger } from '../core/logger';
 import { isModelEmpty, RETURNING as found } from '../core/modelReplies';
-import type { AppAction } from '../core/types';
+import type { AppAction, Token } from '../core/types';
 import type {
   CardInfoInput,
   CashAmountInput,
@@ -23,10 +23,9 @@ import type {
 } from './records';
 import { homeTypes as T } from './types';
 
-type Token = string | null | undefined;
 
-const CODE_5 = 'Something went wrong (Code 5)';
-const CODE_2 = 'Something went wrong (Code 2)';
+const CODE_5 = somethingWentWrong(5);
+const CODE_2 = somethingWentWrong(2);
 
 /** The QR merchant payment is served on port 3005 of the gateway host. */
 export const QR_PAYMENT_PATH = ':3005/v1/transactions/payment/qr';

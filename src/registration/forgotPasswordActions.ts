@@ -1,13 +1,13 @@
 import isEmail from 'validator/lib/isEmail';
 
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
-import { isFoundRecord, isSuccessMessage, requestAction } from '../core/asyncAction';
+import { isFoundRecord, isSuccessMessage, requestAction, somethingWentWrong } from '../core/asyncAction';
 import type { AppAction } from '../core/types';
 import type { InputResetRecord } from './forgotReducer';
 import { mobileForm } from './forgotRecords';
 import * as T from './forgotTypes';
 
-const FAILED = 'Something went wrong (Code 5)';
+const FAILED = somethingWentWrong(5);
 
 type Reply = Record<string, any>;
 type Kind = 'email' | 'mobile' | string;

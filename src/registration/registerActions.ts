@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
 
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
-import { isFoundRecord, isSuccessMessage, requestAction } from '../core/asyncAction';
+import { isFoundRecord, isSuccessMessage, requestAction, somethingWentWrong } from '../core/asyncAction';
 import type { RegisterNewInput } from './registerReducer';
 import * as T from './registerTypes';
+import type { Token } from '../core/types';
 
 type Reply = Record<string, any>;
-type Token = string | undefined;
 
 // Plain creators
 
@@ -31,7 +31,7 @@ export const register = (record: RegisterNewInput) =>
     isSuccess: (reply) => typeof reply?.token === 'string' && reply.token !== '',
     success: T.REGISTER_SUCCESS,
     failure: T.REGISTER_FAILED,
-    fallback: 'Something went wrong (Code 1)',
+    fallback: somethingWentWrong(1),
   });
 
 export const updateProfile = (record: RegisterNewInput, token: Token) =>
@@ -41,7 +41,7 @@ export const updateProfile = (record: RegisterNewInput, token: Token) =>
     isSuccess: isSuccessMessage,
     success: T.UPDATE_PROFILE_SUCCESS,
     failure: T.UPDATE_PROFILE_FAILED,
-    fallback: 'Something went wrong (Code 2)',
+    fallback: somethingWentWrong(2),
   });
 
 export const resendCode = (token: Token) =>
@@ -52,7 +52,7 @@ export const resendCode = (token: Token) =>
     success: T.RESEND_CODE,
     failure: T.RESEND_CODE_FAILED,
     afterFailure: () => Alert.alert('Notice', 'Resend Code Failed'),
-    fallback: 'Something went wrong (Code 2)',
+    fallback: somethingWentWrong(2),
   });
 
 /** A confirmed code signs the new user in: the verify reply becomes the session. */
@@ -64,7 +64,7 @@ export const sendCode = (body: { code: string }, token: Token) =>
     success: T.SEND_CODE,
     afterSuccess: (reply, dispatch) => dispatch({ type: T.LOGIN_SUCCESS, data: reply }),
     failure: T.SEND_CODE_FAILED,
-    fallback: 'Something went wrong (Code 3)',
+    fallback: somethingWentWrong(3),
   });
 
 /** Whether a user already holds `value` in `field`; no slice folds the answer. */
@@ -79,6 +79,6 @@ export const checkImportantDetails = (value: unknown, field: string) => {
       ...mark(T.FAIL_CHECKING_IMPORTANT_DETAILS, 'Validated'),
       ...(cause instanceof Error ? { error: cause } : {}),
     }),
-    fallback: 'Something went wrong (Code 1)',
+    fallback: somethingWentWrong(1),
   });
 };

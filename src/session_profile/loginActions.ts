@@ -1,16 +1,16 @@
 import { Alert } from 'react-native';
 
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
-import { isFoundRecord, isNotEmpty, requestAction, type AppThunk } from '../core/asyncAction';
+import { isFoundRecord, isNotEmpty, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
 import { logger } from '../core/logger';
 import * as T from './loginTypes';
 import type { LoginDetails } from './loginReducer';
+import type { Token } from '../core/types';
 
-const FAILED = 'Something went wrong (Code 5)';
-const RESEND_FAILED = 'Something went wrong (Code 4)';
+const FAILED = somethingWentWrong(5);
+const RESEND_FAILED = somethingWentWrong(4);
 
 type Reply = Record<string, any>;
-type Token = string | undefined;
 export interface CodeBody {
   code: string;
 }

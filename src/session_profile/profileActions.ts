@@ -1,15 +1,14 @@
 import { Alert } from 'react-native';
 
 import { apiClients, apiService, encodePath, zephlyn, type CloudUploadResult, type UploadFile } from '../core/api';
-import { failureText, isSuccessMessage, requestAction, type AppThunk, type RequestSpec } from '../core/asyncAction';
+import { failureText, isSuccessMessage, requestAction, type AppThunk, type RequestSpec, somethingWentWrong } from '../core/asyncAction';
 import { logger } from '../core/logger';
-import type { AppAction } from '../core/types';
+import type { AppAction, Token } from '../core/types';
 import type { SessionLogoutRequest } from './profileRecords';
 import * as T from './profileTypes';
 
-type Token = string | null | undefined;
 
-const FAILED = 'Something went wrong (Code 5)';
+const FAILED = somethingWentWrong(5);
 // The client's text for an empty body; the sessions screen reads it as a finished log-out.
 const EMPTY_BODY = 'Unexpected end of JSON input';
 

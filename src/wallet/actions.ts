@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
 import { apiClients, apiService, zephlyn } from '../core/api';
-import { isNotEmpty, isSuccessMessage, requestAction, type AppThunk } from '../core/asyncAction';
+import { isNotEmpty, isSuccessMessage, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
 import { plain, withData } from '../core/actionTypes';
 import { logger } from '../core/logger';
 import { isModelEmpty, RETURNING as found } from '../core/modelReplies';
-import type { AppAction } from '../core/types';
+import type { AppAction, Token } from '../core/types';
 import type {
   ModelWallet,
   ReceiptImage,
@@ -17,9 +17,8 @@ import type {
 } from './records';
 import { walletTypes as T } from './types';
 
-type Token = string | null | undefined;
 
-const CODE_5 = 'Something went wrong (Code 5)';
+const CODE_5 = somethingWentWrong(5);
 
 // ---- Over the gateway
 

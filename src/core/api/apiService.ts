@@ -1,10 +1,9 @@
 import { logger } from '../logger';
+import type { Token } from '../types';
 import { apiClients } from './clients';
 import type { ApiReply, HttpClient } from './HttpClient';
 
 const { CurrentApi, CurrentApi2, CurrentApi3 } = apiClients;
-
-type Token = string | null | undefined;
 
 /** One request with the one failure line: the caller receives the failure unchanged. */
 async function send<T>(label: string, request: () => Promise<T>): Promise<T> {
