@@ -51,8 +51,21 @@ interface MoneyRecords {
   serial: number;
 }
 
-export const DEMO_TOKENS = { juan: 'demo-session-juan', maria: 'demo-session-maria' } as const;
-export const DEMO_ACCOUNTS = { juan: '1000200030004000', maria: '1000200030005000', merchant: '9000800070006000' };
+export const DEMO_TOKENS = {
+  juan: 'demo-session-juan',
+  maria: 'demo-session-maria',
+  ana: 'demo-session-ana',
+  biz: 'demo-session-biz',
+  rosa: 'demo-session-rosa',
+} as const;
+export const DEMO_ACCOUNTS = {
+  juan: '1000200030004000',
+  maria: '1000200030005000',
+  merchant: '9000800070006000',
+  ana: '1000200030007000',
+  biz: '9000800070005000',
+  rosa: '1000200030008000',
+};
 
 export const CURRENCIES = [
   { id: 1, code: 'PHP', name: 'Philippine Peso', symbol: '₱' },
@@ -71,14 +84,42 @@ export const CASH_IN_LIMITS: Record<string, number> = { '1': 50000, '2': 100000,
 
 const php = (balance: number): Balance => ({ code: 'PHP', name: 'Philippine Peso', symbol: '₱', balance, primary: true });
 
+function cashedIn(owner: string, amount: number): Txn {
+  const now = new Date().toISOString();
+  const value = amount.toFixed(2);
+  return {
+    id: 0,
+    no: 'TX00000000',
+    type: 'cashIn',
+    status: 'completed',
+    createdAt: now,
+    updatedAt: now,
+    currency: 'PHP',
+    amount: value,
+    totalAmount: value,
+    beforeBalance: '0.00',
+    afterBalance: value,
+    tarnoFee: '0.00',
+    outletFee: '0.00',
+    outletName: 'Brivane Store',
+    outletCategory: 'OTC',
+    metadata: { refNo: 'REF0' },
+    owner,
+  };
+}
+
 onReset(() => {
   const records: MoneyRecords = {
     accounts: [
       { token: DEMO_TOKENS.juan, no: DEMO_ACCOUNTS.juan, name: 'Juan Dela Cruz', role: 'user', status: 'active', currencies: [php(5000)], cards: [] },
       { token: DEMO_TOKENS.maria, no: DEMO_ACCOUNTS.maria, name: 'Maria Santos', role: 'user', status: 'active', currencies: [php(1200)], cards: [] },
       { token: '', no: DEMO_ACCOUNTS.merchant, name: 'Sari-Sari Merchant', role: 'merchant', status: 'active', currencies: [php(0)], cards: [] },
+      { token: DEMO_TOKENS.ana, no: DEMO_ACCOUNTS.ana, name: 'Ana Reyes', role: 'individual', status: 'active', currencies: [php(1250000)], cards: [] },
+      { token: DEMO_TOKENS.biz, no: DEMO_ACCOUNTS.biz, name: 'Bayani Trading', role: 'business', status: 'active', currencies: [php(80000)], cards: [] },
+      { token: DEMO_TOKENS.rosa, no: DEMO_ACCOUNTS.rosa, name: 'Rosa Lim', role: 'individual', status: 'rejected', currencies: [php(0)], cards: [] },
     ],
-    transactions: [],
+    // Ana cashed in this month already, so the dashboard's month total is not zero.
+    transactions: [cashedIn(DEMO_ACCOUNTS.ana, 3500)],
     serial: 0,
   };
   demo.records.money = records;

@@ -15,7 +15,7 @@ export interface DemoSignIn {
   profile: Record<string, unknown>;
 }
 
-const profile = (firstName: string, lastName: string, email: string, account: string, levels: number[]) => ({
+const profile = (firstName: string, lastName: string, email: string, account: string, levels: number[], role = 'REGULAR_RETAILER') => ({
   firstName,
   middleName: '',
   lastName,
@@ -24,7 +24,7 @@ const profile = (firstName: string, lastName: string, email: string, account: st
   phone: '639171234567',
   levels,
   account,
-  role: 'REGULAR_RETAILER',
+  role,
   status: 'completed',
   memberSince: '2026-01-05T08:00:00.000Z',
   tfa: false,
@@ -54,6 +54,28 @@ export const demoSignIns: DemoSignIn[] = [
     authType: 'TRADITIONAL',
     token: 'demo-session-pedro',
     profile: profile('Pedro', 'Reyes', 'pedro@brivane.ph', '1000200030006000', []),
+  },
+  // The home area's accounts: an individual at every level, a business, and a rejected account.
+  {
+    email: 'ana@brivane.ph',
+    password: 'Demo1234!',
+    authType: 'TRADITIONAL',
+    token: DEMO_TOKENS.ana,
+    profile: profile('Ana', 'Reyes', 'ana@brivane.ph', '1000200030007000', [1, 2, 3], 'individual'),
+  },
+  {
+    email: 'bayani@brivane.ph',
+    password: 'Demo1234!',
+    authType: 'TRADITIONAL',
+    token: DEMO_TOKENS.biz,
+    profile: profile('Bayani', 'Trading', 'bayani@brivane.ph', '9000800070005000', [1, 2], 'business'),
+  },
+  {
+    email: 'rosa@brivane.ph',
+    password: 'Demo1234!',
+    authType: 'TRADITIONAL',
+    token: DEMO_TOKENS.rosa,
+    profile: { ...profile('Rosa', 'Lim', 'rosa@brivane.ph', '1000200030008000', [1], 'individual'), status: 'rejected' },
   },
 ];
 

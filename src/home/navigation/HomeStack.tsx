@@ -1,5 +1,6 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 
 import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { HomeTabNavigator } from './HomeTabNavigator';
@@ -34,6 +35,7 @@ const homeRouter = returnToExisting(['Home']);
 
 export function HomeStack() {
   return (
+    <View style={{ flex: 1 }} testID="screen-Home">
     <Stack.Navigator
       initialRouteName="Home"
       UNSTABLE_router={homeRouter as never}
@@ -49,5 +51,6 @@ export function HomeStack() {
       <Stack.Screen name="Payment" component={Payment} />
       <Stack.Screen name="CashOut" component={CashOut} />
     </Stack.Navigator>
+    </View>
   );
 }

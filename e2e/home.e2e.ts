@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { answerDialogs, requests, signIn, unlock } from './helpers/signIn';
+
+const PASSWORD = 'Demo1234!';
+const ANA = { email: 'ana@brivane.ph', password: PASSWORD };
+const BAYANI = { email: 'bayani@brivane.ph', password: PASSWORD };
+const ROSA = { email: 'rosa@brivane.ph', password: PASSWORD };
+
+const dashboard = (page: Page) => page.getByTestId('home-dashboard').last();
+// The root stack opens a new Login above the ones in its history: the newest is the visible one.
+const loginForm = (page: Page) => page.getByTestId('screen-Login').last();
+const pin = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('pin'));
+
+/** Reads the drawn code back from a screenshot of it; polled, as the modal fades in. */
+async function scanQr(page: Page): Promise<string | undefined> {
+  const shot = PNG.sync.read(await page.getByTestId('qr-code').screenshot());
+  return jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height)?.data;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__e2e/reset');
+});
+
+test('lands on the dashboard with the balance, the month and the limit; tiles, QR code and drawer', async ({ page }) => {
+  answerDialogs(page);
+  await signIn(page, ANA);
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
+  // The month comes with the account check, 2 s after the dashboard mounts.
+  await expect(dashboard(page).getByTestId('home-month')).toHaveText('3,500.00');
+  await expect(dashboard(page).getByTestId('home-limit')).toHaveText('500,000.00');
+  await expect(page.getByText('Ana Reyes')).toBeVisible();
+  const limits = (await requests(page)).filter((entry) => entry.path.startsWith('/api/v1/settings/limits/'));
+  expect(limits.map((entry) => entry.path)).toEqual(['/api/v1/settings/limits/cash-in-3']);
+
+  await dashboard(page).getByRole('button', { name: 'Travel' }).click();
+  await expect(page.getByText('Coming Soon')).toBeVisible();
+  await page.getByTestId('coming-soon').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Coming Soon')).toHaveCount(0);
+
+  await dashboard(page).getByRole('button', { name: 'My QR CODE' }).click();
+  await expect(page.getByTestId('qr-text')).toHaveText('1000200030007000');
+  await expect.poll(() => scanQr(page)).toBe('1000200030007000');
+  await page.getByText('Okay got it').click();
+  await expect(page.getByTestId('qr-text')).toHaveCount(0);
+
+  await page.getByTestId('tab-menu').click();
+  await page.getByRole('button', { name: 'Login History' }).click();
+  await expect(page.getByTestId('screen-LoginHistory')).toBeVisible();
+  const probes = (await requests(page)).filter((entry) => entry.path === '/api/v1/users/login/histories');
+  expect(probes.at(-1)?.headers.authorization).toBe('Bearer demo-session-ana');
+});
+
+test('a business shows its JSON code; after a logout the next user sees nothing of the first', async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await signIn(page, ANA);
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
+  await page.getByTestId('tab-menu').click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(loginForm(page).getByLabel('Email')).toBeVisible();
+  expect(dialogs).toContain('Log Out\n\nAre you sure you want to log out?');
+
+  const form = loginForm(page);
+  await form.getByLabel('Email').fill(BAYANI.email);
+  await form.getByLabel('Password').fill(BAYANI.password);
+  await form.getByRole('button', { name: 'Log In' }).click();
+  await page.getByTestId('new-pin').last().fill('4567');
+  await page.getByRole('button', { name: 'Dashboard' }).last().click();
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('80,000.00');
+  await expect(dashboard(page).getByTestId('home-limit')).toHaveText('100,000.00');
+  await expect(dashboard(page).getByTestId('home-month')).toHaveText('0.00');
+  await expect(page.getByText('1,250,000.00')).toHaveCount(0);
+
+  const payload = '{"no":"9000800070005000","role":"business"}';
+  await dashboard(page).getByRole('button', { name: 'My QR CODE' }).click();
+  await expect(page.getByTestId('qr-text')).toHaveText(payload);
+  await expect.poll(() => scanQr(page)).toBe(payload);
+});
+
+test('a rejected account is sent back to Login after Notice, without its PIN', async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await signIn(page, ROSA);
+  await expect(loginForm(page).getByLabel('Email')).toBeVisible({ timeout: 10_000 });
+  expect(dialogs).toContain('Notice\n\nYour account has been rejected. Please contact support.');
+  expect(await pin(page)).toBeNull();
+});
+
+test('an expired session found by the login-history probe ends at Login with the PIN removed', async ({ page }) => {
+  // No "Notice": the account itself is fine.
+  const dialogs = answerDialogs(page);
+  await signIn(page, ANA);
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
+  // The gateway no longer knows the token the device holds.
+  await page.evaluate(() => window.sessionStorage.setItem('sessionToken', 'demo-session-gone'));
+  await page.reload();
+  await unlock(page);
+  await page.getByTestId('tab-menu').click();
+  await page.getByRole('button', { name: 'Login History' }).click();
+  await expect(loginForm(page).getByLabel('Email')).toBeVisible();
+  await expect.poll(() => pin(page)).toBeNull();
+  expect(dialogs).toEqual([]);
+});
