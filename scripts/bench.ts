@@ -47,6 +47,48 @@ async function firstScreenTimes(executablePath: string): Promise<number[]> {
   return times;
 }
 
+// A demo account of the stand-in without a second step, and the balance its dashboard shows.
+const BENCH_ACCOUNT = { email: 'ana@brivane.ph', password: 'Demo1234!', pin: '0123', balance: '1,250,000.00' };
+
+/** From the correct PIN to the dashboard showing the balance, after one sign-in on the device. */
+async function pinToBalanceTimes(executablePath: string): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const times: number[] = [];
+  try {
+    await fetch(`${BASE_URL}/__e2e/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.goto(BASE_URL);
+    for (let slide = 0; slide < 3; slide++) await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Log In' }).click();
+    const form = page.getByTestId('screen-Login');
+    await form.getByLabel('Email').fill(BENCH_ACCOUNT.email);
+    await form.getByLabel('Password').fill(BENCH_ACCOUNT.password);
+    await form.getByRole('button', { name: 'Log In' }).click();
+    await page.getByTestId('new-pin').fill(BENCH_ACCOUNT.pin);
+    await page.getByRole('button', { name: 'Dashboard' }).click();
+    await page.getByTestId('home-balance').getByText(BENCH_ACCOUNT.balance).waitFor();
+    // The PIN lock needs the saved session, written after a quiet spell.
+    await page.waitForFunction((email) => window.localStorage.getItem('olkqqhyg-xcg')?.includes(email), BENCH_ACCOUNT.email);
+    for (let run = 0; run < 5; run++) {
+      await page.reload();
+      // The account's e-mail under the PIN cells: the saved state has loaded.
+      await page.getByText(BENCH_ACCOUNT.email).waitFor();
+      const start = performance.now();
+      await page.getByTestId('pin').fill(BENCH_ACCOUNT.pin);
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByTestId('home-balance').getByText(BENCH_ACCOUNT.balance).waitFor();
+      times.push(performance.now() - start);
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
 async function main() {
   const build = spawnSync('npx', ['tsx', 'e2e/build.ts'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) throw new Error('web build failed');
@@ -57,6 +99,8 @@ async function main() {
   try {
     const times = await firstScreenTimes(executablePath);
     console.log(`navigation start to first screen: ${median(times).toFixed(0)} ms (median of 5 cold loads)`);
+    const unlocks = await pinToBalanceTimes(executablePath);
+    console.log(`correct PIN to the dashboard's balance: ${median(unlocks).toFixed(0)} ms (median of 5)`);
   } finally {
     servers.forEach((server) => server.close());
   }
