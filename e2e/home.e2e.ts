@@ -46,6 +46,17 @@ test('lands on the dashboard with the balance, the month and the limit; tiles, Q
   await page.getByText('Okay got it').click();
   await expect(page.getByTestId('qr-text')).toHaveCount(0);
 
+  // A tab's screen mounts when first shown and stays; a press on Transfer changes nothing.
+  await expect(page.getByTestId('screen-BuyLoad')).toHaveCount(0);
+  await page.getByTestId('tab-BuyLoad').click();
+  await expect(page.getByTestId('screen-BuyLoad')).toBeVisible();
+  await page.getByTestId('tab-Transfer').click();
+  await expect(page.getByTestId('screen-BuyLoad')).toBeVisible();
+  await expect(page.getByTestId('screen-Transfer')).toHaveCount(0);
+  await page.getByTestId('tab-Home').click();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByTestId('screen-BuyLoad')).toHaveCount(1);
+
   await page.getByTestId('tab-menu').click();
   await page.getByRole('button', { name: 'Login History' }).click();
   await expect(page.getByTestId('screen-LoginHistory')).toBeVisible();

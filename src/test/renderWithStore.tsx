@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -25,9 +25,11 @@ export function renderWithStore(screen: ComponentType<any>, { state = [], naviga
   const appStore = store ?? createAppStore().store;
   state.forEach((action) => appStore.dispatch(action));
   const routes = navigation.map((entry) => (typeof entry === 'string' ? ([entry, placeholderScreen(entry)] as const) : entry));
+  // Actions sent through it are taken as if from the visible screen.
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={appStore}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Screen" component={screen} />
           {routes.map(([name, component]) => (
@@ -37,5 +39,5 @@ export function renderWithStore(screen: ComponentType<any>, { state = [], naviga
       </NavigationContainer>
     </Provider>,
   );
-  return { ...utils, store: appStore };
+  return { ...utils, store: appStore, navigationRef };
 }

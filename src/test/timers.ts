@@ -10,3 +10,17 @@ export function useAppTimers(now?: Date | number) {
 
 /** Moves the fake clock on, running the timers that fall due, inside `act`. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// Captured before any test fakes the timers: loopback replies take real time.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets real time pass, `ms` at most, until `check` holds; for replies of the loopback back end. */
+export async function eventually(check: () => boolean, ms = 2000) {
+  const end = Date.now() + ms;
+  while (!check() && Date.now() < end) {
+    await act(() => new Promise((resolve) => realSetTimeout(resolve, 20)));
+  }
+}
+
+/** A short pause in real time, for replies nothing waits on. */
+export const settle = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 60)));

@@ -5,7 +5,7 @@ import { secureStorage } from '../../core/secureStorage';
 import type { AppAction } from '../../core/types';
 import { act, fireEvent, renderWithStore, screen, within } from '../../test/renderWithStore';
 import { useTestBackend } from '../../test/testBackend';
-import { advance, useAppTimers } from '../../test/timers';
+import { advance, eventually, settle, useAppTimers } from '../../test/timers';
 import { HomeStack } from '../navigation/HomeStack';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test-file helper, not a component hook
@@ -84,9 +84,6 @@ const openDashboard = async (state = signedIn()) => {
   await screen.findByTestId('home-dashboard');
   return utils;
 };
-// Real time for the loopback replies, also while the app's timers are fake.
-const realSetTimeout = globalThis.setTimeout;
-const settle = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 60)));
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('the mount sequence', () => {
@@ -109,7 +106,7 @@ describe('the mount sequence', () => {
     expect(sent).not.toContain('GET /api/v1/transactions/cashFlows');
     await advance(1);
     expect(sent).toContain('GET /api/v1/transactions/cashFlows');
-    await settle();
+    await eventually(() => backend().requests.length >= 8);
     const outlets = backend().requests.find((request) => request.path === '/api/v1/outlets');
     const status = backend().requests.find((request) => request.path === '/api/v1/users/me');
     expect(status?.headers.authorization).toBe('Bearer T-juan');
@@ -147,7 +144,7 @@ describe('the mount sequence', () => {
       'GET /api/v1/outlets',
     ]);
     await advance(3000);
-    await settle();
+    await eventually(() => backend().requests.length >= 6);
     expect(sent.some((line) => line.includes('/users/me'))).toBe(false);
     const wallet = backend().requests.find((request) => request.path === '/api/v1/wallets/me');
     expect(wallet?.headers.authorization).toBe('Bearer T-new');
