@@ -66,6 +66,17 @@ export const loginStyles = StyleSheet.create({
   modalTitle: { fontFamily: 'Roboto', fontSize: hp(3), fontWeight: 'bold', color: BUTTON_BLUE, marginTop: hp(2) },
   modalLine: { fontFamily: 'Roboto-Light', fontSize: hp(2), color: Color.Standard2, textAlign: 'center' },
   spinnerBox: { flex: 1, minHeight: hp(60), alignItems: 'center', justifyContent: 'center' },
+  // Social-login completion.
+  socialField: { width: '100%', marginTop: hp(1.5) },
+  socialLabel: { color: Color.Standard, fontFamily: 'Roboto-Light', fontSize: 13 },
+  socialPhoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  socialDialBox: { height: 40, justifyContent: 'center', paddingHorizontal: wp(2), marginRight: wp(2), borderBottomWidth: 1, borderBottomColor: Color.Standard },
+  socialPhoneField: { flex: 1 },
+  socialDropdown: { height: 40, borderBottomWidth: 1, borderBottomColor: Color.Standard },
+  socialBanner: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: hp(1.5) },
+  socialBannerText: { color: Color.red, fontFamily: 'Roboto-Light', fontSize: 13, marginLeft: wp(2), flexShrink: 1 },
+  socialButtons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: hp(3) },
+  socialButton: { width: wp(34), backgroundColor: BUTTON_BLUE, borderBottomColor: BUTTON_BLUE },
   // Welcome and intro.
   heading: { fontFamily: 'Roboto', fontSize: hp(3), fontWeight: 'bold', color: Color.Standard2, textAlign: 'center', marginTop: hp(2) },
   buttonsRow: { flexDirection: 'row', justifyContent: 'space-between', width: wp(84), marginTop: hp(5) },

@@ -10,6 +10,7 @@ import { BackArrow } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { loginStyles } from '../components/loginStyles';
 import { PillButton } from '../components/PillButton';
+import { SocialLoginModal } from '../components/SocialLoginModal';
 import { useBackButtonBlock } from '../components/useBackButtonBlock';
 import { useLatest } from '../components/useLatest';
 import { useOnChange } from '../components/useOnChange';
@@ -36,10 +37,11 @@ export function submitError(details: Partial<LoginDetails>): { field: Field; mes
 }
 
 export function LoginForm(props: SignInProps) {
-  const { login, actions, navigation } = props;
+  const { login, register, actions, navigation } = props;
   const [errors, setErrors] = useState<Errors>({});
   const [focused, setFocused] = useState<Field | null>(null);
   const [passwordShown, setPasswordShown] = useState(false);
+  const [socialShown, setSocialShown] = useState(false);
   const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
   const latest = useLatest(props);
   // One sign-in at a time: a second press while one is under way does nothing.
@@ -52,6 +54,12 @@ export function LoginForm(props: SignInProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useOnChange(login.failLogInWithFb, (failed) => {
+    if (failed) setSocialShown(true);
+  });
+  useOnChange(login.isLoggedIn, (loggedIn) => {
+    if (loggedIn) setSocialShown(false);
+  });
   useOnChange(login.isFailed, (text) => {
     if (text) showAlert('Notice', text.replace(/"/g, ''));
   });
@@ -154,6 +162,13 @@ export function LoginForm(props: SignInProps) {
           <Pressable style={loginStyles.line} onPress={() => navigation.navigate('ForgotPasswordEmail')} accessibilityRole="link">
             <Text style={loginStyles.link}>Forgot Password?</Text>
           </Pressable>
+          <SocialLoginModal
+            visible={socialShown}
+            login={login}
+            register={register}
+            actions={actions}
+            onClose={() => setSocialShown(false)}
+          />
         </View>
       </DismissKeyboard>
     </KeyboardAwareScroll>

@@ -5,11 +5,12 @@ import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 
 import type { RegisterState } from '../../registration';
 import type { LoginDetails, LoginState } from '../loginReducer';
 import type { ProfileState } from '../profileReducer';
+import type { SocialLoginActions } from '../components/SocialLoginModal';
 
 export type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 
 /** The bound creators the sign-in views call; bound thunks resolve when their request ends. */
-export interface SignInActions {
+export interface SignInActions extends SocialLoginActions {
   setLoginDetails(details: Partial<LoginDetails>): unknown;
   loginLoading(): unknown;
   loginFailed(error: string): unknown;
