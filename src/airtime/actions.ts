@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../core/alert';
 import { isNotEmpty, requestAction, type RequestSpec, somethingWentWrong } from '../core/asyncAction';
 import type { AppAction, Token } from '../core/types';
 import { encodePath } from '../core/api';
@@ -158,7 +157,7 @@ export const fetchIntPlancodes = (mobile: string, token?: Token) =>
     isSuccess: anyReply,
     successAction: (reply) => ({ type: T.GET_INT_PLANCODES_SUCCESS, data: reply ?? [] }),
     afterSuccess: (reply) => {
-      if (!isNotEmpty(reply)) Alert.alert('Notice', NO_PLANCODES);
+      if (!isNotEmpty(reply)) showAlert('Notice', NO_PLANCODES);
     },
     failure: T.GET_INT_PLANCODES_FAILED,
     form: 'text',

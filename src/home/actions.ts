@@ -1,6 +1,6 @@
 import { encode as base64 } from 'base-64';
-import { Alert } from 'react-native';
 
+import { showAlert } from '../core/alert';
 import { apiClients, apiService, encodePath, zephlyn } from '../core/api';
 import { appendFile } from '../core/api/formFile';
 import { isNotEmpty, isSuccessMessage, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
@@ -305,7 +305,7 @@ export const addAccount =
       dispatch({ type: T.NEWLY_ADDED_ACCOUNT, data: reply });
     } catch (error) {
       dropped('addAccount')(error);
-      Alert.alert('Failed to Add Account');
+      showAlert('Failed to Add Account');
       dispatch({ type: T.ADD_ACCOUNT_FAILED });
       dispatch({ type: T.ADD_ACCOUNT_DONE });
     }
@@ -329,7 +329,7 @@ export const getUserAccount =
   };
 
 const failCheck = (title: string, type: string): AppAction => {
-  Alert.alert(title);
+  showAlert(title);
   return { type };
 };
 

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../core/alert';
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
 import { isFoundRecord, isSuccessMessage, requestAction, somethingWentWrong } from '../core/asyncAction';
 import type { RegisterNewInput } from './registerReducer';
@@ -51,7 +50,7 @@ export const resendCode = (token: Token) =>
     isSuccess: isSuccessMessage,
     success: T.RESEND_CODE,
     failure: T.RESEND_CODE_FAILED,
-    afterFailure: () => Alert.alert('Notice', 'Resend Code Failed'),
+    afterFailure: () => showAlert('Notice', 'Resend Code Failed'),
     fallback: somethingWentWrong(2),
   });
 

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../core/alert';
 import { logger } from '../core/logger';
 import { secureStorage } from '../core/secureStorage';
 
@@ -28,10 +27,10 @@ export function LogOut(screen: LogOutScreen, form: LogOutForm = 'confirmed'): vo
   };
   setTimeout(() => {
     if (form === 'immediate') {
-      Alert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
+      showAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
       leave();
     } else {
-      Alert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [{ text: 'OK', onPress: leave }], {
+      showAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [{ text: 'OK', onPress: leave }], {
         cancelable: false,
       });
     }

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../core/alert';
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
 import { isFoundRecord, isNotEmpty, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
 import { logger } from '../core/logger';
@@ -56,7 +55,7 @@ export const login = (credentials: Partial<LoginDetails>) =>
     },
     // A refusal is told by the alert; the empty error only ends the progress state.
     refused: (reply) => {
-      if (reply?.message !== undefined && reply?.message !== null) Alert.alert('Login Failed', String(reply.message));
+      if (reply?.message !== undefined && reply?.message !== null) showAlert('Login Failed', String(reply.message));
       return '';
     },
     failure: T.LOGIN_FAILED,

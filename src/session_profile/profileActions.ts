@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../core/alert';
 import { apiClients, apiService, encodePath, zephlyn, type CloudUploadResult, type UploadFile } from '../core/api';
 import { failureText, isSuccessMessage, requestAction, type AppThunk, type RequestSpec, somethingWentWrong } from '../core/asyncAction';
 import { logger } from '../core/logger';
@@ -183,8 +182,8 @@ export const Disable2FA = (token?: Token) =>
 
 /** The alert of a failed mobile step; a failure without a message shows the title alone. */
 function notice(title: string, text: string) {
-  if (text === '') Alert.alert(title);
-  else Alert.alert(title, text);
+  if (text === '') showAlert(title);
+  else showAlert(title, text);
 }
 
 function mobileAction(
@@ -317,11 +316,11 @@ export const verifyEmail = (userId: unknown, email: string, code: string) =>
       const record = found as { verificationCode?: unknown; verificationExpiresAt?: unknown };
       const typed = parseInt(code, 10);
       if (typed !== record.verificationCode) {
-        Alert.alert('Invalid Code');
+        showAlert('Invalid Code');
         return null;
       }
       if (Number(record.verificationExpiresAt) < Date.now()) {
-        Alert.alert('Verification already expired');
+        showAlert('Verification already expired');
         return null;
       }
       return users.update(updateWhere(userId, { email, verificationCode: typed }));

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../core/alert';
 import { apiClients, apiService, zephlyn } from '../core/api';
 import { isNotEmpty, isSuccessMessage, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
 import { plain, withData } from '../core/actionTypes';
@@ -295,7 +294,7 @@ const fundRequestCreated = (screen: string, record: unknown): AppAction[] => [
 ];
 
 const fundRequestFailed = (err: unknown): AppAction[] => {
-  Alert.alert('Notice', 'Something went wrong.', [{ text: 'OK' }]);
+  showAlert('Notice', 'Something went wrong.', [{ text: 'OK' }]);
   return [{ type: T.CREATE_FUND_REQUEST_FAILED, err: (err as Error | null)?.message }];
 };
 

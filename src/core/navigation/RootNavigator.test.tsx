@@ -52,6 +52,19 @@ describe('the root navigator', () => {
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['']);
   });
 
+  it('returns to a route already in the stack instead of opening a second copy', async () => {
+    renderApp();
+    await screen.findByTestId('screen-PinVerification');
+    open('Login');
+    open('AddLegacy', { title: 'Add' });
+    await screen.findByTestId('screen-AddLegacy');
+    open('Login');
+    const routes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+    expect(routes()).toEqual(['PinVerification', 'Login']);
+    open('Remittance');
+    expect(routes()).toEqual(['PinVerification', 'Login', 'Remittance']);
+  });
+
   it('keeps the route it shows when the saved state loads', async () => {
     const { store, loadSavedState } = createAppStore();
     render(

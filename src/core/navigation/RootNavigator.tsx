@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { connect } from 'react-redux';
 
 import type { RootState } from '../rootReducer';
+import { returnToExisting } from './returnToExisting';
 import { initialRouteName, rootRoutes } from './rootRoutes';
 import { optionsOf, screenOf } from './routeTable';
 import { stackTransition } from './stackTransition';
@@ -20,6 +21,9 @@ const screenOptions: StackNavigationOptions = {
   ...stackTransition,
 };
 
+// Opening a route already in the stack returns to it; any other is pushed.
+const rootRouter = returnToExisting();
+
 const screens = Object.entries(rootRoutes).map(([name, entry]) => (
   <Stack.Screen key={name} name={name} component={screenOf(entry)} options={optionsOf(entry) as never} />
 ));
@@ -27,7 +31,7 @@ const screens = Object.entries(rootRoutes).map(([name, entry]) => (
 function RootNavigatorView(_props: { nav: RootState['nav'] }) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={rootRouter as never}>
         {screens}
       </Stack.Navigator>
     </NavigationContainer>

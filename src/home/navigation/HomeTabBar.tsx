@@ -6,7 +6,7 @@ import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import { secureStorage } from '../../core/secureStorage';
 import { holdsLevel, type LoginState, type ProfileState } from '../../session_profile';
-import { showAlert } from '../../session_profile/components/alerts';
+import { showAlert } from '../../core/alert';
 import { ComingSoonModal, dateLine, fullName, greetingFor, renderQRData, TabBarQRCodeModal } from '../components';
 import { wp } from '../components/homeStyles';
 import type { HomeState } from '../reducer';

@@ -13,7 +13,7 @@ import {
   type LoginState,
   type ProfileState,
 } from '../../session_profile';
-import { showAlert } from '../../session_profile/components/alerts';
+import { showAlert } from '../../core/alert';
 import type { WalletState } from '../../wallet';
 import {
   ComingSoonModal,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { showAlert } from '../components/alerts';
+import { showAlert } from '../../core/alert';
 import { useBackButtonBlock } from '../components/useBackButtonBlock';
 import { WelcomeView } from '../components/WelcomeView';
 import type { Navigation } from './signInProps';

@@ -4,7 +4,7 @@ import isEmail from 'validator/lib/isEmail';
 
 import { DismissKeyboard, InputField } from '../../core/controls';
 import { Res } from '../../core/resources';
-import { showAlert } from '../components/alerts';
+import { showAlert } from '../../core/alert';
 import { currentCoordinates } from '../components/devicePosition';
 import { BackArrow } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { InputField, Spinner } from '../../core/controls';
 import { Res } from '../../core/resources';
-import { showAlert } from '../components/alerts';
+import { showAlert } from '../../core/alert';
 import { CodeCells } from '../components/CodeCells';
 import { BackArrow, HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';

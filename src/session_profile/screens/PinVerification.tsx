@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
-import { showAlert } from '../components/alerts';
+import { showAlert } from '../../core/alert';
 import { CodeCells } from '../components/CodeCells';
 import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
