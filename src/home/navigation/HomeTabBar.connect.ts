@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import type { RootState } from '../../core/rootReducer';
 import { loginActions, profileActions } from '../../session_profile';
-import { bindModules } from '../../session_profile/screens/signInProps';
+import { bindModules } from '../../core/bindModules';
 import { walletActions } from '../../wallet';
 import * as homeActions from '../actions';
 import { HomeTabBar, type TabBarActions } from './HomeTabBar';

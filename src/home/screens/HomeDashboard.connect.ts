@@ -5,7 +5,7 @@ import { loadingActions } from '../../airtime';
 import type { RootState } from '../../core/rootReducer';
 import { registerActions } from '../../registration';
 import { loginActions, profileActions } from '../../session_profile';
-import { bindModules } from '../../session_profile/screens/signInProps';
+import { bindModules } from '../../core/bindModules';
 import { walletActions } from '../../wallet';
 import * as homeActions from '../actions';
 import { HomeDashboard, type DashboardActions } from './HomeDashboard';

@@ -5,7 +5,7 @@ import type { RootState } from '../../core/rootReducer';
 import { registerActions } from '../../registration';
 import * as loginActions from '../loginActions';
 import { HomeLoginScreen, type HomeLoginProps } from './HomeLogin';
-import { bindModules } from './signInProps';
+import { bindModules } from '../../core/bindModules';
 
 // This screen's own actions module is empty; it comes first all the same.
 const ownActions = {};

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import type { RootState } from '../../core/rootReducer';
 import { registerActions } from '../../registration';
 import { HomeLogin1Screen, type HomeLogin1Props } from './HomeLogin1';
-import { bindModules } from './signInProps';
+import { bindModules } from '../../core/bindModules';
 
 // The registration route table takes this screen straight from this file, so the module
 // imports nothing of its own feature's index: that would close an import cycle.

@@ -4,7 +4,8 @@ import type { Dispatch } from 'redux';
 import type { RootState } from '../../core/rootReducer';
 import { loginConnectorModules } from '../loginConnector';
 import { LoginScreen } from './Login';
-import { bindModules, type SignInActions } from './signInProps';
+import { bindModules } from '../../core/bindModules';
+import type { SignInActions } from './signInProps';
 
 const mapStateToProps = (state: RootState) => ({ login: state.login, register: state.register, profile: state.profile });
 

@@ -6,7 +6,7 @@ import { registerActions } from '../../registration';
 import { logOut } from '../logout';
 import * as profileActions from '../profileActions';
 import { PinVerificationScreen, type PinVerificationProps } from './PinVerification';
-import { bindModules } from './signInProps';
+import { bindModules } from '../../core/bindModules';
 
 const mapStateToProps = (state: RootState) => ({
   login: state.login,

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 
 import type { RegisterState } from '../../registration';
 import type { LoginDetails, LoginState } from '../loginReducer';
@@ -34,11 +34,4 @@ export interface SignInProps {
   actions: SignInActions;
   dispatch: Dispatch;
   navigation: Navigation;
-}
-
-/** Binds action modules in order: a later module's creator replaces one of the same name. */
-export function bindModules<A>(modules: readonly object[], dispatch: Dispatch): A {
-  const merged = Object.assign({}, ...modules) as ActionCreatorsMapObject;
-  const creators = Object.fromEntries(Object.entries(merged).filter(([, value]) => typeof value === 'function'));
-  return bindActionCreators(creators, dispatch) as unknown as A;
 }
