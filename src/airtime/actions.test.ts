@@ -18,10 +18,11 @@ import {
   onePerAmount,
   reportsQuery,
 } from './actions';
-import { appStore, withTestBackend } from './testHelpers';
+import { setupTestBackend } from '../test/testBackend';
+import { appStore } from './testHelpers';
 import { loadingTypes as T } from './types';
 
-const backend = withTestBackend();
+const backend = setupTestBackend();
 
 type Thunk = (dispatch: any, getState: any, extra: unknown) => Promise<unknown>;
 

@@ -14,9 +14,10 @@ import {
   networkName,
 } from './actions';
 import { operatorOf } from './records';
-import { appStore as createStore, withTestBackend } from './testHelpers';
+import { setupTestBackend } from '../test/testBackend';
+import { appStore as createStore } from './testHelpers';
 
-withTestBackend((backend) => {
+setupTestBackend((backend) => {
   resetDemo();
   airtimeRoutes(backend.router);
 });

@@ -1,9 +1,9 @@
 import { apiClients } from '../core/api';
 import { logger } from '../core/logger';
 import { loadingService, queryString } from './loadingService';
-import { withTestBackend } from './testHelpers';
+import { setupTestBackend } from '../test/testBackend';
 
-const backend = withTestBackend();
+const backend = setupTestBackend();
 
 const only = () => {
   expect(backend().requests).toHaveLength(1);

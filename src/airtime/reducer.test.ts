@@ -155,10 +155,10 @@ describe('the loading slice in the app store', () => {
       expect(first.getState().loading.isLoadNow).toBe(true);
       jest.advanceTimersByTime(1500);
       for (let i = 0; i < 5; i++) await Promise.resolve();
-      const saved = JSON.parse(device.items.get(STATE_DOCUMENT_KEY)!).loading;
+      const saved = JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!).loading;
       expect(saved).toMatchObject({ checkPrefixes: prefixes, isLoadNow: false, isGetCategories: false });
 
-      device.items.set(STATE_DOCUMENT_KEY, JSON.stringify({ loading: { ...saved, setScreen: 'Plans' } }));
+      device.texts.set(STATE_DOCUMENT_KEY, JSON.stringify({ loading: { ...saved, setScreen: 'Plans' } }));
       const second = appStore(device);
       await second.loadSavedState();
       expect(second.store.getState().loading).toMatchObject({ checkPrefixes: prefixes, setScreen: 'Input', isLoadNow: false });

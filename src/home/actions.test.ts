@@ -1,11 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import { Alert } from 'react-native';
 
-import { dispatched, newStore, types, withLoopbackBackend } from '../test/moneyKit';
+import { dispatched, newStore, types } from '../test/moneyKit';
+import { setupTestBackend } from '../test/testBackend';
 import * as home from './actions';
 import { homeTypes as T } from './types';
 
-const backend = withLoopbackBackend();
+const backend = setupTestBackend();
 const TOKEN = 'tok-A';
 const body = { targetAccount: '1000200030005000', amount: '150.00', currency: 'PHP', note: 'rent' };
 

@@ -1,11 +1,12 @@
 // The stand-in back end's money answers, driven through the real actions and store.
 import { resetDemo } from '../../e2e/backend/demo';
 import { DEMO_ACCOUNTS, DEMO_TOKENS, moneyRoutes } from '../../e2e/backend/routes/money';
-import { newStore, withLoopbackBackend } from '../test/moneyKit';
+import { newStore } from '../test/moneyKit';
+import { setupTestBackend } from '../test/testBackend';
 import { walletActions } from '../wallet';
 import * as home from './actions';
 
-const backend = withLoopbackBackend();
+const backend = setupTestBackend();
 beforeEach(() => {
   resetDemo();
   moneyRoutes(backend().router);

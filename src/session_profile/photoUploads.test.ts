@@ -1,7 +1,7 @@
 import { UPLOAD_TIME_LIMIT_MS, type UploadFile } from '../core/api';
 import type { AppThunk } from '../core/asyncAction';
 import { createAppStore } from '../core/store';
-import { useTestBackend as withTestBackend } from '../test/testBackend';
+import { setupTestBackend } from '../test/testBackend';
 import * as P from './profileActions';
 
 /**
@@ -38,7 +38,7 @@ class SilentXhr extends LoopbackXhr {
   send() {}
 }
 
-const backend = withTestBackend();
+const backend = setupTestBackend();
 const realXhr = (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 beforeEach(() => Object.assign(globalThis, { XMLHttpRequest: LoopbackXhr }));
 afterAll(() => Object.assign(globalThis, { XMLHttpRequest: realXhr }));

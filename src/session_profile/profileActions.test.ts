@@ -4,12 +4,12 @@ import { clearClientTokens } from '../core/api';
 import type { AppThunk } from '../core/asyncAction';
 import { createAppStore } from '../core/store';
 import type { AppAction } from '../core/types';
-import { useTestBackend as withTestBackend, type TestBackend } from '../test/testBackend';
+import { setupTestBackend, type TestBackend } from '../test/testBackend';
 import * as P from './profileActions';
 
 const FAILED = 'Something went wrong (Code 5)';
 
-const currentBackend = withTestBackend();
+const currentBackend = setupTestBackend();
 let backend: TestBackend;
 
 let alert: jest.SpyInstance;

@@ -8,7 +8,7 @@ import { clearClientTokens } from '../core/api';
 import type { RootState } from '../core/rootReducer';
 import { secureStorage } from '../core/secureStorage';
 import { createAppStore } from '../core/store';
-import { useTestBackend as withTestBackend } from '../test/testBackend';
+import { setupTestBackend } from '../test/testBackend';
 import { LogOut, type LogOutForm } from './forcedLogOut';
 import { logOut } from './logout';
 import { getLoginHistory, resetLoginHistory } from './profileActions';
@@ -29,7 +29,7 @@ describe('the expiry test', () => {
   });
 });
 
-const backend = withTestBackend();
+const backend = setupTestBackend();
 
 /** A signed-in screen that carries the test and reacts with its own form of the logout. */
 function makeDashboard(name: string, form: LogOutForm) {

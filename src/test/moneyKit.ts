@@ -1,21 +1,5 @@
-import { clearClientTokens } from '../core/api';
 import { createAppStore } from '../core/store';
 import type { AppAction } from '../core/types';
-import { startTestBackend, type TestBackend } from './testBackend';
-
-/** Starts the loopback back end for a test file; each test begins with no answers and no token. */
-export function withLoopbackBackend(): () => TestBackend {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  beforeEach(() => {
-    backend.reset();
-    clearClientTokens();
-  });
-  afterAll(() => backend.close());
-  return () => backend;
-}
 
 /** The real store; `run` dispatches a thunk and waits for it. */
 export function newStore() {

@@ -1,38 +1,23 @@
 import { Alert } from 'react-native';
 
-import { clearClientTokens } from '../core/api';
 import { logger } from '../core/logger';
 import { createAppStore, SAVE_QUIET_MS } from '../core/store';
-import { startTestBackend, type TestBackend } from './testBackend';
+import { memoryDevice, type MemoryDevice } from './memoryDevice';
+import { setupTestBackend, type TestBackend } from './testBackend';
 
-export interface DeviceStores {
-  texts: Map<string, string>;
-  secrets: Map<string, string>;
-}
-
-export const newDevice = (): DeviceStores => ({ texts: new Map(), secrets: new Map() });
+export const newDevice = memoryDevice;
 
 /**
  * The real store over in-memory device stores (pass the same `device` again to restart the
  * app on it), and the action types it has seen in order, read from the action log so that
  * thunks' follow-up dispatches are counted too.
  */
-export function storeHarness(device: DeviceStores = newDevice()) {
-  const { texts, secrets } = device;
-  const textStore = {
-    getItem: async (key: string) => texts.get(key) ?? null,
-    setItem: async (key: string, value: string) => void texts.set(key, value),
-  };
-  const secure = {
-    getItem: async (key: string) => secrets.get(key) ?? null,
-    setItem: async (key: string, value: string) => void secrets.set(key, value),
-    removeItem: async (key: string) => void secrets.delete(key),
-  };
+export function storeHarness(device: MemoryDevice = memoryDevice()) {
   const types: string[] = [];
   logger.setSink((message) => {
     if (message.startsWith('action ')) types.push(message.slice('action '.length));
   });
-  return { ...createAppStore({ textStore, secure }), device, types };
+  return { ...createAppStore(device.options), device, types };
 }
 
 /** Lets the pending saves of real-timer stores run out, so no timer outlives the test file. */
@@ -43,22 +28,8 @@ export const waitForSaves = () => new Promise((resolve) => setTimeout(resolve, S
  * the shared clients forget their tokens before each test; pending saves run out at the end.
  */
 export function storeBackend() {
-  let backend: TestBackend | undefined;
-  const started = () => {
-    if (!backend) throw new Error('the test backend is not started yet');
-    return backend;
-  };
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  beforeEach(() => {
-    started().reset();
-    clearClientTokens();
-  });
-  afterAll(async () => {
-    await backend?.close();
-    await waitForSaves();
-  });
+  const started = setupTestBackend();
+  afterAll(() => waitForSaves());
   return {
     reply: (...args: Parameters<TestBackend['reply']>) => started().reply(...args),
     get router() {

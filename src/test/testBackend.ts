@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 
 import { readBody, Router, send, type Handler, type RecordedRequest } from '../../e2e/backend/router';
+import { clearClientTokens } from '../core/api';
 
 /**
  * A stand-in back end on loopback for Jest: every service setting of the worker points
@@ -71,18 +72,24 @@ export async function startTestBackend(): Promise<TestBackend> {
 }
 
 /**
- * Starts the stand-in for the test file and clears its answers and records after each
- * test. Call at the top of a file; read the backend inside tests.
+ * Starts the stand-in for a test file. Before each test its answers and records are
+ * cleared, the shared clients forget their tokens, and `prepare` adds standing answers.
+ * Returns a getter for use inside tests.
  */
-export function useTestBackend(): () => TestBackend {
+export function setupTestBackend(prepare?: (backend: TestBackend) => void): () => TestBackend {
   let backend: TestBackend | undefined;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterEach(() => backend?.reset());
-  afterAll(() => backend?.close());
-  return () => {
+  const started = () => {
     if (!backend) throw new Error('the test backend is not started yet');
     return backend;
   };
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  beforeEach(() => {
+    started().reset();
+    clearClientTokens();
+    prepare?.(started());
+  });
+  afterAll(() => backend?.close());
+  return started;
 }

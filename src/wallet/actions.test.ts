@@ -1,11 +1,12 @@
 import { Alert } from 'react-native';
 
 import { apiClients, type CloudUploadResult } from '../core/api';
-import { dispatched, newStore, types, withLoopbackBackend } from '../test/moneyKit';
+import { dispatched, newStore, types } from '../test/moneyKit';
+import { setupTestBackend } from '../test/testBackend';
 import * as wallet from './actions';
 import { walletTypes as T } from './types';
 
-const backend = withLoopbackBackend();
+const backend = setupTestBackend();
 const TOKEN = 'tok-A';
 const php = { code: 'PHP', primary: true, balance: 10, name: 'Peso', symbol: '₱', createdAt: 1, updatedAt: 1 };
 const usd = { ...php, code: 'USD', primary: false };

@@ -2,25 +2,16 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { testPaths } from '../../../e2e/backend/routes/testPaths';
-import { startTestBackend, type TestBackend } from '../../test/testBackend';
+import { setupTestBackend } from '../../test/testBackend';
 import { logger } from '../logger';
 import { HttpClient } from './HttpClient';
 
 const APP_HEADERS = ['accept', 'content-type', 'x-app-name', 'x-app-token', 'authorization', 'x-account-token'];
 
-let backend: TestBackend;
-let gateway: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  gateway = process.env.EXPO_PUBLIC_CURRENT_API_URL!;
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  testPaths(backend.router);
-});
+const gateway = process.env.EXPO_PUBLIC_CURRENT_API_URL!;
+const backend = setupTestBackend((server) => testPaths(server.router));
 
-const last = () => backend.requests[backend.requests.length - 1];
+const last = () => backend().requests[backend().requests.length - 1];
 const appHeaders = (headers: Record<string, string>) => Object.keys(headers).filter((name) => APP_HEADERS.includes(name));
 
 describe('headers', () => {
@@ -114,7 +105,7 @@ describe('replies', () => {
     ['an empty 200', '/__test/empty'],
     ['an empty 204', '/__test/no-content'],
   ])('%s fails with the fixed empty-input text', async (_, path) => {
-    backend.router.get('/__test/no-content', () => ({ status: 204 }));
+    backend().router.get('/__test/no-content', () => ({ status: 204 }));
     const failure = await new HttpClient(gateway).get(path).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(SyntaxError);
     expect((failure as Error).message).toBe('Unexpected end of JSON input');
@@ -124,7 +115,7 @@ describe('replies', () => {
     ['an HTML 500', '/__test/html'],
     ['a text 200', '/__test/text'],
   ])('%s fails with the parse failure', async (_, path) => {
-    backend.router.get('/__test/text', () => ({ raw: 'OK' }));
+    backend().router.get('/__test/text', () => ({ raw: 'OK' }));
     await expect(new HttpClient(gateway).get(path)).rejects.toBeInstanceOf(SyntaxError);
   });
 
@@ -143,7 +134,7 @@ describe('addresses', () => {
   it('joins base and path as text; an empty path addresses the base', async () => {
     await new HttpClient(`${gateway}/__test`).get('/json');
     await new HttpClient(`${gateway}/__test/json`).get('');
-    expect(backend.requests.map((r) => r.path)).toEqual(['/__test/json', '/__test/json']);
+    expect(backend().requests.map((r) => r.path)).toEqual(['/__test/json', '/__test/json']);
   });
 
   it('a ":port" path reaches that port of the gateway host', async () => {
@@ -151,7 +142,7 @@ describe('addresses', () => {
     try {
       await new HttpClient(`${gateway}/`).post(`:${other.port}/v1/transactions/payment/qr`, { code: 'x' });
       expect(other.seen).toEqual(['POST /v1/transactions/payment/qr']);
-      expect(backend.requests).toHaveLength(0);
+      expect(backend().requests).toHaveLength(0);
     } finally {
       await other.close();
     }

@@ -1,18 +1,10 @@
-import { startTestBackend, type TestBackend } from '../../test/testBackend';
+import { setupTestBackend } from '../../test/testBackend';
 import { logger } from '../logger';
 import { apiClients, apiService, clearClientTokens, HttpClient } from './index';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  clearClientTokens();
-});
+const backend = setupTestBackend();
 
-const last = () => backend.requests[backend.requests.length - 1];
+const last = () => backend().requests[backend().requests.length - 1];
 const captureLog = () => {
   const lines: { message: string; details: unknown }[] = [];
   logger.setSink((message, details) => lines.push({ message, details }));
@@ -49,14 +41,14 @@ it('holds exactly the seventeen service functions', () => {
 
 describe.each(rows)('%s', (_, call, method, path, rawBody, label) => {
   it('sends its one request and yields the reply', async () => {
-    backend.reply(method, path, { message: 'Success', got: path });
+    backend().reply(method, path, { message: 'Success', got: path });
     await expect(call('/api/v1/x')).resolves.toEqual({ message: 'Success', got: path });
-    expect(backend.requests).toHaveLength(1);
+    expect(backend().requests).toHaveLength(1);
     expect(last()).toMatchObject({ method, path, rawBody });
   });
 
   it(`logs one line labelled ${label} and rethrows the failure`, async () => {
-    backend.reply(method, path, { message: 'Nope', reason: 7 }, 422);
+    backend().reply(method, path, { message: 'Nope', reason: 7 }, 422);
     const lines = captureLog();
     await expect(call('/api/v1/x')).rejects.toEqual({ message: 'Nope', reason: 7 });
     expect(lines.filter((line) => line.message === label)).toEqual([{ message: label, details: { message: 'Nope' } }]);
@@ -66,8 +58,8 @@ describe.each(rows)('%s', (_, call, method, path, rawBody, label) => {
 describe('tokens', () => {
   beforeEach(() => {
     for (const path of ['/me', '/outlets', '/zol/me', '/login']) {
-      backend.reply('GET', path, { ok: 1 });
-      backend.reply('POST', path, { ok: 1 });
+      backend().reply('GET', path, { ok: 1 });
+      backend().reply('POST', path, { ok: 1 });
     }
   });
 
@@ -108,7 +100,7 @@ describe('tokens', () => {
 it('an unknown service function fails at once, before any request', () => {
   const record = apiService as unknown as Record<string, (...args: unknown[]) => unknown>;
   expect(() => record.ipinfo('/json')).toThrow(TypeError);
-  expect(backend.requests).toHaveLength(0);
+  expect(backend().requests).toHaveLength(0);
 });
 
 it.each([

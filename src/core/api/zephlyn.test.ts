@@ -1,14 +1,10 @@
-import { startTestBackend, type TestBackend } from '../../test/testBackend';
+import { setupTestBackend } from '../../test/testBackend';
 import { requestAction } from '../asyncAction';
 import { logger } from '../logger';
 import { createAppStore } from '../store';
 import { zephlyn } from './index';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = setupTestBackend();
 // the store's save timer is not waited for
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,5 +24,5 @@ it.each([
   expect(ok).toBe(false);
   expect(types).toEqual(['action test/types/START', 'action test/types/FAILED']);
   expect(() => call()).toThrow(new ReferenceError('zephlyn is not defined'));
-  expect(backend.requests).toEqual([]);
+  expect(backend().requests).toEqual([]);
 });

@@ -3,12 +3,12 @@ import { Alert, type AlertButton } from 'react-native';
 import { secureStorage } from '../../core/secureStorage';
 import type { AppAction } from '../../core/types';
 import { act, fireEvent, renderWithStore, screen } from '../../test/renderWithStore';
-import { useTestBackend } from '../../test/testBackend';
+import { setupTestBackend } from '../../test/testBackend';
 import { advance, eventually, settle, useAppTimers } from '../../test/timers';
 import { HomeStack } from './HomeStack';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test-file helper, not a component hook
-const backend = useTestBackend();
+ 
+const backend = setupTestBackend();
 
 
 let alert: jest.SpyInstance;

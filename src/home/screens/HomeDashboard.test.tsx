@@ -4,12 +4,12 @@ import QRCode from 'react-native-qrcode-svg';
 import { secureStorage } from '../../core/secureStorage';
 import type { AppAction } from '../../core/types';
 import { act, fireEvent, renderWithStore, screen, within } from '../../test/renderWithStore';
-import { useTestBackend } from '../../test/testBackend';
+import { setupTestBackend } from '../../test/testBackend';
 import { advance, eventually, settle, useAppTimers } from '../../test/timers';
 import { HomeStack } from '../navigation/HomeStack';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test-file helper, not a component hook
-const backend = useTestBackend();
+ 
+const backend = setupTestBackend();
 
 // What left the device, in the order the app sent it.
 const sent: string[] = [];
