@@ -35,6 +35,9 @@ export const apiConfig = {
 
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '',
   mapsUrl: process.env.EXPO_PUBLIC_MAPS_URL ?? '',
+
+  /** Where the drawer's contact form addresses its mail. */
+  supportMailbox: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
 };
 
 export type ApiConfig = typeof apiConfig;

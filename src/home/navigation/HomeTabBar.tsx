@@ -1,12 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Image, Linking, Modal, PanResponder, Pressable, Text, View, type PanResponderInstance } from 'react-native';
 
+import { showAlert } from '../../core/alert';
+import { apiConfig } from '../../core/api';
 import { Button, InputField } from '../../core/controls';
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import { secureStorage } from '../../core/secureStorage';
 import { holdsLevel, type LoginState, type ProfileState } from '../../session_profile';
-import { showAlert } from '../../core/alert';
 import { ComingSoonModal, dateLine, fullName, greetingFor, renderQRData, TabBarQRCodeModal } from '../components';
 import { wp } from '../components/homeStyles';
 import type { HomeState } from '../reducer';
@@ -67,8 +68,6 @@ interface TabBarState {
 export const LOGIN_HISTORY_DELAY_MS = 200;
 export const LOG_OUT_DELAY_MS = 500;
 const LOGGED_OUT_MESSAGE = 'You will be redirected to Log In page. Please restart the app to log in again.';
-// The support mailbox is a deployment setting.
-const SUPPORT_MAILBOX = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
 
 // Left margin of the dot under each tab; no dot under the QR tab.
 const INDICATOR_MARGINS = [wp(11), wp(11), null, wp(9.5), wp(9)];
@@ -300,7 +299,7 @@ export class HomeTabBar extends Component<HomeTabBarProps, TabBarState> {
       return;
     }
     this.setState({ error: {} });
-    const address = `mailto:${SUPPORT_MAILBOX}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}&cc=&bcc=`;
+    const address = `mailto:${apiConfig.supportMailbox}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}&cc=&bcc=`;
     Linking.openURL(address).catch(() => logger.debug('mail composer not opened'));
     showAlert('Message Sent', 'Thank you for sending your inquiries and concerns.');
     this.props.actions.InputEmailInquiry({ subject: '', body: '' });
