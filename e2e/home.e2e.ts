@@ -9,9 +9,9 @@ const ANA = { email: 'ana@brivane.ph', password: PASSWORD };
 const BAYANI = { email: 'bayani@brivane.ph', password: PASSWORD };
 const ROSA = { email: 'rosa@brivane.ph', password: PASSWORD };
 
-const dashboard = (page: Page) => page.getByTestId('home-dashboard').last();
+const dashboard = (page: Page) => page.getByTestId('home-dashboard');
 // The root stack opens a new Login above the ones in its history: the newest is the visible one.
-const loginForm = (page: Page) => page.getByTestId('screen-Login').last();
+const loginForm = (page: Page) => page.getByTestId('screen-Login');
 const pin = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('pin'));
 
 /** Reads the drawn code back from a screenshot of it; polled, as the modal fades in. */
@@ -99,7 +99,6 @@ test('a rejected account is sent back to Login after Notice, without its PIN', a
 });
 
 test('an expired session found by the login-history probe ends at Login with the PIN removed', async ({ page }) => {
-  // No "Notice": the account itself is fine.
   const dialogs = answerDialogs(page);
   await signIn(page, ANA);
   await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
@@ -111,5 +110,6 @@ test('an expired session found by the login-history probe ends at Login with the
   await page.getByRole('button', { name: 'Login History' }).click();
   await expect(loginForm(page).getByLabel('Email')).toBeVisible();
   await expect.poll(() => pin(page)).toBeNull();
-  expect(dialogs).toEqual([]);
+  // The account itself is fine: no "Notice", only the expiry.
+  expect(dialogs).toEqual(['Session Expired\n\nYou will be redirected to Log In page. Please restart the app to log in again.']);
 });
