@@ -1,5 +1,5 @@
 import { showAlert } from '../core/alert';
-import { isNotEmpty, requestAction, type RequestSpec, somethingWentWrong } from '../core/asyncAction';
+import { isNotEmpty, requestAction, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
 import type { AppAction, Token } from '../core/types';
 import { encodePath } from '../core/api';
 import {
@@ -74,21 +74,21 @@ export function messageText(source: unknown, fallback: string): string {
 type FailureForm = 'message form' | 'error' | 'text';
 
 const failureAs =
-  (type: string, form: FailureForm, fallback: string): RequestSpec<unknown>['failure'] =>
+  (type: string, form: FailureForm, fallback: string): RequestPlan<unknown>['failure'] =>
   (text, cause) => {
     if (form === 'message form') return { type, error: text };
     return { type, error: form === 'error' ? errorRecord(cause, fallback) : messageText(cause, fallback) };
   };
 
-interface AirtimeRequest<R> extends Omit<RequestSpec<R>, 'failure' | 'fallback'> {
+interface AirtimeRequest<R> extends Omit<RequestPlan<R>, 'failure' | 'fallback'> {
   failure?: string;
   /** How the failure travels; the thrown error (as a record) unless said. */
   form?: FailureForm;
   fallback?: string;
 }
 
-function airtimeRequest<R>({ failure, form = 'error', fallback = CODE_5, ...spec }: AirtimeRequest<R>) {
-  return requestAction<R>({ ...spec, fallback, failure: failure && failureAs(failure, form, fallback) });
+function airtimeRequest<R>({ failure, form = 'error', fallback = CODE_5, ...plan }: AirtimeRequest<R>) {
+  return requestAction<R>({ ...plan, fallback, failure: failure && failureAs(failure, form, fallback) });
 }
 
 const anyReply = () => true;

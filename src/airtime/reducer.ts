@@ -1,4 +1,4 @@
-import { DATA, ERROR, field, fieldSlice, type FieldSpec } from '../core/fieldSlice';
+import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { LOGOUT } from '../session_profile';
 import { initialPhoneInput } from './records';
@@ -136,7 +136,7 @@ const fields = {
   }),
   getReports: field(LIST, { [T.GET_REPORTS]: DATA, [T.GET_REPORTS_FAILED]: LIST }),
   getReportsFailed: field(TEXT, { [T.GET_REPORTS_FAILED]: ERROR, [T.GET_REPORTS]: TEXT }),
-} satisfies Record<string, FieldSpec<any>>;
+} satisfies Record<string, FieldRule<any>>;
 
 export type LoadingFieldName = keyof typeof fields;
 export type LoadingState = { [K in LoadingFieldName]: any };

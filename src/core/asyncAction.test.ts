@@ -1,9 +1,9 @@
 import { failureText, requestAction, stripQuotes } from './asyncAction';
 import type { AppAction } from './types';
 
-async function run(spec: Parameters<typeof requestAction>[0]) {
+async function run(plan: Parameters<typeof requestAction>[0]) {
   const actions: AppAction[] = [];
-  const ok = await requestAction(spec)((action: any) => actions.push(action), () => ({}), undefined);
+  const ok = await requestAction(plan)((action: any) => actions.push(action), () => ({}), undefined);
   return { ok, actions };
 }
 

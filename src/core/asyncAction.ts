@@ -37,7 +37,7 @@ export const isNotEmpty = (reply: unknown) => {
 export const isFoundRecord = (reply: unknown) =>
   reply !== null && typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length > 0;
 
-export interface RequestSpec<R> {
+export interface RequestPlan<R> {
   /** Progress action, dispatched before the request: a type, or the whole action when it carries data. */
   start?: string | AppAction;
   request: () => Promise<R>;
@@ -66,32 +66,32 @@ export interface RequestSpec<R> {
  * then success or failure. It never throws; a reply that fails its test is a failure.
  * Resolves to true on success.
  */
-export function requestAction<R>(spec: RequestSpec<R>): AppThunk<Promise<boolean>> {
+export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    if (spec.start) dispatch(typeof spec.start === 'string' ? { type: spec.start } : spec.start);
+    if (plan.start) dispatch(typeof plan.start === 'string' ? { type: plan.start } : plan.start);
     const fail = async (text: string, cause: unknown) => {
-      const { failure } = spec;
+      const { failure } = plan;
       const action = typeof failure === 'function' ? failure(text, cause) : failure && { type: failure, error: text };
       if (action) dispatch(action);
       else logger.debug('request failed, dropped', { text });
-      await spec.afterFailure?.(text, dispatch);
+      await plan.afterFailure?.(text, dispatch);
       return false;
     };
     let reply: R;
     try {
-      reply = await spec.request();
+      reply = await plan.request();
     } catch (error) {
-      return fail(failureText(error, spec.fallback), error);
+      return fail(failureText(error, plan.fallback), error);
     }
-    if (!spec.isSuccess(reply)) {
-      return fail(spec.refused ? spec.refused(reply) : failureText(reply, spec.fallback), reply);
+    if (!plan.isSuccess(reply)) {
+      return fail(plan.refused ? plan.refused(reply) : failureText(reply, plan.fallback), reply);
     }
-    if (spec.successAction) dispatch(spec.successAction(reply));
-    else if (spec.success) dispatch({ type: spec.success, data: reply });
+    if (plan.successAction) dispatch(plan.successAction(reply));
+    else if (plan.success) dispatch({ type: plan.success, data: reply });
     try {
-      await spec.afterSuccess?.(reply, dispatch);
+      await plan.afterSuccess?.(reply, dispatch);
     } catch (error) {
-      logger.debug(`${spec.success ?? 'request'} follow-up failed`, { message: (error as Error)?.message });
+      logger.debug(`${plan.success ?? 'request'} follow-up failed`, { message: (error as Error)?.message });
     }
     return true;
   };

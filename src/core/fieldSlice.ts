@@ -7,27 +7,27 @@ export const ERROR = Symbol('error');
 
 type Update<V> = typeof DATA | typeof ERROR | ((value: V, action: AppAction) => V) | V;
 
-export interface FieldSpec<V> {
+export interface FieldRule<V> {
   initial: V;
   on: Record<string, Update<V>>;
 }
 
 /** One field of a slice: its initial value and how each action type it names changes it. */
-export function field<V>(initial: V, on: Record<string, Update<V>> = {}): FieldSpec<V> {
+export function field<V>(initial: V, on: Record<string, Update<V>> = {}): FieldRule<V> {
   return { initial, on };
 }
 
-type Specs<S> = { [K in keyof S]: FieldSpec<S[K]> };
+type Rules<S> = { [K in keyof S]: FieldRule<S[K]> };
 
 /**
  * A slice reducer built from field reducers. `resets` names, per action type, the fields
  * that go back to their initial values; the field updates of the same type apply after it.
  * A field keeps its value on every type that neither names.
  */
-export function fieldSlice<S extends object>(specs: Specs<S>, resets: Record<string, readonly (keyof S)[]> = {}) {
-  const keys = Object.keys(specs) as (keyof S)[];
+export function fieldSlice<S extends object>(rules: Rules<S>, resets: Record<string, readonly (keyof S)[]> = {}) {
+  const keys = Object.keys(rules) as (keyof S)[];
   const initialState = {} as S;
-  for (const key of keys) initialState[key] = specs[key].initial;
+  for (const key of keys) initialState[key] = rules[key].initial;
 
   const reducer = (state: S = initialState, action: AppAction): S => {
     let next: S | null = null;
@@ -36,9 +36,9 @@ export function fieldSlice<S extends object>(specs: Specs<S>, resets: Record<str
       next ??= { ...state };
       next[key] = value;
     };
-    for (const key of resets[action.type] ?? []) write(key, specs[key].initial);
+    for (const key of resets[action.type] ?? []) write(key, rules[key].initial);
     for (const key of keys) {
-      const on = specs[key].on;
+      const on = rules[key].on;
       if (!Object.prototype.hasOwnProperty.call(on, action.type)) continue;
       const update = on[action.type];
       const current = (next ?? state)[key];

@@ -1,6 +1,6 @@
 import { showAlert } from '../core/alert';
 import { apiClients, apiService, encodePath, zephlyn, type CloudUploadResult, type UploadFile } from '../core/api';
-import { failureText, isSuccessMessage, requestAction, type AppThunk, type RequestSpec, somethingWentWrong } from '../core/asyncAction';
+import { failureText, isSuccessMessage, requestAction, type AppThunk, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
 import { logger } from '../core/logger';
 import type { AppAction, Token } from '../core/types';
 import type { SessionLogoutRequest } from './profileRecords';
@@ -187,12 +187,12 @@ function notice(title: string, text: string) {
 }
 
 function mobileAction(
-  spec: Pick<RequestSpec<any>, 'start' | 'request' | 'isSuccess' | 'afterSuccess'> & { done: string; failure: string },
+  plan: Pick<RequestPlan<any>, 'start' | 'request' | 'isSuccess' | 'afterSuccess'> & { done: string; failure: string },
 ) {
   return requestAction({
-    ...spec,
-    successAction: bare(spec.done),
-    failure: bare(spec.failure),
+    ...plan,
+    successAction: bare(plan.done),
+    failure: bare(plan.failure),
     fallback: '',
     afterFailure: (text) => notice('Notice', text),
   });
@@ -273,7 +273,7 @@ function modelAction(
   request: () => Promise<unknown>,
   successAction: (reply: any) => AppAction,
   failure: string,
-  afterSuccess?: RequestSpec<unknown>['afterSuccess'],
+  afterSuccess?: RequestPlan<unknown>['afterSuccess'],
 ) {
   return requestAction({
     start,
