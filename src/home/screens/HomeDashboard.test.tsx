@@ -1,4 +1,4 @@
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, Modal } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { secureStorage } from '../../core/secureStorage';
@@ -359,6 +359,17 @@ describe('the back button', () => {
     await screen.findByTestId('screen-Payment');
     expect((handler as () => boolean)()).toBe(true);
     handlers.mockRestore();
+    await settle();
+  });
+
+  it('does not close the QR modal', async () => {
+    answer();
+    await openDashboard(signedIn({ role: 'individual', account: '1000200030004000' }));
+    fireEvent.press(screen.getByRole('button', { name: 'My QR CODE' }));
+    const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(open).toHaveLength(1);
+    fireEvent(open[0], 'requestClose');
+    expect(textOf('qr-text')).toBe('1000200030004000');
     await settle();
   });
 });
