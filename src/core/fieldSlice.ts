@@ -1,3 +1,4 @@
+import { sliceReducer, type FieldUpdate } from './sliceReducer';
 import type { AppAction } from './types';
 
 /** The field becomes the action's `data` as it comes. */
@@ -29,28 +30,28 @@ export function fieldSlice<S extends object>(rules: Rules<S>, resets: Record<str
   const initialState = {} as S;
   for (const key of keys) initialState[key] = rules[key].initial;
 
-  const reducer = (state: S = initialState, action: AppAction): S => {
-    let next: S | null = null;
-    const write = <K extends keyof S>(key: K, value: S[K]) => {
-      if (Object.is((next ?? state)[key], value)) return;
-      next ??= { ...state };
-      next[key] = value;
+  // Compiled into the type → fields table of `sliceReducer`: resets first, then the fields'
+  // own updates, each seeing the value the ones before it left.
+  const types = new Set<string>(Object.keys(resets));
+  for (const key of keys) Object.keys(rules[key].on).forEach((type) => types.add(type));
+  const table: Record<string, FieldUpdate<S>> = {};
+  for (const type of types) {
+    const reset = resets[type] ?? [];
+    const updated = keys.filter((key) => Object.prototype.hasOwnProperty.call(rules[key].on, type));
+    table[type] = (state, action) => {
+      const patch: Partial<S> = {};
+      for (const key of reset) patch[key] = rules[key].initial;
+      for (const key of updated) {
+        const update = rules[key].on[type];
+        const current = (key in patch ? patch[key] : state[key]) as S[typeof key];
+        if (update === DATA) patch[key] = action.data;
+        else if (update === ERROR) patch[key] = action.error;
+        else if (typeof update === 'function') patch[key] = (update as (v: S[typeof key], a: AppAction) => S[typeof key])(current, action);
+        else patch[key] = update as S[typeof key];
+      }
+      return patch;
     };
-    for (const key of resets[action.type] ?? []) write(key, rules[key].initial);
-    for (const key of keys) {
-      const on = rules[key].on;
-      if (!Object.prototype.hasOwnProperty.call(on, action.type)) continue;
-      const update = on[action.type];
-      const current = (next ?? state)[key];
-      let value: S[typeof key];
-      if (update === DATA) value = action.data;
-      else if (update === ERROR) value = action.error;
-      else if (typeof update === 'function') value = (update as (v: S[typeof key], a: AppAction) => S[typeof key])(current, action);
-      else value = update as S[typeof key];
-      write(key, value);
-    }
-    return next ?? state;
-  };
+  }
 
-  return { initialState, reducer };
+  return { initialState, reducer: sliceReducer(initialState, table) };
 }

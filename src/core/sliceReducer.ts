@@ -6,12 +6,20 @@ export type FieldUpdate<S> = (state: S, action: AppAction) => Partial<S>;
 
 /**
  * A slice reducer read as a table: action type → the fields it sets. Types the table does
- * not name give back the same state.
+ * not name, and updates that change no field, give back the same state.
  */
 export function sliceReducer<S extends object>(initial: S, table: Record<string, FieldUpdate<S>>) {
   return (state: S = initial, action: AppAction): S => {
     const update = Object.prototype.hasOwnProperty.call(table, action.type) ? table[action.type] : undefined;
-    return update ? { ...state, ...update(state, action) } : state;
+    if (!update) return state;
+    const patch = update(state, action) as Record<string, unknown>;
+    let next: Record<string, unknown> | null = null;
+    for (const key of Object.keys(patch)) {
+      if (Object.is((state as Record<string, unknown>)[key], patch[key])) continue;
+      if (!next) next = { ...(state as Record<string, unknown>) };
+      next[key] = patch[key];
+    }
+    return (next as S | null) ?? state;
   };
 }
 
