@@ -1,1 +1,1 @@
-import './src/core/entry';
+import './src/core/app/entry';

@@ -1,6 +1,6 @@
 // Run by `npm run bench` through Jest (the app's modules need the React Native preset).
 import { LOAD } from '../../src/core/persistence/persistence';
-import { createAppStore } from '../../src/core/store';
+import { createAppStore } from '../../src/core/app/store';
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

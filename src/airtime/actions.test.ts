@@ -20,7 +20,7 @@ import {
 } from './actions';
 import { setupTestBackend } from '../test/testBackend';
 import { appStore } from './testHelpers';
-import { loadingTypes as T } from './types';
+import * as T from './types';
 
 const backend = setupTestBackend();
 

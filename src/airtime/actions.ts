@@ -19,7 +19,7 @@ import type {
   PhoneInput,
   Plancode,
 } from './records';
-import { loadingTypes as T } from './types';
+import * as T from './types';
 
 
 const CODE_5 = somethingWentWrong(5);

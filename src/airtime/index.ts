@@ -1,7 +1,7 @@
-export { loadingReducer, loadingPersistence, loadingInitialState, type LoadingState } from './reducer';
-export { loadingRoutes } from './routes';
+// The airtime feature's store face: its slice, actions, service and records.
+export { loadingSlice, loadingInitialState, type LoadingState } from './reducer';
 export { loadingActions, checkPrefixes, fetchCategories, networkName, GetAllContacts } from './actions';
-export { loadingTypes } from './types';
+export * as loadingTypes from './types';
 export { loadingService } from './loadingService';
 export { initialPhoneInput, operatorOf, prefixKey } from './records';
 export type {

@@ -1,10 +1,10 @@
 import { LOAD } from '../core/persistence/persistence';
-import { STATE_DOCUMENT_KEY } from '../core/store';
-import { logOut } from '../session_profile';
+import { STATE_DOCUMENT_KEY } from '../core/app/store';
+import { logOut } from '../core/session';
 import { GetAllContacts, InputMobileNumber, resetLoad } from './actions';
 import { loadingInitialState as initial, loadingReducer as reduce, type LoadingState } from './reducer';
 import { appStore, memoryDevice } from './testHelpers';
-import { loadingTypes as T } from './types';
+import * as T from './types';
 
 const phone = { flag: 'PHP', areaCode: '63', phone: '9171234567', amount: '', email: '' };
 const prefixes = [{ id: '0917', createdAt: '2021-03-01', mobileNetworkId: { name: 'GLOBE' } }];

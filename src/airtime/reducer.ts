@@ -1,8 +1,9 @@
 import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
-import { LOGOUT } from '../session_profile';
+import { LOGOUT } from '../core/session';
 import { initialPhoneInput } from './records';
-import { loadingTypes as T } from './types';
+import * as T from './types';
+import type { SliceDefinition } from '../core/state';
 
 const RECORD: Readonly<object> = Object.freeze({});
 const LIST: readonly unknown[] = Object.freeze([]);
@@ -188,3 +189,13 @@ export const loadingPersistence: SlicePersistence = {
   initial: loadingInitialState,
   excluded: BUSY_FLAGS.map((name) => [name]),
 };
+
+declare module '../core/state' {
+  interface RootState {
+    loading: LoadingState;
+  }
+}
+
+export const loadingSlice: SliceDefinition<LoadingState> = { reducer: loadingReducer, persistence: loadingPersistence,
+  // The airtime flow always starts again on its input step.
+  load: { setScreen: 'Input' } };

@@ -1,5 +1,5 @@
 // Shared set-up of the airtime tests: a store on a memory device.
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../core/app/store';
 import { memoryDevice } from '../test/memoryDevice';
 
 export { memoryDevice };

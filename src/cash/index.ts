@@ -1,2 +1,1 @@
-export { locatorReducer, locatorPersistence, locatorInitialState } from './locatorReducer';
-export { locatorRoutes } from './routes';
+export { locatorSlice } from './reducer';

@@ -1,10 +1,12 @@
-import type { SlicePersistence } from './persistence/persistence';
+import type { SliceDefinition } from './state';
 import type { AppAction } from './types';
 
+/** The state of a slice whose feature has no fields yet. */
+export type PlaceholderState = Record<string, unknown>;
+
 /** A slice that holds an empty record until its feature's reducer is written. */
-export function placeholderSlice() {
-  const initialState: Record<string, unknown> = {};
-  const reducer = (state: Record<string, unknown> = initialState, _action: AppAction) => state;
-  const persistence: SlicePersistence = { initial: initialState };
-  return { initialState, reducer, persistence };
+export function placeholderSlice(): SliceDefinition<PlaceholderState> & { initialState: PlaceholderState } {
+  const initialState: PlaceholderState = {};
+  const reducer = (state: PlaceholderState = initialState, _action: AppAction) => state;
+  return { initialState, reducer, persistence: { initial: initialState } };
 }

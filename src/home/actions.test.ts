@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { dispatched, newStore, types } from '../test/moneyKit';
 import { setupTestBackend } from '../test/testBackend';
 import * as home from './actions';
-import { homeTypes as T } from './types';
+import * as T from './types';
 
 const backend = setupTestBackend();
 const TOKEN = 'tok-A';

@@ -21,7 +21,7 @@ import type {
   TransferAmountInput,
   TransferRequest,
 } from './records';
-import { homeTypes as T } from './types';
+import * as T from './types';
 
 
 const CODE_5 = somethingWentWrong(5);

@@ -1,8 +1,5 @@
-export { homeReducer, homePersistence, homeInitialState, type HomeState } from './reducer';
-export { HomeStack } from './routes';
-export type { HomeStackParamList } from './navigation/HomeStack';
-export type { HomeTabParamList } from './navigation/HomeTabNavigator';
-export * from './components';
-export { homeTypes } from './types';
+// The home feature's store face: its slice, action module, action types and records.
+export { homeSlice, homeInitialState, type HomeState } from './reducer';
+export * as homeTypes from './types';
 export * as homeActions from './actions';
 export type * from './records';

@@ -1,7 +1,8 @@
 import { applyExclusions } from '../core/persistence/persistence';
-import { persistenceConfig } from '../core/rootReducer';
+import { persistenceConfig } from '../core/app/rootReducer';
 import { newStore } from '../test/moneyKit';
-import { homeTypes as T } from './types';
+import { homeTypes } from '.';
+import * as T from './types';
 
 const fresh = () => newStore();
 
@@ -34,7 +35,7 @@ describe('the home slice', () => {
     store.dispatch({ type: T.IS_TRANSFERRING_MONEY });
     store.dispatch({ type: T.IS_LINK_CARD });
     store.dispatch({ type: T.IS_QR_PAYMENT });
-    store.dispatch({ type: T[type], error: '"No"' });
+    store.dispatch({ type: homeTypes[type], error: '"No"' });
     expect(state().home).toMatchObject(expected);
   });
 

@@ -15,7 +15,8 @@ import type {
   TransactionRecord,
   TransferAmountInput,
 } from './records';
-import { homeTypes as T } from './types';
+import * as T from './types';
+import type { SliceDefinition } from '../core/state';
 
 type Reply = Record<string, unknown>;
 
@@ -166,3 +167,11 @@ export const homePersistence: SlicePersistence = {
   initial: homeInitialState,
   excluded: [['InputPayQRAmount', 'pin'], ['InputCardInfo', 'cardNo'], ...BUSY_FLAGS.map((flag) => [flag])],
 };
+
+declare module '../core/state' {
+  interface RootState {
+    home: HomeState;
+  }
+}
+
+export const homeSlice: SliceDefinition<HomeState> = { reducer: homeReducer, persistence: homePersistence };

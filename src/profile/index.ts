@@ -1,2 +1,1 @@
-export { addlegacyReducer, addlegacyPersistence, addlegacyInitialState } from './legacyReducer';
-export { profileRoutes, legacyRoutes } from './routes';
+export { addlegacySlice } from './reducer';

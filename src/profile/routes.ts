@@ -1,7 +1,7 @@
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
 import { mergeRouteTables } from '../core/navigation/routeTable';
-import { accountRoutes } from '../verification';
+import { accountRoutes } from '../verification/routes';
 
 export const profileRoutes = mergeRouteTables(
   placeholderRoutes(

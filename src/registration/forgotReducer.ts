@@ -1,6 +1,7 @@
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { sliceReducer, type FieldUpdate } from '../core/sliceReducer';
 import * as T from './forgotTypes';
+import type { SliceDefinition } from '../core/state';
 
 /** The recovery record; the whole of it is the body of both recovery requests. */
 export interface InputResetRecord {
@@ -174,3 +175,11 @@ export const forgotPersistence: SlicePersistence = {
     ['isCheckingUser'],
   ],
 };
+
+declare module '../core/state' {
+  interface RootState {
+    forgot: ForgotState;
+  }
+}
+
+export const forgotSlice: SliceDefinition<ForgotState> = { reducer: forgotReducer, persistence: forgotPersistence };

@@ -1,9 +1,7 @@
-export { registerReducer, registerPersistence, registerInitialState, initialRegisterNewInput } from './registerReducer';
-export { forgotReducer, forgotPersistence, forgotInitialState } from './forgotReducer';
-export { forgotRoutes, registerRoutes } from './routes';
+// The registration feature's store face: the register and recovery slices and their actions.
+export { registerSlice, registerInitialState, initialRegisterNewInput, initialAddNewAccountInput, type RegisterNewInput, type RegisterState } from './registerReducer';
+export { forgotSlice, forgotInitialState, initialInputReset, type ForgotState, type InputResetRecord } from './forgotReducer';
 export * as registerActions from './registerActions';
-export * as forgotPasswordActions from './forgotPasswordActions';
+export * as forgotPasswordActions from './forgotActions';
 export * as registerTypes from './registerTypes';
 export * as forgotPasswordTypes from './forgotTypes';
-export { initialAddNewAccountInput, type RegisterNewInput, type RegisterState } from './registerReducer';
-export { initialInputReset, type ForgotState, type InputResetRecord } from './forgotReducer';

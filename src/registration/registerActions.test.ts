@@ -1,4 +1,4 @@
-import { logOut } from '../session_profile';
+import { logOut } from '../core/session';
 import { alertSpy, storeBackend, storeHarness } from '../test/storeHarness';
 import * as actions from './registerActions';
 import { initialAddNewAccountInput, initialRegisterNewInput } from './registerReducer';

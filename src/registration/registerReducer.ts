@@ -1,4 +1,5 @@
 import type { SlicePersistence } from '../core/persistence/persistence';
+import type { SliceDefinition } from '../core/state';
 import { sliceReducer, type FieldUpdate } from '../core/sliceReducer';
 import * as T from './registerTypes';
 
@@ -143,8 +144,17 @@ const handlers: Record<string, FieldUpdate<RegisterState>> = {
     isUpdateFailed: '',
   }),
   [T.UPDATE_PROFILE_FAILED]: (_s, a) => ({ isUpdatingProfile: false, isUpdateFailed: a.error }),
-  // The verify reply carries the new session's token; it must not outlive the session.
-  [T.LOGOUT]: () => ({ isRegistered: {}, SendCodeSuccess: {} }),
+  // The typed registration and its progress; the verify reply carries the new session's
+  // token, which must not outlive the session.
+  [T.LOGOUT]: () => ({
+    registerNewInput: { ...initialRegisterNewInput, employed: { ...initialRegisterNewInput.employed } },
+    isRegisterSuccessful: false,
+    isRegistering: false,
+    UpdatedProfile: false,
+    isRegistered: {},
+    isUpdatingProfile: false,
+    SendCodeSuccess: {},
+  }),
 };
 
 export const registerReducer = sliceReducer(registerInitialState, handlers);
@@ -164,3 +174,11 @@ export const registerPersistence: SlicePersistence = {
     ['isUpdatingProfile'],
   ],
 };
+
+declare module '../core/state' {
+  interface RootState {
+    register: RegisterState;
+  }
+}
+
+export const registerSlice: SliceDefinition<RegisterState> = { reducer: registerReducer, persistence: registerPersistence };

@@ -1,7 +1,6 @@
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
 import { noHeader } from '../core/navigation/routeTable';
-// Straight from the file: the sign-in feature's index imports this folder's.
-import { HomeLogin1 } from '../session_profile/screens/HomeLogin1.connect';
+import { HomeLogin1 } from '../session_profile/routes';
 
 export const forgotRoutes = placeholderRoutes([
   'ForgotUsername',

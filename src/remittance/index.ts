@@ -1,2 +1,1 @@
-export { remittanceReducer, remittancePersistence, remittanceInitialState } from './reducer';
-export { remittanceRoutes } from './routes';
+export { remittanceSlice } from './reducer';

@@ -1,7 +1,9 @@
-import { placeholderSlice } from '../core/placeholderSlice';
+import { placeholderSlice, type PlaceholderState } from '../core/placeholderSlice';
 
-export const {
-  initialState: remittanceInitialState,
-  reducer: remittanceReducer,
-  persistence: remittancePersistence,
-} = placeholderSlice();
+declare module '../core/state' {
+  interface RootState {
+    remittance: PlaceholderState;
+  }
+}
+
+export const remittanceSlice = placeholderSlice();

@@ -1,23 +1,17 @@
-export { LOGOUT, logOut } from './logout';
-export { loginReducer, loginPersistence, loginInitialState } from './loginReducer';
-export { profileReducer, profilePersistence, profileInitialState } from './profileReducer';
-export { type ProfileState } from './profileReducer';
+// The sign-in feature's store face: slices, action modules, action types and records.
+export { loginSlice, loginInitialState, initialLoginDetails, SESSION_TOKEN_KEY, type LoginDetails, type LoginState } from './loginReducer';
+export { profileSlice, profileInitialState, type ProfileState } from './profileReducer';
+export * as loginActions from './loginActions';
 export * as profileActions from './profileActions';
+export * as loginTypes from './loginTypes';
 export * as profileTypes from './profileTypes';
+export * from './loginRecords';
 export * from './profileRecords';
-export { LogOut, type LogOutForm, type LogOutScreen } from './forcedLogOut';
+export { loginConnectorModules } from './loginConnector';
 export {
   isSessionExpired,
   runSessionCheck,
   sessionExpiryCheck,
-  useSessionExpiryCheck,
   type SessionCheckActions,
   type SessionCheckStep,
 } from './sessionExpiryCheck';
-export { PinVerification, HomeLogin, Login } from './routes';
-export { clearTokensOnLogout } from './logout';
-export * as loginActions from './loginActions';
-export * as loginTypes from './loginTypes';
-export { initialLoginDetails, SESSION_TOKEN_KEY, type LoginDetails, type LoginState } from './loginReducer';
-export * from './sessionRecords';
-export { loginConnectorModules } from './loginConnector';

@@ -2,7 +2,7 @@ import { apiService } from '../core/api';
 import { alertSpy, storeBackend, storeHarness } from '../test/storeHarness';
 import * as actions from './loginActions';
 import * as T from './loginTypes';
-import { logOut } from './logout';
+import { logOut } from '../core/session';
 
 const backend = storeBackend();
 const alert = alertSpy();

@@ -2,8 +2,8 @@ import { initialRegisterNewInput } from '../registration';
 import { storeHarness, waitForSaves } from '../test/storeHarness';
 import { initialLoginDetails, loginInitialState, loginReducer } from './loginReducer';
 import * as T from './loginTypes';
-import { logOut } from './logout';
-import { userLevelBySubType } from './sessionRecords';
+import { logOut } from '../core/session';
+import { userLevelBySubType } from './loginRecords';
 
 afterAll(waitForSaves);
 

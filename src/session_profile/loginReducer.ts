@@ -1,8 +1,9 @@
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { deepMerge, sliceReducer, type FieldUpdate } from '../core/sliceReducer';
+import type { SliceDefinition } from '../core/state';
 import type { AppAction } from '../core/types';
 import * as T from './loginTypes';
-import { userLevelBySubType, type AdditionalDetails, type CurrentAccount, type Session } from './sessionRecords';
+import { userLevelBySubType, type AdditionalDetails, type CurrentAccount, type Session } from './loginRecords';
 
 export interface LoginDetails {
   email: string;
@@ -95,10 +96,17 @@ const currentAccountOf = (payload: unknown): CurrentAccount => {
   return level === undefined ? account : { ...account, userLevel: level };
 };
 
-// What each logout clears in this slice; the root reducer's own reset runs first.
+// What belonged to the signed-in user, and the sign-in's own progress.
 const LOGOUT_FIELDS: Partial<LoginState> = {
   inputLoginDetails: initialLoginDetails,
   isLoggedIn: false,
+  isLoggingIn: false,
+  accounts: [],
+  currentLogin: {},
+  logInWithFb: {},
+  ResendCode: {},
+  isResendCode: false,
+  is2FALogin: false,
   session: {},
   additionalDetails: {},
   currentAccount: {},
@@ -235,4 +243,17 @@ export const loginPersistence: SlicePersistence = {
     ['isResendCode'],
   ],
   secure: [{ path: ['session', 'token'], storeKey: SESSION_TOKEN_KEY, clearOn: [T.LOGOUT] }],
+};
+
+declare module '../core/state' {
+  interface RootState {
+    login: LoginState;
+  }
+}
+
+export const loginSlice: SliceDefinition<LoginState> = {
+  reducer: loginReducer,
+  persistence: loginPersistence,
+  // A screen change saved mid-render must not stop the next start from drawing.
+  load: { StopRendering: false },
 };

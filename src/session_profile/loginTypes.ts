@@ -40,7 +40,7 @@ export const GET_CURRENT_EMPLOYEE_FAILED = 'login/types/GET_CURRENT_EMPLOYEE_FAI
 export const GETTING_CURRENT_EMPLOYEE = 'login/types/GETTING_CURRENT_EMPLOYEE';
 export const LOGIN_USER_OUTLET_NOTACTIVE = 'login/types/LOGIN_USER_OUTLET_NOTACTIVE';
 
-export { LOGOUT } from './logout';
+export { LOGOUT } from '../core/session';
 // Kept without a prefix.
 export const LOGIN_LOCATION_ADMIN_NOT_VERIFIED = 'LOGIN_LOCATION_ADMIN_NOT_VERIFIED';
 export const CONFIRMATION_EMAIL_SUCCESS = 'main/types/CONFIRMATION_EMAIL_SUCCESS';

@@ -1,6 +1,6 @@
 import { UPLOAD_TIME_LIMIT_MS, type UploadFile } from '../core/api';
 import type { AppThunk } from '../core/asyncAction';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../core/app/store';
 import { setupTestBackend } from '../test/testBackend';
 import * as P from './profileActions';
 

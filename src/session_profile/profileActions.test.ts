@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { clearClientTokens } from '../core/api';
 import type { AppThunk } from '../core/asyncAction';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../core/app/store';
 import type { AppAction } from '../core/types';
 import { setupTestBackend, type TestBackend } from '../test/testBackend';
 import * as P from './profileActions';

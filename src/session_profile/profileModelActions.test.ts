@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import type { AppThunk } from '../core/asyncAction';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../core/app/store';
 import * as P from './profileActions';
 
 // A stand-in for the outside model mockLibrary, which this build does not contain.

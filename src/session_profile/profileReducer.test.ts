@@ -1,6 +1,6 @@
 import { applyExclusions } from '../core/persistence/persistence';
-import { persistenceConfig, rootReducer, type RootState } from '../core/rootReducer';
-import { logOut } from './logout';
+import { persistenceConfig, rootReducer, type RootState } from '../core/app/rootReducer';
+import { logOut } from '../core/session';
 import { profileInitialState, profileReducer, type ProfileState } from './profileReducer';
 
 const t = (name: string) => `profile/types/${name}`;

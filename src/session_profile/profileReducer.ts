@@ -1,3 +1,4 @@
+import type { SliceDefinition } from '../core/state';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { sliceReducer, type FieldUpdate } from '../core/sliceReducer';
 import type { AppAction } from '../core/types';
@@ -282,11 +283,22 @@ for (const [busy, address, x] of DOCUMENT_UPLOADS) {
   on(`profile/types/RESET_UPLOADING_${x}_PHOTO`, { [busy]: false, [address]: '' });
 }
 
-// The root reducer has already cleared the profile record and the verification steps.
-// Besides its own click flag, the slice drops what belonged to the previous user: the
+// What belonged to the previous user: the profile record, the verification steps, the
 // sessions, known accounts, scanned codes, uploaded document addresses and the
 // authenticator set-up that holds the shared key.
-export const PROFILE_OWN_LOGOUT_FIELDS: Partial<ProfileState> = {
+export const PROFILE_LOGOUT_FIELDS: Partial<ProfileState> = {
+  userProfile: {},
+  currentStep: '',
+  currentScreen: 'profile',
+  doneVerifyingEmail: false,
+  doneSendingEmailCode: false,
+  doneVerifyingMobile: false,
+  doneSendingMobileCode: false,
+  doneSubmittingKyc: false,
+  doneVerifyingUploadIdSelfiePhoto: false,
+  doneVerifyingUploadAddressAuthPhoto: false,
+  doneClearingIdAndSelfiePhoto: false,
+  doneClearingProofOfAddressPhoto: false,
   verificationProfileIsClick: false,
   getLoginHistory: {},
   logoutAllSession: {},
@@ -303,7 +315,7 @@ export const PROFILE_OWN_LOGOUT_FIELDS: Partial<ProfileState> = {
   doneUploadingAddress: '',
   doneUploadingAuth: '',
 };
-on(T.LOGOUT, PROFILE_OWN_LOGOUT_FIELDS);
+on(T.LOGOUT, PROFILE_LOGOUT_FIELDS);
 
 const table = Object.fromEntries(
   Object.entries(handlers).map(([type, updates]): [string, FieldUpdate<ProfileState>] => [
@@ -338,3 +350,11 @@ export const profilePersistence: SlicePersistence = {
     ...BUSY_FIELDS.map((field) => [field]),
   ],
 };
+
+declare module '../core/state' {
+  interface RootState {
+    profile: ProfileState;
+  }
+}
+
+export const profileSlice: SliceDefinition<ProfileState> = { reducer: profileReducer, persistence: profilePersistence };

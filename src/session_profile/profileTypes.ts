@@ -1,7 +1,7 @@
 // Action types of the profile slice. Screens and other slices match on these texts.
 
 export const LOGIN_SUCCESS = 'login/types/LOGIN_SUCCESS';
-export { LOGOUT } from './logout';
+export { LOGOUT } from '../core/session';
 export const SET_VERIFICATION_MAIN_SCREEN = 'account/types/SET_VERIFICATION_MAIN_SCREEN';
 export const ADDITIONAL_DETAILS = 'login/types/ADDITIONAL_DETAILS';
 

@@ -1,11 +1,17 @@
+// The sign-in feature's UI face: its routes, the screens other tables host, and the sign-out.
+import { noHeader, type RouteTable } from '../core/navigation/routeTable';
 import { HomeLogin } from './screens/HomeLogin.connect';
+import { HomeLogin1 } from './screens/HomeLogin1.connect';
 import { Login } from './screens/Login.connect';
 import { PinVerification } from './screens/PinVerification.connect';
 
-export { PinVerification, HomeLogin, Login };
+export { HomeLogin1 };
+export { LogOut, type LogOutForm, type LogOutScreen } from './forcedLogOut';
+export { useSessionExpiryCheck } from './screens/useSessionExpiryCheck';
 
-export type SessionParamList = {
-  PinVerification: undefined;
-  HomeLogin: undefined;
-  Login: undefined;
-};
+export const sessionRoutes = {
+  PinVerification: { screen: PinVerification, navigationOptions: noHeader },
+  HomeLogin: { screen: HomeLogin, navigationOptions: noHeader },
+  // The login screen hides the header through its own options.
+  Login: { screen: Login, navigationOptions: noHeader },
+} as const satisfies RouteTable;

@@ -5,14 +5,15 @@ import { Alert, Text, View } from 'react-native';
 import { connect, Provider } from 'react-redux';
 
 import { clearClientTokens } from '../core/api';
-import type { RootState } from '../core/rootReducer';
+import type { RootState } from '../core/app/rootReducer';
 import { secureStorage } from '../core/secureStorage';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../core/app/store';
 import { setupTestBackend } from '../test/testBackend';
 import { LogOut, type LogOutForm } from './forcedLogOut';
-import { logOut } from './logout';
+import { logOut } from '../core/session';
 import { getLoginHistory, resetLoginHistory } from './profileActions';
-import { sessionExpiryCheck, useSessionExpiryCheck } from './sessionExpiryCheck';
+import { sessionExpiryCheck } from './sessionExpiryCheck';
+import { useSessionExpiryCheck } from './screens/useSessionExpiryCheck';
 
 describe('the expiry test', () => {
   it.each([

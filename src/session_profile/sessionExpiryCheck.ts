@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { stripQuotes } from '../core/asyncAction';
 import { getLoginHistory, resetLoginHistory } from './profileActions';
 
@@ -38,21 +36,4 @@ export function runSessionCheck(
     if (step === 'reset') actions.resetLoginHistory();
     else actions.getLoginHistory(token);
   }
-}
-
-/**
- * Calls `onExpired` each time `getLoginHistoryFailed` changes to the expiry text. The
- * value held at mount is where the comparison starts: an old failure does not count.
- */
-export function useSessionExpiryCheck(getLoginHistoryFailed: string, onExpired: () => void): void {
-  const previous = useRef(getLoginHistoryFailed);
-  const handler = useRef(onExpired);
-  useEffect(() => {
-    handler.current = onExpired;
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = getLoginHistoryFailed;
-    if (sessionExpiryCheck.test(before, getLoginHistoryFailed)) handler.current();
-  }, [getLoginHistoryFailed]);
 }

@@ -1,9 +1,9 @@
-import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../core/store';
+import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../core/app/store';
 import { forgotPasswordTypes, registerTypes } from '../registration';
 import { newDevice, storeHarness } from '../test/storeHarness';
 import { SESSION_TOKEN_KEY } from './loginReducer';
 import * as T from './loginTypes';
-import { logOut } from './logout';
+import { logOut } from '../core/session';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

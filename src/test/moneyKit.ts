@@ -1,4 +1,4 @@
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../core/app/store';
 import type { AppAction } from '../core/types';
 
 /** The real store; `run` dispatches a thunk and waits for it. */

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
-import { createAppStore, type AppStore } from '../core/store';
+import { createAppStore, type AppStore } from '../core/app/store';
 import type { AppAction } from '../core/types';
 
 export * from '@testing-library/react-native';

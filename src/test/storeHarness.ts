@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { logger } from '../core/logger';
-import { createAppStore, SAVE_QUIET_MS } from '../core/store';
+import { createAppStore, SAVE_QUIET_MS } from '../core/app/store';
 import { memoryDevice, type MemoryDevice } from './memoryDevice';
 import { setupTestBackend, type TestBackend } from './testBackend';
 

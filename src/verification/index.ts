@@ -1,2 +1,1 @@
-export { accountReducer, accountPersistence, accountInitialState } from './reducer';
-export { accountRoutes } from './routes';
+export { accountSlice } from './reducer';

@@ -1,7 +1,9 @@
-import { placeholderSlice } from '../core/placeholderSlice';
+import { placeholderSlice, type PlaceholderState } from '../core/placeholderSlice';
 
-export const {
-  initialState: accountInitialState,
-  reducer: accountReducer,
-  persistence: accountPersistence,
-} = placeholderSlice();
+declare module '../core/state' {
+  interface RootState {
+    account: PlaceholderState;
+  }
+}
+
+export const accountSlice = placeholderSlice();

@@ -4,7 +4,7 @@ import { apiClients, type CloudUploadResult } from '../core/api';
 import { dispatched, newStore, types } from '../test/moneyKit';
 import { setupTestBackend } from '../test/testBackend';
 import * as wallet from './actions';
-import { walletTypes as T } from './types';
+import * as T from './types';
 
 const backend = setupTestBackend();
 const TOKEN = 'tok-A';

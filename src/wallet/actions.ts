@@ -14,7 +14,7 @@ import type {
   WalletCurrency,
   WalletEntry,
 } from './records';
-import { walletTypes as T } from './types';
+import * as T from './types';
 
 
 const CODE_5 = somethingWentWrong(5);

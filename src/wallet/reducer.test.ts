@@ -1,8 +1,8 @@
 import { applyExclusions } from '../core/persistence/persistence';
-import { persistenceConfig } from '../core/rootReducer';
+import { persistenceConfig } from '../core/app/rootReducer';
 import { newStore } from '../test/moneyKit';
 import { initialUserWallet } from './reducer';
-import { walletTypes as T } from './types';
+import * as T from './types';
 
 const php = { id: 'w1', code: 'PHP', credits: 1000, currency: { code: 'PHP' } };
 const usd = { id: 'w2', code: 'USD', credits: 50, currency: { code: 'USD' } };

@@ -12,7 +12,8 @@ import type {
   WalletActivity,
   WalletEntry,
 } from './records';
-import { walletTypes as T } from './types';
+import * as T from './types';
+import type { SliceDefinition } from '../core/state';
 
 type Empty = Record<string, never>;
 type Reply = Record<string, unknown>;
@@ -339,3 +340,11 @@ export const walletPersistence: SlicePersistence = {
   initial: walletInitialState,
   excluded: BUSY_FLAGS.map((flag) => [flag]),
 };
+
+declare module '../core/state' {
+  interface RootState {
+    wallet: WalletState;
+  }
+}
+
+export const walletSlice: SliceDefinition<WalletState> = { reducer: walletReducer, persistence: walletPersistence };

@@ -1,8 +1,12 @@
+// The wallet feature's UI face.
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
+import { noHeader, type RouteTable } from '../core/navigation/routeTable';
 
-export const QRScan = placeholderScreen('QRScan');
-export const ManageWallet = placeholderScreen('Wallet');
+export const walletRoutes = {
+  QRScan: { screen: placeholderScreen('QRScan'), navigationOptions: noHeader },
+  Wallet: { screen: placeholderScreen('Wallet'), navigationOptions: { title: '' } },
+} as const satisfies RouteTable;
 
 export const walletServicesRoutes = placeholderRoutes(
   [

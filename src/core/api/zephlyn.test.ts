@@ -1,7 +1,7 @@
 import { setupTestBackend } from '../../test/testBackend';
 import { requestAction } from '../asyncAction';
 import { logger } from '../logger';
-import { createAppStore } from '../store';
+import { createAppStore } from '../app/store';
 import { zephlyn } from './index';
 
 const backend = setupTestBackend();

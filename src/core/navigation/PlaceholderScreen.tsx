@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteTable, RouteOptions } from './routeTable';
+import type { RouteOptions, ScreenWithOptions } from './routeTable';
 
 /** Stands for a route whose screen is not written yet. */
 export function placeholderScreen(name: string) {
@@ -15,10 +15,11 @@ export function placeholderScreen(name: string) {
   return Placeholder;
 }
 
-export function placeholderRoutes(names: readonly string[], navigationOptions?: RouteOptions): RouteTable {
-  return Object.fromEntries(
-    names.map((name) => [name, { screen: placeholderScreen(name), navigationOptions }]),
-  );
+/** A route table of stand-ins, keyed by the names given. */
+export function placeholderRoutes<const N extends string>(names: readonly N[], navigationOptions?: RouteOptions) {
+  const table = {} as Record<N, ScreenWithOptions>;
+  for (const name of names) table[name] = { screen: placeholderScreen(name), navigationOptions };
+  return table;
 }
 
 const styles = StyleSheet.create({

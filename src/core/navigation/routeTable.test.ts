@@ -1,6 +1,6 @@
 import { Color } from '../resources/Color';
 import { headerNavigationOptions } from './headerNavigationOptions';
-import { rootRoutes } from './rootRoutes';
+import { rootRoutes } from '../app/rootRoutes';
 import { mergeRouteTables, optionsOf, screenOf, type RouteTable } from './routeTable';
 
 const A = () => null;

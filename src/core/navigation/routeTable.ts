@@ -11,21 +11,34 @@ export type RouteOptions = StackNavigationOptions | ((props: RouteOptionsProps) 
 
 export type ScreenComponent = ComponentType<any>;
 
+export interface ScreenWithOptions {
+  screen: ScreenComponent;
+  navigationOptions?: RouteOptions;
+}
+
 /** A screen, or a screen with its header options. */
-export type RouteEntry = ScreenComponent | { screen: ScreenComponent; navigationOptions?: RouteOptions };
+export type RouteEntry = ScreenComponent | ScreenWithOptions;
 
 export type RouteTable = Record<string, RouteEntry>;
+
+type KeysOf<T> = T extends unknown ? keyof T : never;
+
+/** The routes of several tables together. */
+export type MergedRoutes<T extends readonly RouteTable[]> = Record<Extract<KeysOf<T[number]>, string>, RouteEntry>;
+
+/** The param list of routes that take no params. */
+export type ParamListOf<T> = { [K in keyof T]: undefined };
 
 /**
  * Merges route tables in order. A name already present takes the later entry in its
  * old place, so only the first table decides the initial route.
  */
-export function mergeRouteTables(...tables: RouteTable[]): RouteTable {
+export function mergeRouteTables<const T extends readonly RouteTable[]>(...tables: T): MergedRoutes<T> {
   const merged: RouteTable = {};
   for (const table of tables) {
     for (const [name, entry] of Object.entries(table)) merged[name] = entry;
   }
-  return merged;
+  return merged as MergedRoutes<T>;
 }
 
 export function screenOf(entry: RouteEntry): ScreenComponent {

@@ -1,4 +1,4 @@
-import { createAppStore, STATE_DOCUMENT_KEY } from '../store';
+import { createAppStore, STATE_DOCUMENT_KEY } from '../app/store';
 import type { SecureStorage } from '../secureStorage';
 import { applyExclusions, LOAD, mergeDocument, type PersistenceConfig } from './persistence';
 import { storageEngine, type TextStore } from './storageEngine';

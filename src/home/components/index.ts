@@ -4,4 +4,3 @@ export { MyQRCodeModal, TabBarQRCodeModal } from './QRCodeModals';
 export { QRTabButton } from './QRTabButton';
 export { ServiceButton } from './ServiceButton';
 export { TabIcon } from './TabIcon';
-export { dateLine, formatAmount, fullName, greetingFor, renderQRData, shorten } from './homeText';

@@ -6,7 +6,7 @@ import type { AppAction } from '../../core/types';
 import { act, fireEvent, renderWithStore, screen, within } from '../../test/renderWithStore';
 import { setupTestBackend } from '../../test/testBackend';
 import { advance, eventually, settle, useAppTimers } from '../../test/timers';
-import { HomeStack } from '../navigation/HomeStack';
+import { HomeStack } from './HomeStack';
 
  
 const backend = setupTestBackend();

@@ -9,22 +9,14 @@ import {
   highestLevel,
   holdsLevel,
   isSessionExpired,
-  LogOut,
   type LoginState,
   type ProfileState,
 } from '../../session_profile';
 import { showAlert } from '../../core/alert';
+import { LogOut } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
-import {
-  ComingSoonModal,
-  formatAmount,
-  fullName,
-  KycApprovedModal,
-  KycNoticeModal,
-  MyQRCodeModal,
-  renderQRData,
-  ServiceButton,
-} from '../components';
+import { ComingSoonModal, KycApprovedModal, KycNoticeModal, MyQRCodeModal, ServiceButton } from '../components';
+import { formatAmount, fullName, renderQRData } from '../homeText';
 import type { HomeState } from '../reducer';
 import { dashboardStyles as s } from './dashboardStyles';
 

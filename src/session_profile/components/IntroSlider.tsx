@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Res } from '../../core/resources';
-import type { IntroSlide } from './introSlides';
+import type { IntroSlide } from '../introSlides';
 import { loginStyles } from './loginStyles';
 import { windowShares } from '../../core/styles/sizing';
 

@@ -10,8 +10,8 @@ import type { RegisterNewInput, RegisterState } from '../../registration';
 import type { SocialAccount } from '../loginActions';
 import type { LoginState } from '../loginReducer';
 import { loginStyles } from './loginStyles';
-import { useLatest } from './useLatest';
-import { useOnChange } from './useOnChange';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useOnChange } from '../../core/hooks/useOnChange';
 
 type Field = 'username' | 'mobileNumber';
 /** The modal's messages: one per field, and `email` for the banner. */

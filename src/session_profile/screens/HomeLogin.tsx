@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { IntroSlider } from '../components/IntroSlider';
-import { introSlides } from '../components/introSlides';
-import { useBackButtonBlock } from '../components/useBackButtonBlock';
+import { introSlides } from '../introSlides';
+import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { WelcomeView } from '../components/WelcomeView';
 import type { Navigation } from './signInProps';
 

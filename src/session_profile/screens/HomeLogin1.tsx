@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
-import { useBackButtonBlock } from '../components/useBackButtonBlock';
+import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { WelcomeView } from '../components/WelcomeView';
 import type { Navigation } from './signInProps';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Color } from '../../core/resources';
 import { loginStyles } from '../components/loginStyles';
-import { useOnChange } from '../components/useOnChange';
+import { useOnChange } from '../../core/hooks/useOnChange';
 import { LoginForm } from './LoginForm';
 import { OTPForm } from './OTPForm';
 import type { SignInProps } from './signInProps';

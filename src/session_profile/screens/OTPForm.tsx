@@ -9,8 +9,8 @@ import { BackArrow, HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { BUTTON_BLUE, loginStyles } from '../components/loginStyles';
 import { NoticeModal } from '../components/NoticeModal';
-import { useLatest } from '../components/useLatest';
-import { useOnChange } from '../components/useOnChange';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useOnChange } from '../../core/hooks/useOnChange';
 import { PinForm } from './PinForm';
 import type { SignInProps } from './signInProps';
 

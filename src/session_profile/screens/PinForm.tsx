@@ -8,7 +8,7 @@ import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { loginStyles } from '../components/loginStyles';
 import { NoticeModal } from '../components/NoticeModal';
-import { forgetPin, savePin } from '../components/pinStore';
+import { forgetPin, savePin } from '../services/pinStore';
 import type { SignInProps } from './signInProps';
 
 /** The end of the sign-in road: the user picks the 4-digit PIN that unlocks the app from now on. */

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { RootState } from '../../core/rootReducer';
+import type { RootState } from '../../core/app/rootReducer';
 import { registerActions } from '../../registration';
-import { logOut } from '../logout';
+import { logOut } from '../../core/session';
 import * as profileActions from '../profileActions';
 import { PinVerificationScreen, type PinVerificationProps } from './PinVerification';
 import { bindModules } from '../../core/bindModules';

@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 import { fireEvent, renderWithStore, screen, waitFor } from '../../test/renderWithStore';
 import { alertSpy, storeBackend } from '../../test/storeHarness';
 import { advance, useAppTimers } from '../../test/timers';
-import { checkStoreVersion } from '../components/versionCheck';
+import { checkStoreVersion } from '../services/versionCheck';
 import { PinVerification } from './PinVerification.connect';
 import { opened, pressAlertButton, savedState } from './signInTestKit';
 
-jest.mock('../components/versionCheck', () => ({
-  ...jest.requireActual('../components/versionCheck'),
+jest.mock('../services/versionCheck', () => ({
+  ...jest.requireActual('../services/versionCheck'),
   checkStoreVersion: jest.fn(async () => ({ isNeeded: false, storeUrl: '' })),
 }));
 

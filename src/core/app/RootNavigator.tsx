@@ -2,11 +2,11 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../rootReducer';
-import { returnToExisting } from './returnToExisting';
+import type { RootState } from './rootReducer';
+import { returnToExisting } from '../navigation/returnToExisting';
 import { initialRouteName, rootRoutes } from './rootRoutes';
-import { optionsOf, screenOf } from './routeTable';
-import { stackTransition } from './stackTransition';
+import { optionsOf, screenOf } from '../navigation/routeTable';
+import { stackTransition } from '../navigation/stackTransition';
 
 const Stack = createStackNavigator();
 

@@ -1,16 +1,17 @@
-import { LOAD } from './persistence/persistence';
+import { LOAD } from '../persistence/persistence';
 import { rootReducer, STATE_KEYS, type RootState } from './rootReducer';
-import { registerInitialState } from '../registration';
+import { registerInitialState } from '../../registration';
 
 const seen: string[] = [];
-jest.mock('../remittance/reducer', () => {
+jest.mock('../../remittance/reducer', () => {
   const initial = { marker: 'remittance' };
   return {
-    remittanceInitialState: initial,
-    remittancePersistence: { initial },
-    remittanceReducer: (state = initial, action: { type: string }) => {
-      seen.push(action.type);
-      return state;
+    remittanceSlice: {
+      persistence: { initial },
+      reducer: (state = initial, action: { type: string }) => {
+        seen.push(action.type);
+        return state;
+      },
     },
   };
 });

@@ -1,13 +1,13 @@
 import { applyMiddleware, compose, createStore, type Reducer, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { clearTokensOnLogout } from '../session_profile';
-import { actionLogger } from './actionLogger';
-import { createPersistence, persistReducer } from './persistence/persistence';
-import type { TextStore } from './persistence/storageEngine';
+import { clearTokensOnLogout } from '../session';
+import { actionLogger } from '../actionLogger';
+import { createPersistence, persistReducer } from '../persistence/persistence';
+import type { TextStore } from '../persistence/storageEngine';
 import { persistenceConfig, rootReducer, type RootState } from './rootReducer';
-import type { AppAction } from './types';
-import type { SecureStorage } from './secureStorage';
+import type { AppAction } from '../types';
+import type { SecureStorage } from '../secureStorage';
 
 export const STATE_DOCUMENT_KEY = 'olkqqhyg-xcg';
 export const SAVE_QUIET_MS = 1500;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store';
+import { createAppStore } from './store';
 import { navigationRef, RootNavigator } from './RootNavigator';
 
 function renderApp() {

@@ -1,6 +1,7 @@
-import { loginActions, logOut } from '../session_profile';
+import { logOut } from '../core/session';
+import { loginActions } from '../session_profile';
 import { storeBackend, storeHarness } from '../test/storeHarness';
-import * as actions from './forgotPasswordActions';
+import * as actions from './forgotActions';
 import { forgotInitialState, forgotReducer } from './forgotReducer';
 import { mobileForm } from './forgotRecords';
 import * as T from './forgotTypes';

@@ -1,7 +1,8 @@
 import type { Middleware } from 'redux';
 
-import { clearClientTokens } from '../core/api';
+import { clearClientTokens } from './api';
 
+/** Ends the session: every slice clears what belonged to the user. */
 export const LOGOUT = 'logout/types/LOGOUT';
 
 export const logOut = () => ({ type: LOGOUT });

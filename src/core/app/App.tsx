@@ -6,8 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RootNavigator } from './navigation/RootNavigator';
-import { logger } from './logger';
+import { RootNavigator } from './RootNavigator';
+import { logger } from '../logger';
 import { createAppStore } from './store';
 
 // One store for the whole process, made before anything is drawn.

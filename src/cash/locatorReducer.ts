@@ -1,7 +1,0 @@
-import { placeholderSlice } from '../core/placeholderSlice';
-
-export const {
-  initialState: locatorInitialState,
-  reducer: locatorReducer,
-  persistence: locatorPersistence,
-} = placeholderSlice();

@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+
+import { sessionExpiryCheck } from '../sessionExpiryCheck';
+
+/**
+ * Calls `onExpired` each time `getLoginHistoryFailed` changes to the expiry text. The
+ * value held at mount is where the comparison starts: an old failure does not count.
+ */
+export function useSessionExpiryCheck(getLoginHistoryFailed: string, onExpired: () => void): void {
+  const previous = useRef(getLoginHistoryFailed);
+  const handler = useRef(onExpired);
+  useEffect(() => {
+    handler.current = onExpired;
+  });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = getLoginHistoryFailed;
+    if (sessionExpiryCheck.test(before, getLoginHistoryFailed)) handler.current();
+  }, [getLoginHistoryFailed]);
+}
