@@ -7,6 +7,7 @@ import { PinVerification } from './screens/PinVerification.connect';
 
 export { HomeLogin1 };
 export { LogOut, type LogOutForm, type LogOutScreen } from './forcedLogOut';
+export { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm, type SignOutNotice, type SignOutScreen } from './signOut';
 export { useSessionExpiryCheck } from './screens/useSessionExpiryCheck';
 
 export const sessionRoutes = {

@@ -5,7 +5,7 @@ import { Alert, Text, View } from 'react-native';
 import { connect, Provider } from 'react-redux';
 
 import { clearClientTokens } from '../core/api';
-import type { RootState } from '../core/app/rootReducer';
+import type { RootState } from '../core/state';
 import { secureStorage } from '../core/secureStorage';
 import { createAppStore } from '../core/app/store';
 import { setupTestBackend } from '../test/testBackend';

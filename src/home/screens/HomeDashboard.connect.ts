@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { loadingActions } from '../../airtime';
-import type { RootState } from '../../core/app/rootReducer';
+import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
 import { loginActions, profileActions } from '../../session_profile';
 import { bindModules } from '../../core/bindModules';

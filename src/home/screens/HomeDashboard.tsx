@@ -2,8 +2,6 @@ import { Component } from 'react';
 import { BackHandler, Image, ImageBackground, Keyboard, Pressable, Text, View, type NativeEventSubscription } from 'react-native';
 
 import { Res } from '../../core/resources';
-import { secureStorage } from '../../core/secureStorage';
-import { logger } from '../../core/logger';
 import type { RegisterState } from '../../registration';
 import {
   highestLevel,
@@ -13,7 +11,7 @@ import {
   type ProfileState,
 } from '../../session_profile';
 import { showAlert } from '../../core/alert';
-import { LogOut } from '../../session_profile/routes';
+import { LogOut, signOut } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
 import { ComingSoonModal, KycApprovedModal, KycNoticeModal, MyQRCodeModal, ServiceButton } from '../components';
 import { formatAmount, fullName, renderQRData } from '../homeText';
@@ -186,11 +184,7 @@ export class HomeDashboard extends Component<HomeDashboardProps, DashboardState>
       [
         {
           text: 'Ok',
-          onPress: () => {
-            secureStorage.removeItem('pin').catch(() => logger.debug('pin removal failed'));
-            actions.logOut();
-            navigation.navigate('Login');
-          },
+          onPress: () => signOut({ logOut: actions.logOut, navigation }, 'forced'),
         },
       ],
       { cancelable: false },

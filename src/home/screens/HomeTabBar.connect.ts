@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { RootState } from '../../core/app/rootReducer';
+import type { RootState } from '../../core/state';
 import { loginActions, profileActions } from '../../session_profile';
 import { bindModules } from '../../core/bindModules';
 import { walletActions } from '../../wallet';

@@ -2,11 +2,11 @@ import { Component, type ReactNode } from 'react';
 import { Animated, Image, Linking, Modal, PanResponder, Pressable, Text, View, type PanResponderInstance } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { LOGGED_OUT_NOTICE, signOut } from '../../session_profile/routes';
 import { apiConfig } from '../../core/api';
 import { Button, InputField } from '../../core/controls';
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
-import { secureStorage } from '../../core/secureStorage';
 import { holdsLevel, type LoginState, type ProfileState } from '../../session_profile';
 import { ComingSoonModal, TabBarQRCodeModal } from '../components';
 import { dateLine, fullName, greetingFor, renderQRData } from '../homeText';
@@ -67,8 +67,6 @@ interface TabBarState {
 }
 
 export const LOGIN_HISTORY_DELAY_MS = 200;
-export const LOG_OUT_DELAY_MS = 500;
-const LOGGED_OUT_MESSAGE = 'You will be redirected to Log In page. Please restart the app to log in again.';
 
 // Left margin of the dot under each tab; no dot under the QR tab.
 const INDICATOR_MARGINS = [wp(11), wp(11), null, wp(9.5), wp(9)];
@@ -189,13 +187,8 @@ export class HomeTabBar extends Component<HomeTabBarProps, TabBarState> {
   };
 
   private logOutNow = () => {
-    secureStorage.removeItem('pin').catch(() => logger.debug('pin removal failed'));
     this.closeDrawer();
-    setTimeout(() => {
-      this.props.actions.logOut();
-      showAlert('Successfully Logged Out', LOGGED_OUT_MESSAGE);
-      this.props.navigation.navigate('Login');
-    }, LOG_OUT_DELAY_MS);
+    signOut({ logOut: this.props.actions.logOut, navigation: this.props.navigation }, 'immediate', LOGGED_OUT_NOTICE);
   };
 
   showStatus() {

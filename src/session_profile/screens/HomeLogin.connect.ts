@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { RootState } from '../../core/app/rootReducer';
+import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
 import * as loginActions from '../loginActions';
 import { HomeLoginScreen, type HomeLoginProps } from './HomeLogin';

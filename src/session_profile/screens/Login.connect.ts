@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { RootState } from '../../core/app/rootReducer';
+import type { RootState } from '../../core/state';
 import { loginConnectorModules } from '../loginConnector';
 import { LoginScreen } from './Login';
 import { bindModules } from '../../core/bindModules';

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { RootState } from '../../core/app/rootReducer';
+import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
 import { logOut } from '../../core/session';
 import * as profileActions from '../profileActions';

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
+import { LOGGED_OUT_NOTICE, signOut } from '../signOut';
 import { CodeCells } from '../components/CodeCells';
 import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
@@ -18,7 +19,6 @@ import type { ProfileState } from '../profileReducer';
 import { HomeLogin } from './HomeLogin.connect';
 import type { Navigation } from './signInProps';
 
-export const LOG_OUT_DELAY_MS = 500;
 
 export interface PinVerificationProps {
   login: LoginState;
@@ -105,14 +105,7 @@ export function PinVerificationScreen(props: PinVerificationProps) {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Log Out',
-          onPress: () => {
-            forgetPin();
-            setTimeout(() => {
-              actions.logOut();
-              showAlert('Successfully Logged Out', 'You will be redirected to Log In page. Please restart the app to log in again.');
-              navigation.navigate('Login');
-            }, LOG_OUT_DELAY_MS);
-          },
+          onPress: () => signOut({ logOut: actions.logOut, navigation }, 'immediate', LOGGED_OUT_NOTICE),
         },
       ],
       { cancelable: false },
