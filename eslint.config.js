@@ -2,10 +2,76 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Each feature shows other features only its store face (index.ts) and UI face (routes.ts).
+const features = [
+  'session_profile',
+  'home',
+  'wallet',
+  'transactions',
+  'cash',
+  'airtime',
+  'remittance',
+  'verification',
+  'registration',
+  'profile',
+];
+const featureDir = (name) => `./src/${name}`;
+const app = './src/core/app';
+// Everything in core except the composition root, which alone may import every feature.
+const sharedCore = ['./src/core/*', './src/core/!(app)/**'];
+
+const coreZone = (from) => ({
+  target: sharedCore,
+  from,
+  message: 'Shared core must not depend on a feature or on core/app.',
+});
+const coreZones = features.map(featureDir).map(coreZone);
+const faceZones = features.flatMap((target) =>
+  features
+    .filter((from) => from !== target)
+    .map((from) => ({
+      target: featureDir(target),
+      from: featureDir(from),
+      except: ['./index.ts', './routes.ts'],
+      message: `Import ${from} through its index or routes face.`,
+    })),
+);
+// The store face holds no React: reducers, actions, types and records only.
+const storeFaceZones = features.map((name) => ({
+  target: `${featureDir(name)}/index.ts`,
+  from: ['screens', 'components', 'routes.ts'].map((part) => `${featureDir(name)}/${part}`),
+  message: 'index.ts is the store face: screens go through routes.ts.',
+}));
+// Tests may build the real store and navigator from core/app and the test kit; feature code may not.
+const appZone = {
+  target: features.map(featureDir),
+  from: [app, './src/test'],
+  message: 'Only tests may import core/app or the test kit.',
+};
+const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    // tsconfig.web.json matches the config's *.web.* pattern but is not code.
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'tsconfig.web.json'],
+  },
+  {
+    // This file runs in Node.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Type-only imports are skipped by this rule; check:cycles counts them.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': restrictedPaths([...coreZones, coreZone(app), coreZone('./src/test'), ...faceZones, ...storeFaceZones, appZone]) },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': restrictedPaths([...coreZones, ...faceZones]) },
   },
   {
     // Jest module factories must require lazily.

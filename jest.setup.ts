@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { format } from 'node:util';
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 // Real HTTP in tests: the preset's fetch is a stub.
@@ -31,9 +32,28 @@ beforeEach(() => {
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// The stack navigator still touches a deprecated React Native API on import; the warning says nothing about our code.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
+// A test fails on anything printed to console.error or console.warn, unless it is known noise
+// listed here with its reason. Assigned, not spied, so that restoring mocks keeps the check.
+const ALLOWED: RegExp[] = [
+  // The stack navigator still touches a deprecated React Native API on import.
+  /^InteractionManager has been deprecated/,
+  // The root route, the home stack's first route and the dashboard tab are all named "Home";
+  // the names are kept because routes and saved navigation state use them.
+  /^Found screens with the same name nested inside one another\. Check:\s+((\w+ > )*Home,?\s+)+This can cause/,
+];
+let printed: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (!ALLOWED.some((pattern) => pattern.test(text))) printed.push(`console.${level}: ${text}`);
+  };
+}
+afterEach(() => {
+  const found = printed;
+  printed = [];
+  if (found.length > 0) throw new Error(`printed during the test:\n\n${found.join('\n\n')}`);
+});
+// What the last test's late work printed after it ended.
+afterAll(() => {
+  if (printed.length > 0) throw new Error(`printed after the last test:\n\n${printed.join('\n\n')}`);
 });

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import type { AppAction } from '../core/types';
 import {
   checkIntNumber,
@@ -18,8 +16,7 @@ import {
   onePerAmount,
   reportsQuery,
 } from './actions';
-import { setupTestBackend } from '../test/testBackend';
-import { appStore } from './testHelpers';
+import { makeStore, setupTestBackend, stubAlerts } from '../test';
 import * as T from './types';
 
 const backend = setupTestBackend();
@@ -28,7 +25,7 @@ type Thunk = (dispatch: any, getState: any, extra: unknown) => Promise<unknown>;
 
 /** Runs one thunk on the real store and records what it dispatched. */
 async function run(thunk: Thunk) {
-  const { store } = appStore();
+  const { store } = makeStore();
   const seen: AppAction[] = [];
   const dispatch = (action: AppAction) => {
     seen.push(action);
@@ -125,11 +122,7 @@ describe('plan codes', () => {
 });
 
 describe('international products', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alert.mockRestore());
+  const alerts = stubAlerts();
 
   it.each([
     ['an empty record', {}, true],
@@ -141,7 +134,7 @@ describe('international products', () => {
     const { types, loading } = await run(fetchIntPlancodes('971501234567', 'tok'));
     expect(types).toEqual(['loading/types/IS_GET_INT_PLANCODES', 'loading/types/GET_INT_PLANCODES_SUCCESS']);
     expect(loading).toMatchObject({ IntPlancode: body, isGetIntPlancode: false });
-    expect(alert.mock.calls).toEqual(alerted ? [['Notice', 'No available plancodes for this number.']] : []);
+    expect(alerts.all()).toEqual(alerted ? [{ title: 'Notice', message: 'No available plancodes for this number.', buttons: [] }] : []);
   });
 
   it.each([
@@ -151,7 +144,7 @@ describe('international products', () => {
     backend().reply('GET', `${SERVICE}/airtime/products`, body, 404);
     const { loading } = await run(fetchIntPlancodes('971501234567', 'tok'));
     expect(loading).toMatchObject({ IntPlancode: [], GetIntPlancodeFailed: text, isGetIntPlancode: false });
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.all()).toEqual([]);
   });
 });
 

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { airtimeRoutes, REFUSED_SUFFIX } from '../../e2e/backend/routes/airtime';
 import { DEMO_TOKENS } from '../../e2e/backend/routes/money';
 import { resetDemo } from '../../e2e/backend/demo';
@@ -14,15 +12,14 @@ import {
   networkName,
 } from './actions';
 import { operatorOf } from './records';
-import { setupTestBackend } from '../test/testBackend';
-import { appStore as createStore } from './testHelpers';
+import { makeStore, setupTestBackend, stubAlerts } from '../test';
 
 setupTestBackend((backend) => {
   resetDemo();
   airtimeRoutes(backend.router);
 });
 
-const appStore = () => createStore().store;
+const appStore = () => makeStore().store;
 
 const token = DEMO_TOKENS.juan;
 
@@ -46,6 +43,8 @@ async function buyRegularLoad(phone: string) {
 }
 
 describe('the stand-in airtime service', () => {
+  const alerts = stubAlerts();
+
   it('carries a local load from the prefix list to the reports', async () => {
     const { store, operator } = await buyRegularLoad('9171234567');
     expect(operator.mobileNetworkId.name).toBe('GLOBE');
@@ -79,11 +78,9 @@ describe('the stand-in airtime service', () => {
     ['971501234567', 2, false],
     ['447700900123', undefined, true],
   ])('offers the operators of %s', async (mobile, operators, alerted) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = appStore();
     await store.dispatch(fetchIntPlancodes(mobile, token));
     expect(store.getState().loading.IntPlancode.data?.length).toBe(operators);
-    expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
-    alert.mockRestore();
+    expect(alerts.all()).toHaveLength(alerted ? 1 : 0);
   });
 });

@@ -1,7 +1,7 @@
 import { apiClients } from '../core/api';
 import { logger } from '../core/logger';
 import { loadingService, queryString } from './loadingService';
-import { setupTestBackend } from '../test/testBackend';
+import { setupTestBackend } from '../test';
 
 const backend = setupTestBackend();
 

@@ -3,7 +3,7 @@ import { STATE_DOCUMENT_KEY } from '../core/app/store';
 import { logOut } from '../core/session';
 import { GetAllContacts, InputMobileNumber, resetLoad } from './actions';
 import { loadingInitialState as initial, loadingReducer as reduce, type LoadingState } from './reducer';
-import { appStore, memoryDevice } from './testHelpers';
+import { makeStore, memoryDevice, useAppTimers } from '../test';
 import * as T from './types';
 
 const phone = { flag: 'PHP', areaCode: '63', phone: '9171234567', amount: '', email: '' };
@@ -121,8 +121,12 @@ describe('the loading slice', () => {
 });
 
 describe('the loading slice in the app store', () => {
+  // Fake clock: the store's pending save never outlives the file.
+  beforeEach(() => useAppTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('forgets the previous user at logout but keeps the catalogues', () => {
-    const { store } = appStore();
+    const { store } = makeStore();
     const contacts = [{ displayName: 'Ana', phoneNumbers: [{ label: 'mobile', number: '09171234567' }] }];
     store.dispatch({ type: T.GET_LOCAL_PREFIX_LOAD_SUCCESS, data: prefixes });
     store.dispatch({ type: T.GET_LOCAL_CATEGORIES_SUCCESS, data: [{ id: 'LOAD', name: 'REGULAR' }] });
@@ -145,30 +149,25 @@ describe('the loading slice in the app store', () => {
   });
 
   it('saves flags lowered and comes back after a restart with the lists and the input screen', async () => {
-    jest.useFakeTimers();
-    try {
-      const device = memoryDevice();
-      const first = appStore(device).store;
-      first.dispatch({ type: T.GET_LOCAL_PREFIX_LOAD_SUCCESS, data: prefixes });
-      first.dispatch({ type: T.LOAD_NOW_LOADING });
-      first.dispatch({ type: T.IS_GET_LOCAL_CATEGORIES });
-      expect(first.getState().loading.isLoadNow).toBe(true);
-      jest.advanceTimersByTime(1500);
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-      const saved = JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!).loading;
-      expect(saved).toMatchObject({ checkPrefixes: prefixes, isLoadNow: false, isGetCategories: false });
+    const device = memoryDevice();
+    const first = makeStore(device).store;
+    first.dispatch({ type: T.GET_LOCAL_PREFIX_LOAD_SUCCESS, data: prefixes });
+    first.dispatch({ type: T.LOAD_NOW_LOADING });
+    first.dispatch({ type: T.IS_GET_LOCAL_CATEGORIES });
+    expect(first.getState().loading.isLoadNow).toBe(true);
+    jest.advanceTimersByTime(1500);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const saved = JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!).loading;
+    expect(saved).toMatchObject({ checkPrefixes: prefixes, isLoadNow: false, isGetCategories: false });
 
-      device.texts.set(STATE_DOCUMENT_KEY, JSON.stringify({ loading: { ...saved, setScreen: 'Plans' } }));
-      const second = appStore(device);
-      await second.loadSavedState();
-      expect(second.store.getState().loading).toMatchObject({ checkPrefixes: prefixes, setScreen: 'Input', isLoadNow: false });
-    } finally {
-      jest.useRealTimers();
-    }
+    device.texts.set(STATE_DOCUMENT_KEY, JSON.stringify({ loading: { ...saved, setScreen: 'Plans' } }));
+    const second = makeStore(device);
+    await second.loadSavedState();
+    expect(second.store.getState().loading).toMatchObject({ checkPrefixes: prefixes, setScreen: 'Input', isLoadNow: false });
   });
 
   it('sets the input screen on the load action without running the slice', () => {
-    const { store } = appStore();
+    const { store } = makeStore();
     store.dispatch({ type: LOAD, payload: { loading: { setScreen: 'Plans', setIntScreen: 'Categories' } } });
     expect(store.getState().loading).toMatchObject({ setScreen: 'Input', setIntScreen: 'Categories' });
   });

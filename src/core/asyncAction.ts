@@ -96,3 +96,13 @@ export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean
     return true;
   };
 }
+
+/** Anything but null, false, 0 and the empty text. */
+export const isPresent = (reply: unknown) =>
+  reply !== null && reply !== undefined && reply !== false && reply !== 0 && reply !== '';
+
+/** A record or list with at least one member, or a non-empty text. */
+export const hasMembers = (reply: unknown) =>
+  typeof reply === 'string'
+    ? reply !== ''
+    : reply !== null && typeof reply === 'object' && Object.keys(reply as object).length > 0;

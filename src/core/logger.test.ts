@@ -1,7 +1,11 @@
-import { createAppStore } from './app/store';
+import { makeStore, useAppTimers } from '../test';
 import { logger, redact, REDACTED, safeUrl } from './logger';
 
 describe('the logger', () => {
+  // Fake clock: the store's pending save never outlives the file.
+  beforeEach(() => useAppTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('masks every credential, at any depth, and keeps the rest', () => {
     const masked = redact({
       email: 'ana@example.ph',
@@ -27,9 +31,9 @@ describe('the logger', () => {
   });
 
   it('writes actions by their type alone', () => {
+    const { store } = makeStore();
     const lines: string[] = [];
     logger.setSink((message, details) => lines.push(JSON.stringify([message, details])));
-    const { store } = createAppStore();
     store.dispatch({ type: 'login/types/LOGIN_SUCCESS', data: { token: 'eyJ.secret', password: 'hunter2' } });
     store.dispatch({ type: 'profile/types/SEND_CODE', code: '5678', pin: '1234' } as never);
     expect(lines).toEqual([

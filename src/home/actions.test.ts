@@ -1,8 +1,6 @@
 import { createServer, type Server } from 'node:http';
-import { Alert } from 'react-native';
 
-import { dispatched, newStore, types } from '../test/moneyKit';
-import { setupTestBackend } from '../test/testBackend';
+import { dispatched, makeStore, setupTestBackend, stubAlerts, typesOf } from '../test';
 import * as home from './actions';
 import * as T from './types';
 
@@ -19,7 +17,7 @@ describe('transferMoney', () => {
     ['an error without message', 500, { code: 1 }, { TransferSuccessful: false, isTransferFailed: 'Something went wrong (Code 5)' }],
   ])('a reply with %s', async (_name, status, reply, expected) => {
     backend().reply('POST', '/api/v1/transactions/transfer', reply, status);
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.transferMoney(body, TOKEN));
     expect(state().home).toMatchObject({ ...expected, IsTransferring: false });
     const [sent] = backend().requests;
@@ -29,13 +27,13 @@ describe('transferMoney', () => {
 
   it('goes through its start type first', async () => {
     backend().reply('POST', '/api/v1/transactions/transfer', { message: 'Success' });
-    expect(types(await dispatched(home.transferMoney(body, TOKEN)))).toEqual([T.IS_TRANSFERRING_MONEY, T.TRANSFER_MONEY_SUCCESS]);
+    expect(typesOf(await dispatched(home.transferMoney(body, TOKEN)))).toEqual([T.IS_TRANSFERRING_MONEY, T.TRANSFER_MONEY_SUCCESS]);
   });
 
   it('without a token of its own sends the token another caller set last', async () => {
     backend().reply('GET', '/api/v1/transactions/cashFlows', { balance: 1 });
     backend().reply('POST', '/api/v1/transactions/transfer', { message: 'Success' });
-    const { run } = newStore();
+    const { run } = makeStore();
     await run(home.getCashIn('tok-B'));
     await run(home.transferMoney(body, ''));
     expect(backend().requests[1].headers.authorization).toBe('Bearer tok-B');
@@ -43,7 +41,7 @@ describe('transferMoney', () => {
 });
 
 describe('QRPayment', () => {
-  let qr: Server | null = null;
+  let qr: Server | undefined;
   const seen: { path?: string; body: string; auth?: string }[] = [];
   let answer = { message: 'Success' } as object;
   beforeAll(async () => {
@@ -56,8 +54,8 @@ describe('QRPayment', () => {
         res.end(JSON.stringify(answer));
       });
     });
-    qr = await new Promise<Server | null>((resolve) => {
-      server.once('error', () => resolve(null));
+    qr = await new Promise<Server>((resolve, reject) => {
+      server.once('error', (error) => reject(new Error(`the QR payment exchange needs port 3005 of 127.0.0.1: ${error.message}`)));
       server.listen(3005, '127.0.0.1', () => resolve(server));
     });
   });
@@ -70,9 +68,8 @@ describe('QRPayment', () => {
     ['"Success"', { message: 'Success', no: 'QR1' }, { QRPaymentSuccess: { message: 'Success', no: 'QR1' }, QRPaymentFailed: '' }],
     ['another message, which ends the wait as a failure', { message: 'Declined' }, { QRPaymentSuccess: {}, QRPaymentFailed: '"Declined"' }],
   ])('posts to port 3005 of the gateway host; a reply with %s', async (_name, reply, expected) => {
-    if (!qr) return console.warn('port 3005 is held by another process; the QR payment exchange was not run');
     answer = reply;
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.QRPayment(body, TOKEN));
     expect(seen).toEqual([{ path: '/v1/transactions/payment/qr', body: JSON.stringify(body), auth: `Bearer ${TOKEN}` }]);
     expect(state().home).toMatchObject({ ...expected, IsQRPayment: false });
@@ -86,14 +83,14 @@ describe('cash-in and cash-out orders', () => {
     ['an empty number', { no: '', message: 'Outlet closed' }, false, '"Outlet closed"'],
   ])('sendCashIn with %s', async (_name, reply, ok, failure) => {
     backend().reply('POST', '/api/v1/transactions/cashIn', reply);
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.sendCashIn({ outlet: '1', amount: '500.00', currency: 'PHP' }, TOKEN));
     expect(state().home).toMatchObject({ CashInSuccessful: ok, IsCashIn: false, isFailed: failure });
   });
 
   it('sendCashOut fails without a number', async () => {
     backend().reply('POST', '/api/v1/transactions/cashOut', { message: 'Limit reached' });
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.sendCashOut({ outlet: '', amount: '50.00', currency: 'PHP' }, TOKEN));
     expect(state().home).toMatchObject({ CashOutSuccessful: false, IsCashOut: false, CashOutFailed: '"Limit reached"' });
   });
@@ -102,7 +99,7 @@ describe('cash-in and cash-out orders', () => {
 describe('cancellations', () => {
   it('CancelCashIn sends DELETE without body, with the bearer token and the number encoded', async () => {
     backend().router.delete('/api/v1/transactions/:no', ({ params }) => ({ body: { message: 'Success', no: params.no } }));
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.CancelCashIn('TX 1/2', TOKEN));
     const [sent] = backend().requests;
     expect(sent).toMatchObject({ method: 'DELETE', path: '/api/v1/transactions/TX%201%2F2', rawBody: '' });
@@ -112,7 +109,7 @@ describe('cancellations', () => {
 
   it('CancelCashOut sends PATCH without body and with the JSON content type', async () => {
     backend().reply('PATCH', '/api/v1/transactions/cashOut/cancel/:no', { message: 'Success', no: 'CO1' });
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.CancelCashOut('CO1', TOKEN));
     const [sent] = backend().requests;
     expect(sent).toMatchObject({ method: 'PATCH', path: '/api/v1/transactions/cashOut/cancel/CO1', rawBody: '' });
@@ -131,7 +128,7 @@ describe('multipart requests', () => {
     ['an error without message', 500, {}, { sendCashInOR: {}, isFailed: 'Something went wrong (Code 2)' }],
   ])('sendCashInOR sends "reference" then "files"; a reply with %s', async (_name, status, reply, expected) => {
     backend().reply('PATCH', '/api/v1/transactions/:no', reply, status);
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.sendCashInOR('TX9', 'BDO-5512', receipt, TOKEN));
     const [sent] = backend().requests;
     expect(sent.path).toBe('/api/v1/transactions/TX9');
@@ -144,7 +141,7 @@ describe('multipart requests', () => {
 
   it('LinkCard sends the five card fields in order; a reply that is not "Success" ends as a failure', async () => {
     backend().reply('POST', '/api/v1/link_card', { status: 'queued' });
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     const card = { accountName: 'Juan', accountType: 'Mastercard', accountNo: '0012', cardNo: '5555444433331111', files: receipt };
     await run(home.LinkCard(card, TOKEN));
     expect(partNames(backend().requests[0].rawBody)).toEqual(['accountName', 'accountType', 'accountNo', 'cardNo', 'files']);
@@ -163,7 +160,7 @@ describe('lists, limits, status and fees', () => {
     ['getCashInFee', () => home.getCashInFee('cash-out', 'PHP', 150, TOKEN), '/api/v1/transactions/convert-fees/cash-out/PHP/150', {}, { fee: '1.50' }, 'GetCashInFee'],
   ] as const)('%s asks its path and stores a reply', async (_name, action, path, query, reply, fieldName) => {
     backend().reply('GET', path, reply);
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(action());
     expect(backend().requests.map((r) => [r.path, r.query])).toEqual([[path, query]]);
     expect((state().home as Record<string, unknown>)[fieldName]).toEqual(reply);
@@ -174,7 +171,7 @@ describe('lists, limits, status and fees', () => {
     ['an empty record', {}],
     ['a bare number', 5],
   ])('an empty reply (%s) dispatches nothing and the last list stays', async (_name, reply) => {
-    const { store, run, state } = newStore();
+    const { store, run, state } = makeStore();
     store.dispatch({ type: T.GET_TRANSACTIONS_SUCCESS, data: [{ id: 1 }] });
     backend().reply('GET', '/api/v1/transactions/me', reply);
     expect(await dispatched(home.getTransactions(TOKEN))).toEqual([]);
@@ -184,7 +181,7 @@ describe('lists, limits, status and fees', () => {
 
   it('a fee quote that comes back empty still ends its busy flag', async () => {
     backend().reply('GET', '/api/v1/transactions/convert-fees/:kind/:currency/:amount', 5);
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.getCashInChannelFee('cash-out-outlet', 'PHP', 150, TOKEN));
     expect(state().home).toMatchObject({ isGetCashInChannelFee: false, GetCashInChannelFeeFailed: 'Something went wrong (Code 5)' });
   });
@@ -195,7 +192,7 @@ describe('lists, limits, status and fees', () => {
 
   it('a failed fetch lands in its failure type', async () => {
     backend().reply('GET', '/api/v1/transactions/me', { message: 'Session expired' }, 401);
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.getTransactions(TOKEN));
     expect(state().home.isFailed).toBe('"Session expired"');
   });
@@ -203,7 +200,7 @@ describe('lists, limits, status and fees', () => {
   it('the outlet list carries the token set last, or none after start', async () => {
     backend().reply('GET', '/api/v1/outlets', [{ id: 1 }]);
     backend().reply('GET', '/api/v1/users/me', { accountStatus: 'active' });
-    const { run } = newStore();
+    const { run } = makeStore();
     await run(home.getOutlets());
     await run(home.getAccountStatus('tok-Z'));
     await run(home.getOutlets());
@@ -249,11 +246,7 @@ describe('account management without the model library', () => {
     upline: 'U1',
     position: 'left',
   };
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alert.mockRestore());
+  const alerts = stubAlerts();
 
   it.each([
     ['09171234567', '+639171234567'],
@@ -288,8 +281,8 @@ describe('account management without the model library', () => {
     ['getCurrentEmployee', () => home.getCurrentEmployee('U1'), [T.GETTING_CURRENT_EMPLOYEE, T.GET_CURRENT_EMPLOYEE_FAILED], null],
     ['getUserAccount', () => home.getUserAccount('C1'), [], null],
   ])('%s ends in its failure path', async (_name, action, expected, title) => {
-    expect(types(await dispatched(action()))).toEqual(expected);
-    expect(alert.mock.calls).toEqual(title ? [[title]] : []);
+    expect(typesOf(await dispatched(action()))).toEqual(expected);
+    expect(alerts.all()).toEqual(title ? [{ title, buttons: [] }] : []);
   });
 
   it.each([

@@ -1,10 +1,14 @@
 import { applyExclusions } from '../core/persistence/persistence';
 import { persistenceConfig } from '../core/app/rootReducer';
-import { newStore } from '../test/moneyKit';
+import { makeStore, useAppTimers } from '../test';
 import { homeTypes } from '.';
 import * as T from './types';
 
-const fresh = () => newStore();
+const fresh = () => makeStore();
+
+// Fake clock: the store's pending save never outlives the file.
+beforeEach(() => useAppTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the home slice', () => {
   it('starts with the listed initial values', () => {

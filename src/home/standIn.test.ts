@@ -1,8 +1,7 @@
 // The stand-in back end's money answers, driven through the real actions and store.
 import { resetDemo } from '../../e2e/backend/demo';
 import { DEMO_ACCOUNTS, DEMO_TOKENS, moneyRoutes } from '../../e2e/backend/routes/money';
-import { newStore } from '../test/moneyKit';
-import { setupTestBackend } from '../test/testBackend';
+import { makeStore, setupTestBackend } from '../test';
 import { walletActions } from '../wallet';
 import * as home from './actions';
 
@@ -16,7 +15,7 @@ const juan = DEMO_TOKENS.juan;
 const transfer = (amount: string, targetAccount = DEMO_ACCOUNTS.maria) => ({ targetAccount, amount, currency: 'PHP', note: '' });
 
 async function balanceOf(token: string) {
-  const { run, state } = newStore();
+  const { run, state } = makeStore();
   await run(walletActions.retrieveWallet(token));
   return state().wallet.UserWallet.currencies[0].balance;
 }
@@ -28,14 +27,14 @@ describe('the stand-in gateway', () => {
     ['an unknown account', transfer('10.00', '0000000000000000'), { isTransferFailed: '"Account not found"' }, 5000, 1200],
     ['more than the balance', transfer('5000.01'), { isTransferFailed: '"Insufficient balance"' }, 5000, 1200],
   ])('%s', async (_name, body, expected, juanAfter, mariaAfter) => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.transferMoney(body, juan));
     expect(state().home).toMatchObject({ ...expected, IsTransferring: false });
     expect([await balanceOf(juan), await balanceOf(DEMO_TOKENS.maria)]).toEqual([juanAfter, mariaAfter]);
   });
 
   it('an expired session fails every call with "Session expired"', async () => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.transferMoney(transfer('1.00'), 'stale-token'));
     await run(walletActions.retrieveWallet('stale-token'));
     expect(state().home.isTransferFailed).toBe('"Session expired"');
@@ -43,7 +42,7 @@ describe('the stand-in gateway', () => {
   });
 
   it('an over-the-counter cash-in credits the wallet, the month total and the list', async () => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.sendCashIn({ outlet: '1', amount: '500.00', currency: 'PHP' }, juan));
     await run(home.getCashIn(juan));
     await run(home.getTransactions(juan));
@@ -53,7 +52,7 @@ describe('the stand-in gateway', () => {
   });
 
   it('a bank cash-in waits for its receipt, and a verified one can no longer be cancelled', async () => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.sendCashIn({ outlet: '3', amount: '100.00', currency: 'PHP' }, juan));
     await run(home.getTransactions(juan));
     const [pending] = state().home.getTransactions;
@@ -65,7 +64,7 @@ describe('the stand-in gateway', () => {
   });
 
   it('a cancelled cash-out gives the money back', async () => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.sendCashOut({ outlet: '', amount: '200.00', currency: 'PHP' }, juan));
     expect(await balanceOf(juan)).toBe(4800);
     await run(home.getTransactions(juan));
@@ -80,13 +79,13 @@ describe('the stand-in gateway', () => {
     ['3', { meta: { value: 500000 } }],
     ['9', {}],
   ])('the cash-in limit of level %s', async (level, expected) => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.getCashInLimit(level, juan));
     expect(state().home.getCashInLimit).toMatchObject(expected);
   });
 
   it('quotes fees, lists outlets and reports the account status', async () => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(home.getCashInFee('cash-out', 'PHP', 150, juan));
     await run(home.getOutlets());
     await run(home.getAccountStatus(juan));
@@ -95,7 +94,7 @@ describe('the stand-in gateway', () => {
   });
 
   it('adds a currency wallet and lists the currencies', async () => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(walletActions.CurrencyList(juan));
     await run(walletActions.createWalletCurrency({ currency: 'USD' }, juan));
     await run(walletActions.createWalletCurrency({ currency: 'USD' }, juan));
@@ -106,7 +105,7 @@ describe('the stand-in gateway', () => {
   });
 
   it('links a card and lists it', async () => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     const card = { accountName: 'Juan', accountType: 'Visa', accountNo: '1', cardNo: '4111111111111111', files: '' as const };
     await run(home.LinkCard(card, juan));
     await run(home.GetLinkCard(juan));

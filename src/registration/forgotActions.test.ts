@@ -1,12 +1,12 @@
 import { logOut } from '../core/session';
 import { loginActions } from '../session_profile';
-import { storeBackend, storeHarness } from '../test/storeHarness';
+import { dispatched, makeStore, setupTestBackend } from '../test';
 import * as actions from './forgotActions';
 import { forgotInitialState, forgotReducer } from './forgotReducer';
 import { mobileForm } from './forgotRecords';
 import * as T from './forgotTypes';
 
-const backend = storeBackend();
+const backend = setupTestBackend();
 
 const input = { email: 'ana@example.ph', code: '4321', password: 'N3w#pass', confirmPassword: 'N3w#pass' };
 
@@ -17,16 +17,16 @@ const requests = [
 
 describe.each(requests)('%s', (_name, action, path, start, success, failure) => {
   it('posts the whole input record without an earlier user\'s token', async () => {
-    backend.reply('POST', '/api/v1/users/tsvs/verify', { token: 'old-user' });
-    backend.reply('POST', path, { message: 'Success' });
-    const h = storeHarness();
+    backend().reply('POST', '/api/v1/users/tsvs/verify', { token: 'old-user' });
+    backend().reply('POST', path, { message: 'Success' });
+    const h = makeStore();
     await h.store.dispatch(loginActions.usernameOTPLogin({ code: '1111' }, 'old-user'));
     h.store.dispatch(logOut());
     h.types.length = 0;
     await h.store.dispatch(action(input));
 
     expect(h.types).toEqual([start, success]);
-    const sent = backend.requests.find((r) => r.path === path)!;
+    const sent = backend().requests.find((r) => r.path === path)!;
     expect(sent.body).toEqual(input);
     expect(sent.headers).not.toHaveProperty('authorization');
     expect(sent.headers).not.toHaveProperty('x-account-token');
@@ -37,21 +37,19 @@ describe.each(requests)('%s', (_name, action, path, start, success, failure) => 
     ['a rejection with a text', 400, { message: 'Abc' }, '"Abc"'],
     ['a rejection without a message', 500, {}, 'Something went wrong (Code 5)'],
   ])('%s ends in the failure type', async (_n, status, body, text) => {
-    backend.reply('POST', path, body, status);
-    const seen: { type: string; error?: string }[] = [];
-    await action(input)((a: any) => seen.push(a), () => ({}), undefined);
-    expect(seen).toEqual([{ type: start }, { type: failure, error: text }]);
+    backend().reply('POST', path, body, status);
+    expect(await dispatched(action(input))).toEqual([{ type: start }, { type: failure, error: text }]);
   });
 });
 
 describe('the recovery slice', () => {
   it('ends each request pair\'s flag, keeps the reply only on success', async () => {
-    backend.reply('POST', '/recoveries/request', { message: 'Success', id: 1 });
-    backend.reply('POST', '/recoveries/reset', { message: 'Expired' }, 400);
-    const h = storeHarness();
+    backend().reply('POST', '/recoveries/request', { message: 'Success', id: 1 });
+    backend().reply('POST', '/recoveries/reset', { message: 'Expired' }, 400);
+    const h = makeStore();
     await h.store.dispatch(actions.sendEmail(input));
     await h.store.dispatch(actions.resetPass(input));
-    expect(h.store.getState().forgot).toMatchObject({
+    expect(h.state().forgot).toMatchObject({
       SendEmail: { message: 'Success', id: 1 },
       IsSendEmail: false,
       ResetPass: {},
@@ -97,11 +95,11 @@ describe('model-library actions end in their failure types', () => {
     ['sendCode', () => actions.sendCode('u', '1234'), [T.FORGOTPASSWORD_CODE_VALIDATING, T.FORGOTPASSWORD_CODE_INVALID], { codeValidating: false, isInvalidCode: true, codeError: '' }],
     ['setUserPassword', () => actions.setUserPassword('u', { username: 'ana', password: 'x' }, '1234'), [T.FORGOTPASSWORD_INPROGRESS, T.FORGOTPASSWORD_FAILED], { resetInProgress: false }],
   ])('%s', async (_n, make, types, fields) => {
-    const h = storeHarness();
+    const h = makeStore();
     await h.store.dispatch(make());
     expect(h.types).toEqual(types);
-    expect(h.store.getState().forgot).toMatchObject({ ...fields, forgotPasswordScreen: 'username' });
-    expect(backend.requests).toEqual([]);
+    expect(h.state().forgot).toMatchObject({ ...fields, forgotPasswordScreen: 'username' });
+    expect(backend().requests).toEqual([]);
   });
 });
 

@@ -1,27 +1,27 @@
 import { logOut } from '../core/session';
-import { alertSpy, storeBackend, storeHarness } from '../test/storeHarness';
+import { dispatched, makeStore, setupTestBackend, signedIn, stubAlerts } from '../test';
 import * as actions from './registerActions';
 import { initialAddNewAccountInput, initialRegisterNewInput } from './registerReducer';
 import * as T from './registerTypes';
 
-const backend = storeBackend();
-const alert = alertSpy();
+const backend = setupTestBackend();
+const alerts = stubAlerts();
 
 const record = { ...initialRegisterNewInput, email: 'new@example.ph', password: 'Secret#1', confirmPassword: 'Secret#1' };
 
 describe('register', () => {
   it('posts the sign-up record to /register with no earlier token', async () => {
-    backend.reply('POST', '/api/v1/users/tsvs/verify', { token: 'old-user' });
-    backend.reply('POST', '/register', { token: 'reg-token', id: 'r-1' });
-    const h = storeHarness();
+    backend().reply('POST', '/api/v1/users/tsvs/verify', { token: 'old-user' });
+    backend().reply('POST', '/register', { token: 'reg-token', id: 'r-1' });
+    const h = makeStore();
     // An earlier user's token on the shared client, without a logout in between.
     await h.store.dispatch(actions.sendCode({ code: '0000' }, 'old-user'));
     await h.store.dispatch(actions.register(record));
 
-    const sent = backend.requests.find((r) => r.path === '/register')!;
+    const sent = backend().requests.find((r) => r.path === '/register')!;
     expect(sent.body).toEqual(record);
     expect(sent.headers).not.toHaveProperty('authorization');
-    expect(h.store.getState().register).toMatchObject({
+    expect(h.state().register).toMatchObject({
       isRegistered: { token: 'reg-token', id: 'r-1' },
       isRegisterSuccessful: true,
       isRegistering: false,
@@ -29,11 +29,11 @@ describe('register', () => {
   });
 
   it('ends a reply without a token in the failure path', async () => {
-    backend.reply('POST', '/register', { token: '' });
-    const h = storeHarness();
+    backend().reply('POST', '/register', { token: '' });
+    const h = makeStore();
     await h.store.dispatch(actions.register(record));
     expect(h.types).toEqual([T.REGISTERING_INPROGRESS, T.REGISTER_FAILED]);
-    expect(h.store.getState().register).toMatchObject({
+    expect(h.state().register).toMatchObject({
       isRegistering: false,
       isRegistered: {},
       isRegisterFailed: 'Something went wrong (Code 1)',
@@ -56,52 +56,50 @@ describe('failure texts', () => {
   it.each(cases.flatMap(([name, ...c]) => variants.map(([variant, ...v]) => [name, variant, ...c, ...v] as const)))(
     '%s with %s',
     async (_n, _v, make, method, path, failure, code, body, text) => {
-      backend.reply(method, path, body, 422);
-      const seen: { type: string; error?: string }[] = [];
-      await make()((action: any) => seen.push(action), () => ({}), undefined);
-      expect(seen.at(-1)).toEqual({ type: failure, error: text(code) });
+      backend().reply(method, path, body, 422);
+      expect((await dispatched(make())).at(-1)).toEqual({ type: failure, error: text(code) });
     },
   );
 
   it('a failed resend shows its notice and ends its progress flag', async () => {
-    backend.reply('POST', '/registrations/resend', {}, 500);
-    const h = storeHarness();
+    backend().reply('POST', '/registrations/resend', {}, 500);
+    const h = makeStore();
     await h.store.dispatch(actions.resendCode('reg'));
     expect(h.types).toEqual([T.RESEND_CODE_PROGRESS, T.RESEND_CODE_FAILED]);
-    expect(alert()).toHaveBeenCalledWith('Notice', 'Resend Code Failed');
-    expect(h.store.getState().register.isResendingCode).toBe(false);
+    expect(alerts.all()).toEqual([{ title: 'Notice', message: 'Resend Code Failed', buttons: [] }]);
+    expect(h.state().register.isResendingCode).toBe(false);
   });
 
   it('a failed profile update ends its progress flag', async () => {
-    backend.reply('PATCH', '/api/v1/profiles/me', { message: 'Denied' }, 403);
-    const h = storeHarness();
+    backend().reply('PATCH', '/api/v1/profiles/me', { message: 'Denied' }, 403);
+    const h = makeStore();
     await h.store.dispatch(actions.updateProfile(record, 'reg'));
-    expect(h.store.getState().register).toMatchObject({ isUpdatingProfile: false, isUpdateFailed: '"Denied"' });
+    expect(h.state().register).toMatchObject({ isUpdatingProfile: false, isUpdateFailed: '"Denied"' });
   });
 });
 
 describe('the e-mailed code', () => {
   it('a confirmed code is the new session, sent with the registration token', async () => {
     const reply = { message: 'Success', token: 'session-token' };
-    backend.reply('POST', '/registrations/verify', reply);
-    const h = storeHarness();
-    h.store.dispatch({ type: 'login/types/LOGIN_SUCCESS', data: { token: 'older', authType: '2FA' } });
+    backend().reply('POST', '/registrations/verify', reply);
+    const h = makeStore();
+    signedIn({ session: { token: 'older', authType: '2FA' } }).forEach((action) => h.store.dispatch(action));
     h.types.length = 0;
     await h.store.dispatch(actions.sendCode({ code: '1234' }, 'reg-token'));
 
     expect(h.types).toEqual([T.SEND_CODE_PROGRESS, T.SEND_CODE, 'login/types/LOGIN_SUCCESS']);
-    expect(backend.requests[0]).toMatchObject({ body: { code: '1234' }, headers: { authorization: 'Bearer reg-token' } });
-    expect(h.store.getState().login.session).toEqual(reply);
-    expect(h.store.getState().register).toMatchObject({ SendCodeSuccess: reply, isSendingCode: false });
+    expect(backend().requests[0]).toMatchObject({ body: { code: '1234' }, headers: { authorization: 'Bearer reg-token' } });
+    expect(h.state().login.session).toEqual(reply);
+    expect(h.state().register).toMatchObject({ SendCodeSuccess: reply, isSendingCode: false });
   });
 
   it('a resend that succeeds twice with the same reply changes nothing the screen watches', async () => {
-    backend.reply('POST', '/registrations/resend', { message: 'Success' });
-    const h = storeHarness();
+    backend().reply('POST', '/registrations/resend', { message: 'Success' });
+    const h = makeStore();
     await h.store.dispatch(actions.resendCode('reg'));
-    const first = h.store.getState().register.ResendCodeSuccess;
+    const first = h.state().register.ResendCodeSuccess;
     h.store.dispatch({ type: T.RESEND_CODE_PROGRESS });
-    expect(h.store.getState().register.ResendCodeSuccess).toBe(first);
+    expect(h.state().register.ResendCodeSuccess).toBe(first);
   });
 });
 
@@ -110,12 +108,12 @@ describe('resets', () => {
     ['resetRegister', T.REGISTER_RESET_INPUT],
     ['the add-account reset', T.ADD_ACCOUNT_RESET_INPUT],
   ])('%s restores both input records and empties the registration reply', (_n, type) => {
-    const h = storeHarness();
+    const h = makeStore();
     h.store.dispatch(actions.setRegisterInput(record));
     h.store.dispatch({ type: T.SET_ADD_ACCOUNT_DETAILS, data: { ...initialAddNewAccountInput, pin: '1111' } });
     h.store.dispatch({ type: T.REGISTER_SUCCESS, data: { token: 'reg' } });
     h.store.dispatch({ type });
-    expect(h.store.getState().register).toMatchObject({
+    expect(h.state().register).toMatchObject({
       registerNewInput: initialRegisterNewInput,
       addNewAccountInput: initialAddNewAccountInput,
       isRegistered: {},
@@ -125,7 +123,7 @@ describe('resets', () => {
   });
 
   it('logout resets the sign-up and keeps the device settings and failure texts', () => {
-    const h = storeHarness();
+    const h = makeStore();
     const { dispatch } = h.store;
     dispatch(actions.setRegisterInput(record));
     dispatch(actions.setCountryDial('81'));
@@ -134,7 +132,7 @@ describe('resets', () => {
     dispatch({ type: T.UPDATE_PROFILE_SUCCESS });
     dispatch({ type: T.UPDATE_PROFILE_FAILED, error: '"Again"' });
     dispatch(logOut());
-    expect(h.store.getState().register).toMatchObject({
+    expect(h.state().register).toMatchObject({
       registerNewInput: initialRegisterNewInput,
       isRegistered: {},
       SendCodeSuccess: {},
@@ -145,10 +143,10 @@ describe('resets', () => {
   });
 
   it('the field check over the model library changes no state', async () => {
-    const h = storeHarness();
-    const before = h.store.getState().register;
+    const h = makeStore();
+    const before = h.state().register;
     await h.store.dispatch(actions.checkImportantDetails('a@b.ph', 'email'));
     expect(h.types).toEqual([T.IS_CHECKING_IMPORTANT_DETAILS, T.FAIL_CHECKING_IMPORTANT_DETAILS]);
-    expect(h.store.getState().register).toBe(before);
+    expect(h.state().register).toBe(before);
   });
 });

@@ -1,27 +1,27 @@
 import { apiService } from '../core/api';
-import { alertSpy, storeBackend, storeHarness } from '../test/storeHarness';
+import { logOut } from '../core/session';
+import { makeStore, setupTestBackend, stubAlerts } from '../test';
 import * as actions from './loginActions';
 import * as T from './loginTypes';
-import { logOut } from '../core/session';
 
-const backend = storeBackend();
-const alert = alertSpy();
+const backend = setupTestBackend();
+const alerts = stubAlerts();
 
 const credentials = { email: 'ana@example.ph', password: 'Secret#1', latitude: '14.5', longitude: '121.0' };
 const loginReply = { type: 'Bearer', token: 'first-token', authType: '2SV' };
 
 describe('login', () => {
   it('accepts a reply with a type: progress, session, then the second step', async () => {
-    backend.reply('POST', '/login', loginReply);
-    const h = storeHarness();
+    backend().reply('POST', '/login', loginReply);
+    const h = makeStore();
     await h.store.dispatch(actions.login(credentials));
 
     expect(h.types).toEqual([T.LOGGING_INPROGRESS, T.LOGIN_SUCCESS, T.LOGIN_2FA]);
-    expect(backend.requests[0]).toMatchObject({ method: 'POST', path: '/login', body: credentials });
-    expect(backend.requests[0].headers).not.toHaveProperty('authorization');
-    const { login } = h.store.getState();
+    expect(backend().requests[0]).toMatchObject({ method: 'POST', path: '/login', body: credentials });
+    expect(backend().requests[0].headers).not.toHaveProperty('authorization');
+    const { login } = h.state();
     expect(login).toMatchObject({ session: loginReply, isLoggedIn: true, is2FALogin: true, isLoggingIn: false });
-    expect(alert()).not.toHaveBeenCalled();
+    expect(alerts.all()).toEqual([]);
   });
 
   it.each([
@@ -30,22 +30,21 @@ describe('login', () => {
     ['a rejected request with a server text', 401, { message: 'Abc' }, '"Abc"', null],
     ['a rejected request without a message', 500, { error: 'x' }, 'Something went wrong (Code 5)', null],
   ])('%s ends in LOGIN_FAILED', async (_name, status, body, isFailed, alerted) => {
-    backend.reply('POST', '/login', body, status);
-    const h = storeHarness();
+    backend().reply('POST', '/login', body, status);
+    const h = makeStore();
     await h.store.dispatch(actions.login(credentials));
 
     expect(h.types).toEqual([T.LOGGING_INPROGRESS, T.LOGIN_FAILED]);
-    expect(h.store.getState().login).toMatchObject({ isFailed, isLoggingIn: false, isLoggedIn: false, session: {} });
-    if (alerted) expect(alert()).toHaveBeenCalledWith(...alerted);
-    else expect(alert()).not.toHaveBeenCalled();
+    expect(h.state().login).toMatchObject({ isFailed, isLoggingIn: false, isLoggedIn: false, session: {} });
+    expect(alerts.all()).toEqual(alerted ? [{ title: alerted[0], message: alerted[1], buttons: [] }] : []);
   });
 
   it('ends in LOGIN_FAILED with a text when the reply is not JSON', async () => {
-    const h = storeHarness();
-    backend.router.post('/login', () => ({ raw: 'not json' }));
+    const h = makeStore();
+    backend().router.post('/login', () => ({ raw: 'not json' }));
     await h.store.dispatch(actions.login(credentials));
     expect(h.types).toEqual([T.LOGGING_INPROGRESS, T.LOGIN_FAILED]);
-    expect(h.store.getState().login.isFailed).not.toBe('');
+    expect(h.state().login.isFailed).not.toBe('');
   });
 });
 
@@ -56,38 +55,38 @@ describe('second step', () => {
     ['usernameOTPLogin', actions.usernameOTPLogin, '/api/v1/users/tsvs/verify', [T.LOGIN_SUCCESS]],
     ['check2faCode', actions.check2faCode, '/api/v1/users/tfas/verify', [T.LOGIN_SUCCESS, T.CHECK_2FA_CODE]],
   ])('%s posts the code with the session token and replaces the session', async (_n, verify, path, after) => {
-    backend.reply('POST', path, verifyReply);
-    const h = storeHarness();
+    backend().reply('POST', path, verifyReply);
+    const h = makeStore();
     h.store.dispatch({ type: T.LOGIN_SUCCESS, data: loginReply });
     h.types.length = 0;
     await h.store.dispatch(verify({ code: '1234' }, loginReply.token));
 
     expect(h.types).toEqual([T.LOGGING_INPROGRESS, T.LOGIN_ACCOUNT_ADMIN_VERIFIED, ...after]);
-    expect(backend.requests[0]).toMatchObject({ path, body: { code: '1234' } });
-    expect(backend.requests[0].headers.authorization).toBe('Bearer first-token');
+    expect(backend().requests[0]).toMatchObject({ path, body: { code: '1234' } });
+    expect(backend().requests[0].headers.authorization).toBe('Bearer first-token');
     // Replaced whole: the first reply's authType is gone.
-    expect(h.store.getState().login.session).toEqual(verifyReply);
-    expect(h.store.getState().login.isAccountVerifiedByAdmin).toBe(true);
+    expect(h.state().login.session).toEqual(verifyReply);
+    expect(h.state().login.isAccountVerifiedByAdmin).toBe(true);
   });
 
   it('logout makes the shared clients forget the session token', async () => {
-    backend.reply('POST', '/api/v1/users/tsvs/verify', verifyReply);
-    backend.reply('GET', '/api/v1/outlets', []);
-    const h = storeHarness();
+    backend().reply('POST', '/api/v1/users/tsvs/verify', verifyReply);
+    backend().reply('GET', '/api/v1/outlets', []);
+    const h = makeStore();
     await h.store.dispatch(actions.usernameOTPLogin({ code: '1234' }, 'first-token'));
     h.store.dispatch(logOut());
     // A call that sets no token of its own would otherwise send the last one.
     await apiService.getOutlets('/api/v1/outlets');
-    expect(backend.requests.at(-1)?.headers).not.toHaveProperty('authorization');
+    expect(backend().requests.at(-1)?.headers).not.toHaveProperty('authorization');
   });
 
   it('a rejected authenticator code fills only its own failure field', async () => {
-    backend.reply('POST', '/api/v1/users/tfas/verify', { message: 'Invalid code' }, 400);
-    const h = storeHarness();
+    backend().reply('POST', '/api/v1/users/tfas/verify', { message: 'Invalid code' }, 400);
+    const h = makeStore();
     await h.store.dispatch(actions.check2faCode({ code: '123456' }, 't'));
 
     expect(h.types).toEqual([T.LOGGING_INPROGRESS, T.CHECK_2FA_CODE_FAILED]);
-    expect(h.store.getState().login).toMatchObject({
+    expect(h.state().login).toMatchObject({
       check2faCodeFailed: '"Invalid code"',
       isFailed: '',
       isLoggingIn: false,
@@ -96,11 +95,11 @@ describe('second step', () => {
   });
 
   it('an OK verify reply without a token ends the progress state as a failure', async () => {
-    backend.reply('POST', '/api/v1/users/tsvs/verify', { message: 'Pending' });
-    const h = storeHarness();
+    backend().reply('POST', '/api/v1/users/tsvs/verify', { message: 'Pending' });
+    const h = makeStore();
     await h.store.dispatch(actions.usernameOTPLogin({ code: '1234' }, 't'));
     expect(h.types).toEqual([T.LOGGING_INPROGRESS, T.LOGIN_FAILED]);
-    expect(h.store.getState().login).toMatchObject({ isLoggingIn: false, isFailed: '"Pending"', session: {} });
+    expect(h.state().login).toMatchObject({ isLoggingIn: false, isFailed: '"Pending"', session: {} });
   });
 
   it.each([
@@ -108,36 +107,36 @@ describe('second step', () => {
     ['another message', 200, { message: 'Later' }, [T.FAIL_RESEND_VERIFICATION_CODE]],
     ['a failure without a message', 500, {}, [T.FAIL_RESEND_VERIFICATION_CODE]],
   ])('resendOTP with %s', async (_n, status, body, after) => {
-    backend.reply('POST', '/api/v1/users/tsvs/resend', body, status);
-    const h = storeHarness();
+    backend().reply('POST', '/api/v1/users/tsvs/resend', body, status);
+    const h = makeStore();
     await h.store.dispatch(actions.resendOTP('t'));
     expect(h.types).toEqual([T.RESEND_VERIFICATION_CODE, ...after]);
-    expect(backend.requests[0]).toMatchObject({ body: {}, headers: { authorization: 'Bearer t' } });
-    expect(h.store.getState().login.isResendCode).toBe(false);
+    expect(backend().requests[0]).toMatchObject({ body: {}, headers: { authorization: 'Bearer t' } });
+    expect(h.state().login.isResendCode).toBe(false);
   });
 });
 
 describe('account reads', () => {
   it('getUserAccount takes the account number as the current account', async () => {
-    backend.reply('GET', '/countries/accounts/me', { accountNumber: '1234567890123456' });
-    const h = storeHarness();
+    backend().reply('GET', '/countries/accounts/me', { accountNumber: '1234567890123456' });
+    const h = makeStore();
     await h.store.dispatch(actions.getUserAccount('t'));
-    expect(h.store.getState().login.currentAccount).toEqual({ id: '1234567890123456' });
+    expect(h.state().login.currentAccount).toEqual({ id: '1234567890123456' });
   });
 
   it('getAdditionalDetails stores the legacy record and sets the profile screen', async () => {
-    backend.reply('GET', '/zol/profiles/me', { id: 'c-1', mobile: '+639170000000' });
-    const h = storeHarness();
+    backend().reply('GET', '/zol/profiles/me', { id: 'c-1', mobile: '+639170000000' });
+    const h = makeStore();
     await h.store.dispatch(actions.getAdditionalDetails('t'));
     expect(h.types).toEqual([T.ADDITIONAL_DETAILS, T.SET_CURRENT_SCREEN]);
-    expect(h.store.getState().login).toMatchObject({ additionalDetails: { id: 'c-1' }, StopRendering: true });
+    expect(h.state().login).toMatchObject({ additionalDetails: { id: 'c-1' }, StopRendering: true });
   });
 
   it.each([
     ['getUserAccount', actions.getUserAccount],
     ['getAdditionalDetails', actions.getAdditionalDetails],
   ])('%s drops its failure', async (_n, read) => {
-    const h = storeHarness();
+    const h = makeStore();
     await h.store.dispatch(read('t'));
     expect(h.types).toEqual([]);
   });
@@ -159,16 +158,16 @@ describe('model-library actions end in their failure paths', () => {
       [T.LOGGING_IN_WITH_FB2, T.LOGIN_FB2_FAILED],
     ],
   ])('%s', async (_n, make, types) => {
-    const h = storeHarness();
+    const h = makeStore();
     await h.store.dispatch(make());
     expect(h.types).toEqual(types);
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
   });
 
   it('the field check leaves the field marked free', async () => {
-    const h = storeHarness();
+    const h = makeStore();
     await h.store.dispatch(actions.checkImportantDetails('email', 'a@b.ph'));
-    expect(h.store.getState().login.isAvailable).toEqual({ email: 'check-circle-o' });
+    expect(h.state().login.isAvailable).toEqual({ email: 'check-circle-o' });
   });
 });
 

@@ -1,11 +1,13 @@
-import { initialRegisterNewInput } from '../registration';
-import { storeHarness, waitForSaves } from '../test/storeHarness';
-import { initialLoginDetails, loginInitialState, loginReducer } from './loginReducer';
-import * as T from './loginTypes';
 import { logOut } from '../core/session';
+import { initialRegisterNewInput } from '../registration';
+import { makeStore, useAppTimers } from '../test';
+import { initialLoginDetails, loginInitialState, loginReducer } from './loginReducer';
 import { userLevelBySubType } from './loginRecords';
+import * as T from './loginTypes';
 
-afterAll(waitForSaves);
+// The stores' saves wait on the fake clock, so none of them outlives the file.
+beforeEach(() => useAppTimers());
+afterEach(() => jest.useRealTimers());
 
 const run = (...actions: { type: string; data?: unknown; error?: unknown }[]) =>
   actions.reduce(loginReducer, loginInitialState);
@@ -77,17 +79,17 @@ describe('the login slice', () => {
   });
 
   it('sets StopRendering on any feature\'s screen action; loading the document clears it', async () => {
-    const h = storeHarness();
+    const h = makeStore();
     h.store.dispatch({ type: 'profile/types/SET_CURRENT_SCREEN', data: 'x' });
-    expect(h.store.getState().login.StopRendering).toBe(true);
+    expect(h.state().login.StopRendering).toBe(true);
     await h.loadSavedState();
-    expect(h.store.getState().login.StopRendering).toBe(false);
+    expect(h.state().login.StopRendering).toBe(false);
   });
 });
 
 describe('logout', () => {
   it('clears the previous user and keeps what the slice keeps', () => {
-    const h = storeHarness();
+    const h = makeStore();
     const { dispatch } = h.store;
     dispatch({ type: T.SET_LOGIN_DETAILS, data: { email: 'a@b.ph', password: 'x' } });
     dispatch({ type: T.LOGIN_SUCCESS, data: { token: 't', type: 'Bearer' } });
@@ -105,7 +107,7 @@ describe('logout', () => {
     dispatch({ type: T.LOGIN_USER_OUTLET_NOTACTIVE });
     dispatch(logOut());
 
-    const { login, register } = h.store.getState();
+    const { login, register } = h.state();
     expect(login).toMatchObject({
       session: {},
       currentAccount: {},

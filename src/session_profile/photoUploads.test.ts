@@ -1,7 +1,6 @@
 import { UPLOAD_TIME_LIMIT_MS, type UploadFile } from '../core/api';
 import type { AppThunk } from '../core/asyncAction';
-import { createAppStore } from '../core/app/store';
-import { setupTestBackend } from '../test/testBackend';
+import { makeStore, setupTestBackend, useAppTimers } from '../test';
 import * as P from './profileActions';
 
 /**
@@ -49,9 +48,9 @@ const STORED = 'https://res.example/demo/image/upload/v1/id-photo.jpg';
 const file: UploadFile = { data: 'file:///cache/id.jpg', type: 'image/jpeg', name: 'id' };
 
 async function upload(thunk: AppThunk<Promise<boolean>>) {
-  const { store } = createAppStore();
-  await store.dispatch(thunk);
-  return store.getState().profile as unknown as Record<string, unknown>;
+  const { run, state } = makeStore();
+  await run(thunk);
+  return state().profile as unknown as Record<string, unknown>;
 }
 
 describe('document uploads', () => {
@@ -78,8 +77,8 @@ describe('document uploads', () => {
 
   it('an upload the host never answers ends after the time limit', async () => {
     Object.assign(globalThis, { XMLHttpRequest: SilentXhr });
-    jest.useFakeTimers();
-    const { store } = createAppStore();
+    useAppTimers();
+    const { store } = makeStore();
     const pending = store.dispatch(P.uploadSelfiePhoto(file));
     await jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1);
     expect(store.getState().profile.isUploadingSelfie).toBe(true);

@@ -1,45 +1,28 @@
-import { Alert } from 'react-native';
-
-import { clearClientTokens } from '../core/api';
 import type { AppThunk } from '../core/asyncAction';
-import { createAppStore } from '../core/app/store';
-import type { AppAction } from '../core/types';
-import { setupTestBackend, type TestBackend } from '../test/testBackend';
+import { logger } from '../core/logger';
+import { dispatched, makeStore, setupTestBackend, stubAlerts } from '../test';
 import * as P from './profileActions';
 
 const FAILED = 'Something went wrong (Code 5)';
 
-const currentBackend = setupTestBackend();
-let backend: TestBackend;
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  backend = currentBackend();
-  clearClientTokens();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
-
-function newStore() {
-  return createAppStore().store;
-}
+const backend = setupTestBackend();
+const alerts = stubAlerts();
 
 /** Runs one action over the real store and gives back the profile slice after it. */
 async function run(thunk: AppThunk<Promise<boolean>>) {
-  const store = newStore();
+  const { store } = makeStore();
   const before = store.getState().profile;
   await store.dispatch(thunk);
   return { before, after: store.getState().profile, store };
 }
 
-/** The actions an asynchronous action dispatches, in order. */
-async function dispatched(thunk: AppThunk<Promise<boolean>>) {
-  const actions: AppAction[] = [];
-  await thunk((action: any) => (typeof action === 'function' ? action(() => undefined, () => ({}), undefined) : actions.push(action)), () => ({}), undefined);
+/** The actions an asynchronous action dispatches, in order, without their feature prefix. */
+async function sent(thunk: AppThunk<Promise<boolean>>) {
+  const actions = await dispatched(thunk);
   return actions.map(({ type, ...rest }) => ({ type: type.replace(/^\w+\/types\//, ''), ...rest }));
 }
 
-const last = () => backend.requests[backend.requests.length - 1];
+const last = () => backend().requests[backend().requests.length - 1];
 const ACCOUNT = '1234567890123456';
 
 describe('gateway requests', () => {
@@ -59,7 +42,7 @@ describe('gateway requests', () => {
     ['Send2FACode', () => P.Send2FACode({ code: '654321' }, 'T1'), 'POST', '/api/v1/users/tfas', { code: '654321' }, { ok: 1 }, 'Send2FACode'],
     ['Disable2FA', () => P.Disable2FA('T1'), 'DELETE', '/api/v1/users/tfas', undefined, { ok: 1 }, 'Disable2FA'],
   ] as const)('%s keeps its reply', async (_name, thunk, method, path, body, reply, field) => {
-    backend.reply(method, path, reply);
+    backend().reply(method, path, reply);
     const { after } = await run(thunk());
     expect(last()).toMatchObject({ method, path, headers: expect.objectContaining({ authorization: 'Bearer T1' }) });
     // Requests without a body send none at all, not "{}".
@@ -71,7 +54,7 @@ describe('gateway requests', () => {
   it('percent-encodes the account number in the removal path', async () => {
     await run(P.deleteKnownAccounts('12/34?x', undefined, 'T1'));
     expect(last().rawBody).toBe('');
-    expect(backend.requests[0].path).toBe('/api/v1/known-accounts/12%2F34%3Fx');
+    expect(backend().requests[0].path).toBe('/api/v1/known-accounts/12%2F34%3Fx');
   });
 
   it.each([
@@ -90,7 +73,7 @@ describe('gateway requests', () => {
       ['PATCH', '/api/v1/profiles/phones'],
       ['DELETE', '/api/v1/users/tfas'],
     ]) {
-      backend.reply(method, path, body, status);
+      backend().reply(method, path, body, status);
     }
     for (const [thunk, field] of cases) {
       const { after } = await run(thunk());
@@ -99,24 +82,24 @@ describe('gateway requests', () => {
   });
 
   it('empties the list fields on a failed load after a good one', async () => {
-    const store = newStore();
-    backend.reply('GET', '/api/v1/known-accounts', [{ id: 1, accountNo: ACCOUNT, metadata: {} }]);
-    backend.reply('GET', '/api/v1/users/login/histories', { data: [{ device: 'Ios' }] });
+    const { store } = makeStore();
+    backend().reply('GET', '/api/v1/known-accounts', [{ id: 1, accountNo: ACCOUNT, metadata: {} }]);
+    backend().reply('GET', '/api/v1/users/login/histories', { data: [{ device: 'Ios' }] });
     await store.dispatch(P.getKnownAccount('T'));
     await store.dispatch(P.getLoginHistory('T'));
-    backend.reply('GET', '/api/v1/known-accounts', { message: 'Down' }, 503);
-    backend.reply('GET', '/api/v1/users/login/histories', { message: 'Down' }, 503);
+    backend().reply('GET', '/api/v1/known-accounts', { message: 'Down' }, 503);
+    backend().reply('GET', '/api/v1/users/login/histories', { message: 'Down' }, 503);
     await store.dispatch(P.getKnownAccount('T'));
     await store.dispatch(P.getLoginHistory('T'));
     expect(store.getState().profile).toMatchObject({ getKnownAccount: {}, getLoginHistory: {}, getKnownAccountFailed: '"Down"' });
   });
 
   it('keeps the profile when the reply lacks memberSince or the call fails', async () => {
-    const store = newStore();
-    backend.reply('GET', '/api/v1/profiles/me', { memberSince: '2019', firstName: 'Ana' });
+    const { store } = makeStore();
+    backend().reply('GET', '/api/v1/profiles/me', { memberSince: '2019', firstName: 'Ana' });
     await store.dispatch(P.retrieveProfile('T'));
     for (const [reply, status] of [[{ firstName: 'Ben', memberSince: '' }, 200], [{ firstName: 'Cy' }, 200], [{ message: 'x' }, 500]] as const) {
-      backend.reply('GET', '/api/v1/profiles/me', reply, status);
+      backend().reply('GET', '/api/v1/profiles/me', reply, status);
       await store.dispatch(P.retrieveProfile('T'));
     }
     expect(store.getState().profile.userProfile).toEqual({ memberSince: '2019', firstName: 'Ana' });
@@ -127,16 +110,16 @@ describe('gateway requests', () => {
     ['SendNewPhoneCode', () => P.SendNewPhoneCode({ code: '1', areaCode: '63', phone: '1' }, 'T'), 'POST', '/api/v1/profiles/phones', 0, 'IsSendNewPhoneCode', 'SendNewPhoneCodeFailed'],
     ['Send2FACode', () => P.Send2FACode({ code: '1' }, 'T'), 'POST', '/api/v1/users/tfas', '', 'IsSend2FACode', 'Send2FACodeFailed'],
   ] as const)('%s: a reply that is not present ends the busy flag as a failure', async (_n, thunk, method, path, reply, busy, error) => {
-    backend.reply(method, path, reply);
+    backend().reply(method, path, reply);
     const { after } = await run(thunk());
     expect(after).toMatchObject({ [busy]: false, [error]: FAILED });
   });
 
   it('sends the second-factor code with the token set last, and none before any', async () => {
-    backend.reply('POST', '/api/v1/users/tfas', { ok: 1 });
+    backend().reply('POST', '/api/v1/users/tfas', { ok: 1 });
     await run(P.Send2FACode({ code: '1' }));
     expect(last().headers.authorization).toBeUndefined();
-    backend.reply('GET', '/api/v1/users/tfas', { url: 'u', key: 'k' });
+    backend().reply('GET', '/api/v1/users/tfas', { url: 'u', key: 'k' });
     await run(P.Send2FARequest('T9'));
     await run(P.Send2FACode({ code: '1' }));
     expect(last().headers.authorization).toBe('Bearer T9');
@@ -151,12 +134,12 @@ describe('session log-outs', () => {
     ['an empty record', { status: 200, body: {} }, '', ''],
     ['a record with members', { status: 200, body: { message: 'Nope' } }, '"Nope"', 'FAILED'],
   ])('answered with %s', async (_name, answer, text, outcome) => {
-    backend.router.patch('/api/v1/users/login/histories', () => answer);
-    backend.router.patch('/api/v1/users/login/histories/all', () => answer);
-    const one = await dispatched(P.logoutSession(sessionBody, 'T'));
-    expect(backend.requests[0].body).toEqual(sessionBody);
-    const all = await dispatched(P.logoutAllSession('T'));
-    expect(backend.requests[1]).toMatchObject({ method: 'PATCH', path: '/api/v1/users/login/histories/all', rawBody: '' });
+    backend().router.patch('/api/v1/users/login/histories', () => answer);
+    backend().router.patch('/api/v1/users/login/histories/all', () => answer);
+    const one = await sent(P.logoutSession(sessionBody, 'T'));
+    expect(backend().requests[0].body).toEqual(sessionBody);
+    const all = await sent(P.logoutAllSession('T'));
+    expect(backend().requests[1]).toMatchObject({ method: 'PATCH', path: '/api/v1/users/login/histories/all', rawBody: '' });
     expect(one).toEqual([outcome ? { type: 'LOG_OUT_SPECIFIC_SESSION_FAILED', error: text } : { type: 'LOG_OUT_SPECIFIC_SESSION', data: {} }]);
     expect(all).toEqual([outcome ? { type: 'LOG_OUT_ALL_SESSION_FAILED', error: text } : { type: 'LOG_OUT_ALL_SESSION', data: {} }]);
   });
@@ -171,24 +154,24 @@ describe('mobile verification', () => {
     ['sendMobileCode, another message', P.sendMobileCode, { message: 'Try later' }, 200, { isSendingMobileCode: false, failSendingMobileCode: true }, [['Notice', '"Try later"']]],
     ['sendMobileCode, an error', P.sendMobileCode, { message: 'Invalid number' }, 422, { failSendingMobileCode: true }, [['Notice', '"Invalid number"']]],
     ['sendMobileCode, an error without message', P.sendMobileCode, {}, 500, { failSendingMobileCode: true }, [['Notice']]],
-  ] as const)('%s', async (_name, action, reply, status, fields, alerts) => {
-    backend.reply('PATCH', '/api/v1/profiles/phones', reply, status);
+  ] as const)('%s', async (_name, action, reply, status, fields, shown) => {
+    backend().reply('PATCH', '/api/v1/profiles/phones', reply, status);
     const { after } = await run(action(mobile, 'T'));
     expect(last().body).toEqual(mobile);
     expect(after).toMatchObject(fields);
-    expect(alert.mock.calls).toEqual(alerts);
+    expect(alerts.all()).toEqual(shown.map(([title, message]) => ({ title, message, buttons: [] })));
   });
 
   it.each([
     ['a reply with members', { status: 200, body: { id: 1 } }, { doneVerifyingMobile: true, isVerifyingMobile: false }, 0],
     ['an empty reply', { status: 200, body: {} }, { doneVerifyingMobile: false, isVerifyingMobile: false, failVerifyingMobile: true }, 1],
     ['a failure', { status: 400, body: { message: 'Wrong code' } }, { failVerifyingMobile: true, isVerifyingMobile: false }, 1],
-  ])('verifyMobile answered with %s', async (_name, answer, fields, alerts) => {
-    backend.router.post('/api/v1/profiles/phones', () => answer);
+  ])('verifyMobile answered with %s', async (_name, answer, fields, shown) => {
+    backend().router.post('/api/v1/profiles/phones', () => answer);
     const { after } = await run(P.verifyMobile({ code: '1234', areaCode: '63', phone: '917' }, 'T'));
     expect(last().body).toEqual({ code: '1234', areaCode: '63', phone: '917' });
     expect(after).toMatchObject(fields);
-    expect(alert).toHaveBeenCalledTimes(alerts);
+    expect(alerts.all()).toHaveLength(shown);
   });
 });
 
@@ -199,19 +182,19 @@ describe('legacy profile service', () => {
     ['a record', { status: 200, body: { id: 3 } }, [{ type: 'IS_SUBMITTING_KYC' }, { type: 'DONE_SUBMITTING_KYC', data: { id: 3 } }]],
     ['an error', { status: 422, body: { message: 'Bad' } }, [{ type: 'IS_SUBMITTING_KYC' }, { type: 'FAIL_SUBMITTING_KYC', e: { message: 'Bad' } }]],
   ])('submitKycForm answered with %s', async (_name, answer, actions) => {
-    backend.router.patch('/zol/profiles/me', () => answer);
-    expect(await dispatched(P.submitKycForm({ birthDate: '01/02/1990' }, 'T'))).toEqual(actions);
+    backend().router.patch('/zol/profiles/me', () => answer);
+    expect(await sent(P.submitKycForm({ birthDate: '01/02/1990' }, 'T'))).toEqual(actions);
     expect(last()).toMatchObject({ method: 'PATCH', path: '/zol/profiles/me', body: { birthDate: '01/02/1990' } });
   });
 
   it('saves the profile edit, then reloads the client record', async () => {
-    backend.reply('PATCH', '/zol/profiles/me', { id: 7, city: 'Pasig' });
-    backend.reply('GET', '/zol/profiles/me', { id: 7, city: 'Pasig', individual: { id: 70 } });
-    const store = newStore();
+    backend().reply('PATCH', '/zol/profiles/me', { id: 7, city: 'Pasig' });
+    backend().reply('GET', '/zol/profiles/me', { id: 7, city: 'Pasig', individual: { id: 70 } });
+    const { store } = makeStore();
     store.dispatch(P.setCurrentScreen('kyc'));
     await store.dispatch(P.saveProfileChanges({ city: 'Pasig' }, 'T2'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(backend.requests.map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual([
+    await backend().idle();
+    expect(backend().requests.map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual([
       'PATCH /zol/profiles/me Bearer T2',
       'GET /zol/profiles/me Bearer T2',
     ]);
@@ -223,8 +206,8 @@ describe('legacy profile service', () => {
   });
 
   it('drops a failed client record load without a word', async () => {
-    backend.reply('GET', '/zol/profiles/me', { message: 'Down' }, 500);
-    expect(await dispatched(P.getAdditionalDetails('T'))).toEqual([]);
+    backend().reply('GET', '/zol/profiles/me', { message: 'Down' }, 500);
+    expect(await sent(P.getAdditionalDetails('T'))).toEqual([]);
   });
 });
 
@@ -240,11 +223,11 @@ describe('model library actions', () => {
   ] as const)('%s ends in its failure type and sends nothing', async (_name, thunk, busy, failed) => {
     const { after } = await run(thunk());
     expect(after).toMatchObject({ [busy]: false, [failed]: true });
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
   });
 
   it('a failed profile photo update also ends the photo upload', async () => {
-    const store = newStore();
+    const { store } = makeStore();
     store.dispatch({ type: 'profile/types/IS_UPLOADING_PROFILE_PHOTO' });
     await store.dispatch(P.updateProfilePhoto('https://x/p.jpg', 9));
     expect(store.getState().profile).toMatchObject({ isUploadingPhoto: false, isUpdatingProfilePhoto: false });
@@ -254,9 +237,10 @@ describe('model library actions', () => {
 describe('the failure log', () => {
   it('names the call and never the typed password', async () => {
     const lines: string[] = [];
-    require('../core/logger').logger.setSink((message: string, details?: unknown) => lines.push(`${message} ${JSON.stringify(details)}`));
-    backend.reply('POST', '/api/v1/users/password/change', { message: 'Wrong code' }, 400);
-    await run(P.SendNewPassCode({ password: 'Secret#99', confirmPassword: 'Secret#99', code: '0042' }, 'T'));
+    const { store } = makeStore();
+    logger.setSink((message: string, details?: unknown) => lines.push(`${message} ${JSON.stringify(details)}`));
+    backend().reply('POST', '/api/v1/users/password/change', { message: 'Wrong code' }, 400);
+    await store.dispatch(P.SendNewPassCode({ password: 'Secret#99', confirmPassword: 'Secret#99', code: '0042' }, 'T'));
     expect(lines.some((line) => line.startsWith('callPost '))).toBe(true);
     expect(lines.join('\n')).not.toMatch(/Secret#99|0042/);
   });

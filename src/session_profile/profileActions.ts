@@ -1,25 +1,14 @@
 import { showAlert } from '../core/alert';
 import { apiClients, apiService, encodePath, zephlyn, type CloudUploadResult, type UploadFile } from '../core/api';
-import { failureText, isSuccessMessage, requestAction, type AppThunk, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
+import { failureText, hasMembers, isPresent, isSuccessMessage, requestAction, type AppThunk, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
 import { logger } from '../core/logger';
 import type { AppAction, Token } from '../core/types';
 import type { SessionLogoutRequest } from './profileRecords';
 import * as T from './profileTypes';
 
-
 const FAILED = somethingWentWrong(5);
 // The client's text for an empty body; the sessions screen reads it as a finished log-out.
 const EMPTY_BODY = 'Unexpected end of JSON input';
-
-/** Anything but null, false, 0 and the empty text. */
-export const isPresent = (reply: unknown) =>
-  reply !== null && reply !== undefined && reply !== false && reply !== 0 && reply !== '';
-
-/** A record or list with at least one member, or a non-empty text. */
-export const hasMembers = (reply: unknown) =>
-  typeof reply === 'string'
-    ? reply !== ''
-    : reply !== null && typeof reply === 'object' && Object.keys(reply as object).length > 0;
 
 /** The model library's answer: a record with members; an empty value or a text is a refusal. */
 const isModelRecord = (reply: unknown) => typeof reply === 'object' && hasMembers(reply);

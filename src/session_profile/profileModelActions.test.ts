@@ -1,7 +1,5 @@
-import { Alert } from 'react-native';
-
 import type { AppThunk } from '../core/asyncAction';
-import { createAppStore } from '../core/app/store';
+import { makeStore, stubAlerts, useAppTimers } from '../test';
 import * as P from './profileActions';
 
 // A stand-in for the outside model mockLibrary, which this build does not contain.
@@ -11,17 +9,18 @@ const mockLibrary = {
 };
 jest.mock('../core/api/zephlyn', () => ({ zephlyn: () => ({ ApiFactory: mockLibrary }) }));
 
-let alert: jest.SpyInstance;
+const alerts = stubAlerts();
 beforeEach(() => {
   jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The stores' saves wait on the fake clock, so none of them outlives the file.
+  useAppTimers();
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => jest.useRealTimers());
 
 async function run(thunk: AppThunk<Promise<boolean>>) {
-  const { store } = createAppStore();
+  const { store, state } = makeStore();
   await store.dispatch(thunk);
-  return store.getState().profile;
+  return state().profile;
 }
 
 describe('e-mail verification', () => {
@@ -31,12 +30,12 @@ describe('e-mail verification', () => {
     ['a wrong code', '0043', { verificationCode: 42, verificationExpiresAt: Date.now() + HOUR }, false, ['Invalid Code']],
     ['an expired code', '42', { verificationCode: 42, verificationExpiresAt: Date.now() - 1 }, false, ['Verification already expired']],
     ['no user record', '42', '', false, []],
-  ])('%s', async (_name, code, found, verified, alerts) => {
+  ])('%s', async (_name, code, found, verified, titles) => {
     mockLibrary.User.findOne.mockResolvedValue(found);
     mockLibrary.User.update.mockResolvedValue({ id: 5, email: 'a@b.ph' });
     const profile = await run(P.verifyEmail(5, 'a@b.ph', code));
     expect(profile).toMatchObject({ doneVerifyingEmail: verified, failVerifyingEmail: !verified, isVerifyingEmail: false });
-    expect(alert.mock.calls.map(([title]) => title)).toEqual(alerts);
+    expect(alerts.all().map(({ title }) => title)).toEqual(titles);
     if (verified) {
       expect(mockLibrary.User.update).toHaveBeenCalledWith({
         values: { email: 'a@b.ph', verificationCode: 42 },
@@ -69,7 +68,7 @@ describe('client record updates', () => {
     ['a text', 'refused', { doneClearingIdAndSelfiePhoto: false, failClearingIdAndSelfiePhoto: true }],
   ])('clearing the ID and selfie answered with %s', async (_name, result, fields) => {
     mockLibrary.Client.update.mockResolvedValue(result);
-    const { store } = createAppStore();
+    const { store } = makeStore();
     store.dispatch(P.setIdAndSelfie());
     await store.dispatch(P.clearIdAndSelfie(9));
     const profile = store.getState().profile;

@@ -1,5 +1,5 @@
 // The sign-in feature's UI face: its routes, the screens other tables host, and the sign-out.
-import { noHeader, type RouteTable } from '../core/navigation/routeTable';
+import { noHeader, type RouteEntry } from '../core/navigation/routeTable';
 import { HomeLogin } from './screens/HomeLogin.connect';
 import { HomeLogin1 } from './screens/HomeLogin1.connect';
 import { Login } from './screens/Login.connect';
@@ -10,9 +10,16 @@ export { LogOut, type LogOutForm, type LogOutScreen } from './forcedLogOut';
 export { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm, type SignOutNotice, type SignOutScreen } from './signOut';
 export { useSessionExpiryCheck } from './screens/useSessionExpiryCheck';
 
+// Named apart from the table: the screens' own props are typed from this list.
+export type SessionParamList = {
+  PinVerification: undefined;
+  HomeLogin: undefined;
+  Login: undefined;
+};
+
 export const sessionRoutes = {
   PinVerification: { screen: PinVerification, navigationOptions: noHeader },
   HomeLogin: { screen: HomeLogin, navigationOptions: noHeader },
   // The login screen hides the header through its own options.
   Login: { screen: Login, navigationOptions: noHeader },
-} as const satisfies RouteTable;
+} as const satisfies Record<keyof SessionParamList, RouteEntry>;

@@ -1,19 +1,16 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Alert, Text, View } from 'react-native';
-import { connect, Provider } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+import { connect } from 'react-redux';
 
-import { clearClientTokens } from '../core/api';
-import type { RootState } from '../core/state';
-import { secureStorage } from '../core/secureStorage';
-import { createAppStore } from '../core/app/store';
-import { setupTestBackend } from '../test/testBackend';
-import { LogOut, type LogOutForm } from './forcedLogOut';
 import { logOut } from '../core/session';
+import { secureStorage } from '../core/secureStorage';
+import type { RootState } from '../core/state';
+import { act, advance, aProfile, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, useAppTimers, waitFor } from '../test';
+import { LogOut, type LogOutForm } from './forcedLogOut';
 import { getLoginHistory, resetLoginHistory } from './profileActions';
-import { sessionExpiryCheck } from './sessionExpiryCheck';
+import * as profileTypes from './profileTypes';
 import { useSessionExpiryCheck } from './screens/useSessionExpiryCheck';
+import { sessionExpiryCheck } from './sessionExpiryCheck';
 
 describe('the expiry test', () => {
   it.each([
@@ -53,110 +50,83 @@ function Tabs() {
   );
 }
 
-const Stack = createStackNavigator();
-
-// Only the app's timers are faked: the loopback exchange needs the engine's own.
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-
-async function signedIn() {
-  const { store } = createAppStore();
-  store.dispatch({ type: 'profile/types/GET_USER_PROFILE', data: { memberSince: '2020' } });
+async function openHome() {
   await secureStorage.setItem('pin', '1234');
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Tabs} />
-          <Stack.Screen name="Login" component={() => <Text>log in page</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = renderWithStore(Tabs, { state: signedIn(), navigation: ['Login'] });
   await screen.findByText('home dashboard');
   return store;
 }
 
 describe('the forced logout', () => {
-  let alert: jest.SpyInstance;
+  // The user presses OK on every alert that offers it.
+  const alerts = stubAlerts({ answer: 'OK' });
   const removals = jest.spyOn(secureStorage, 'removeItem');
   const pinRemovals = () => removals.mock.calls.filter(([key]) => key === 'pin').length;
   beforeEach(() => {
-    clearClientTokens();
     removals.mockClear();
-    // The user presses OK on every alert that offers it.
-    alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-      buttons?.find((button) => button.text === 'OK')?.onPress?.();
-    });
     backend().reply('GET', '/api/v1/users/login/histories', { message: 'Session expired' }, 401);
+    useAppTimers();
   });
-  afterEach(() => {
-    alert.mockRestore();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
-  const probe = (store: Awaited<ReturnType<typeof signedIn>>) => act(() => store.dispatch(sessionExpiryCheck.probe('T')));
+  const probe = (store: Awaited<ReturnType<typeof openHome>>) => act(() => store.dispatch(sessionExpiryCheck.probe('T')));
 
   it('runs once in every mounted screen: PIN gone at once, alerts 500 ms later, then Login', async () => {
-    const store = await signedIn();
-    fakeTimers();
+    const store = await openHome();
     await probe(store);
     expect(pinRemovals()).toBe(2);
     expect(await secureStorage.getItem('pin')).toBeNull();
 
-    await act(() => jest.advanceTimersByTimeAsync(499));
-    expect(alert).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    advance(499);
+    expect(alerts.all()).toEqual([]);
+    advance(1);
 
     const message = 'You will be redirected to Log In page. Please restart the app to log in again.';
-    expect(alert.mock.calls).toEqual([
+    expect(alerts.spy.mock.calls).toEqual([
       ['Session Expired', message],
       ['Session Expired', message, [{ text: 'OK', onPress: expect.any(Function) }], { cancelable: false }],
     ]);
     expect(store.getState().profile.userProfile).toEqual({});
-    expect(await screen.findByText('log in page')).toBeTruthy();
+    await waitFor(() => expect(opened('Login')).toBe(true));
   });
 
   it('waits for OK in the confirmed form', async () => {
-    alert.mockImplementation(() => undefined);
-    const store = await signedIn();
-    fakeTimers();
+    alerts.spy.mockImplementation(() => undefined);
+    const store = await openHome();
     await probe(store);
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    const confirmed = alert.mock.calls.find((call) => call[2]);
-    expect(confirmed).toBeDefined();
+    advance(500);
+    expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(['OK']);
     // The immediate screen has already logged out; the confirmed one leaves on its button.
-    store.dispatch({ type: 'profile/types/GET_USER_PROFILE', data: { memberSince: '2021' } });
-    await act(() => confirmed![2][0].onPress());
+    store.dispatch({ type: profileTypes.GET_USER_PROFILE, data: aProfile() });
+    alerts.press('OK');
     expect(store.getState().profile.userProfile).toEqual({});
   });
 
   it('reacts to a second expiry only after a reset', async () => {
-    const store = await signedIn();
-    fakeTimers();
+    const store = await openHome();
     await probe(store);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    advance(500);
     expect(pinRemovals()).toBe(2);
 
     await probe(store);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    advance(500);
     expect(pinRemovals()).toBe(2);
 
     act(() => {
       store.dispatch(resetLoginHistory());
     });
     await probe(store);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    advance(500);
     expect(pinRemovals()).toBe(4);
   });
 
   it('leaves the user signed in on any other failure', async () => {
     backend().reply('GET', '/api/v1/users/login/histories', { message: 'Session Expired' }, 401);
-    const store = await signedIn();
-    fakeTimers();
+    const store = await openHome();
     await act(() => store.dispatch(getLoginHistory('T')));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    advance(1000);
     expect(store.getState().profile.getLoginHistoryFailed).toBe('"Session Expired"');
     expect(pinRemovals()).toBe(0);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.all()).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../core/app/store';
+import { logOut } from '../core/session';
 import { forgotPasswordTypes, registerTypes } from '../registration';
-import { newDevice, storeHarness } from '../test/storeHarness';
+import { makeStore, memoryDevice, useAppTimers, type MemoryDevice } from '../test';
 import { SESSION_TOKEN_KEY } from './loginReducer';
 import * as T from './loginTypes';
-import { logOut } from '../core/session';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => useAppTimers());
 afterEach(() => jest.useRealTimers());
 
 const SECRETS = ['Secret#1', '4321', 'session-token', 'access-1', 'refresh-1', 'verify-token', 'reg-token', 'R3set#pw'];
@@ -27,15 +27,16 @@ function fillIn(dispatch: (action: { type: string; [k: string]: unknown }) => un
   dispatch({ type: forgotPasswordTypes.IS_SEND_EMAIL });
 }
 
-const savedDocument = (device: ReturnType<typeof newDevice>) => device.texts.get(STATE_DOCUMENT_KEY) ?? '';
+const savedDocument = (device: MemoryDevice) => device.texts.get(STATE_DOCUMENT_KEY) ?? '';
 
 describe('the saved state document', () => {
   it('holds no typed password, code or token, and no busy flag set', async () => {
-    const h = storeHarness();
+    const device = memoryDevice();
+    const h = makeStore(device);
     fillIn(h.store.dispatch);
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
 
-    const text = savedDocument(h.device);
+    const text = savedDocument(device);
     for (const secret of SECRETS) expect(text).not.toContain(secret);
     const doc = JSON.parse(text);
     expect(doc.login.inputLoginDetails).toEqual({ email: 'ana@example.ph', password: '' });
@@ -46,36 +47,37 @@ describe('the saved state document', () => {
       IsSendEmail: false,
     });
     // The running app keeps what was typed.
-    expect(h.store.getState().login.login2FACodeInput).toBe('4321');
-    expect(h.device.secrets.get(SESSION_TOKEN_KEY)).toBe('session-token');
+    expect(h.state().login.login2FACodeInput).toBe('4321');
+    expect(device.secrets.get(SESSION_TOKEN_KEY)).toBe('session-token');
   });
 
   it('brings the session token back from the protected store after a restart', async () => {
-    const device = newDevice();
-    const first = storeHarness(device);
+    const device = memoryDevice();
+    const first = makeStore(device);
     fillIn(first.store.dispatch);
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
 
-    const restarted = storeHarness(device);
+    const restarted = makeStore(device);
     await restarted.loadSavedState();
-    const { login, forgot } = restarted.store.getState();
+    const { login, forgot } = restarted.state();
     expect(login.session).toEqual({ type: 'Bearer', token: 'session-token' });
     expect(login).toMatchObject({ isLoggedIn: true, isLoggingIn: false, login2FACodeInput: '' });
     expect(forgot.IsSendEmail).toBe(false);
   });
 
   it('logout removes the token from the protected store at once, and from the next document', async () => {
-    const h = storeHarness();
+    const device = memoryDevice();
+    const h = makeStore(device);
     fillIn(h.store.dispatch);
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
 
     h.store.dispatch(logOut());
     await Promise.resolve();
-    expect(h.device.secrets.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(device.secrets.has(SESSION_TOKEN_KEY)).toBe(false);
 
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
-    const restarted = storeHarness(h.device);
+    const restarted = makeStore(device);
     await restarted.loadSavedState();
-    expect(restarted.store.getState().login.session).toEqual({});
+    expect(restarted.state().login.session).toEqual({});
   });
 });

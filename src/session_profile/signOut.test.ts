@@ -1,7 +1,5 @@
-import { Alert, type AlertButton } from 'react-native';
-
 import { secureStorage } from '../core/secureStorage';
-import { advance, useAppTimers } from '../test/timers';
+import { advance, stubAlerts, useAppTimers } from '../test';
 import { countWrongTry, savePin } from './services/pinStore';
 import { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm } from './signOut';
 
@@ -17,17 +15,13 @@ function aScreen() {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('signing out', () => {
-  let alert: jest.SpyInstance;
+  const alerts = stubAlerts();
   beforeEach(async () => {
     useAppTimers();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await savePin('4826');
     await countWrongTry();
   });
-  afterEach(() => {
-    alert.mockRestore();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it.each<[SignOutForm, number, string[]]>([
     ['forced', 0, ['logOut', 'Login']],
@@ -52,11 +46,10 @@ describe('signing out', () => {
     const { seen, screen } = aScreen();
     signOut(screen, 'confirmed', { title: 'Session Expired', message: 'Log in again.' });
     advance(SIGN_OUT_DELAY_MS);
-    expect(alert).toHaveBeenLastCalledWith('Session Expired', 'Log in again.', expect.any(Array), { cancelable: false });
+    expect(alerts.spy).toHaveBeenLastCalledWith('Session Expired', 'Log in again.', expect.any(Array), { cancelable: false });
+    expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(['OK']);
     expect(seen).toEqual([]);
-    const [ok] = alert.mock.calls.at(-1)[2] as AlertButton[];
-    expect(ok.text).toBe('OK');
-    ok.onPress?.();
+    alerts.press('OK');
     expect(seen).toEqual(['logOut', 'Login']);
   });
 
@@ -64,10 +57,10 @@ describe('signing out', () => {
     const first = aScreen();
     signOut(first.screen, 'immediate', LOGGED_OUT_NOTICE);
     advance(SIGN_OUT_DELAY_MS);
-    expect(alert).toHaveBeenCalledWith(LOGGED_OUT_NOTICE.title, LOGGED_OUT_NOTICE.message);
-    alert.mockClear();
+    const notice = { title: LOGGED_OUT_NOTICE.title, message: LOGGED_OUT_NOTICE.message, buttons: [] };
+    expect(alerts.all()).toEqual([notice]);
     signOut(aScreen().screen, 'forced');
     advance(SIGN_OUT_DELAY_MS);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.all()).toEqual([notice]);
   });
 });

@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
-import { createAppStore, type AppStore } from '../core/app/store';
+import type { AppStore } from '../core/app/store';
 import type { AppAction } from '../core/types';
+import { APP_STORAGE, makeStore } from './store';
 
 export * from '@testing-library/react-native';
 
@@ -22,7 +23,7 @@ export interface RenderOptions {
 
 /** Draws `screen` as the first route of a stack over the real store. */
 export function renderWithStore(screen: ComponentType<any>, { state = [], navigation = [], store }: RenderOptions = {}) {
-  const appStore = store ?? createAppStore().store;
+  const appStore = store ?? makeStore(APP_STORAGE).store;
   state.forEach((action) => appStore.dispatch(action));
   const routes = navigation.map((entry) => (typeof entry === 'string' ? ([entry, placeholderScreen(entry)] as const) : entry));
   // Actions sent through it are taken as if from the visible screen.
@@ -41,3 +42,6 @@ export function renderWithStore(screen: ComponentType<any>, { state = [], naviga
   );
   return { ...utils, store: appStore, navigationRef };
 }
+
+/** Whether the route stand-in `name` has been opened. */
+export const opened = (name: string) => screen.queryByTestId(`screen-${name}`) !== null;

@@ -2,6 +2,11 @@ import { createServer, type Server } from 'node:http';
 
 import { readBody, Router, send, type Handler, type RecordedRequest } from '../../e2e/backend/router';
 import { clearClientTokens } from '../core/api';
+import { SAVE_QUIET_MS } from '../core/app/store';
+import { act } from '@testing-library/react-native';
+
+// Captured before any test fakes the timers: loopback replies take real time.
+const realSetTimeout = globalThis.setTimeout;
 
 /**
  * A stand-in back end on loopback for Jest: every service setting of the worker points
@@ -13,6 +18,8 @@ export interface TestBackend {
   /** Answers `method path` with `body` (status 200 unless given). */
   reply(method: string, path: string, body: unknown, status?: number): void;
   reset(): void;
+  /** Resolves once no request is open, nor has been for a few ticks (so replies have landed). */
+  idle(): Promise<void>;
   close(): Promise<void>;
   url: string;
 }
@@ -21,7 +28,12 @@ export async function startTestBackend(): Promise<TestBackend> {
   const port = Number(process.env.TEST_BACKEND_PORT);
   const router = new Router();
   const requests: RecordedRequest[] = [];
+  let open = 0;
   const server: Server = createServer(async (req, res) => {
+    open += 1;
+    res.once('close', () => {
+      open -= 1;
+    });
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const rawBody = await readBody(req);
     let body: unknown = rawBody === '' ? undefined : rawBody;
@@ -66,6 +78,14 @@ export async function startTestBackend(): Promise<TestBackend> {
       router.clear();
       requests.length = 0;
     },
+    async idle() {
+      let quiet = 0;
+      const end = Date.now() + 5000;
+      while (quiet < 3 && Date.now() < end) {
+        await act(() => new Promise((resolve) => realSetTimeout(resolve, 15)));
+        quiet = open === 0 ? quiet + 1 : 0;
+      }
+    },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
     url: `http://127.0.0.1:${port}`,
   };
@@ -74,6 +94,7 @@ export async function startTestBackend(): Promise<TestBackend> {
 /**
  * Starts the stand-in for a test file. Before each test its answers and records are
  * cleared, the shared clients forget their tokens, and `prepare` adds standing answers.
+ * At the end, stores' pending saves run out first, so no timer outlives the file.
  * Returns a getter for use inside tests.
  */
 export function setupTestBackend(prepare?: (backend: TestBackend) => void): () => TestBackend {
@@ -90,6 +111,9 @@ export function setupTestBackend(prepare?: (backend: TestBackend) => void): () =
     clearClientTokens();
     prepare?.(started());
   });
-  afterAll(() => backend?.close());
+  afterAll(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, SAVE_QUIET_MS + 50));
+    await backend?.close();
+  });
   return started;
 }

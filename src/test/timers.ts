@@ -21,6 +21,3 @@ export async function eventually(check: () => boolean, ms = 2000) {
     await act(() => new Promise((resolve) => realSetTimeout(resolve, 20)));
   }
 }
-
-/** A short pause in real time, for replies nothing waits on. */
-export const settle = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 60)));

@@ -1,16 +1,13 @@
-import { Alert } from 'react-native';
-
 import { apiClients, type CloudUploadResult } from '../core/api';
-import { dispatched, newStore, types } from '../test/moneyKit';
-import { setupTestBackend } from '../test/testBackend';
+import { aCurrency, aWallet, dispatched, makeStore, setupTestBackend, stubAlerts, typesOf } from '../test';
 import * as wallet from './actions';
 import * as T from './types';
 
 const backend = setupTestBackend();
 const TOKEN = 'tok-A';
-const php = { code: 'PHP', primary: true, balance: 10, name: 'Peso', symbol: '₱', createdAt: 1, updatedAt: 1 };
-const usd = { ...php, code: 'USD', primary: false };
-const userWallet = { no: 'W-1', account: 'A1', status: 'active', createdAt: 1, totalBalance: 10, currencies: [php, usd] };
+const php = aCurrency({ name: 'Peso', balance: 10 });
+const usd = aCurrency({ name: 'Peso', balance: 10, code: 'USD', primary: false });
+const userWallet = aWallet({ totalBalance: 10, currencies: [php, usd] });
 
 describe('retrieveWallet', () => {
   it.each([
@@ -20,7 +17,7 @@ describe('retrieveWallet', () => {
     ['an error without message', 500, {}, null, [{ type: T.GET_USER_WALLET_FAILED, error: 'Something went wrong (Code 5)' }]],
   ])('with %s', async (_name, status, reply, stored, failures) => {
     backend().reply('GET', '/api/v1/wallets/me', reply, status);
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     const before = state().wallet.UserWallet;
     await run(wallet.retrieveWallet(TOKEN));
     expect(state().wallet.UserWallet).toEqual(stored ?? before);
@@ -37,7 +34,7 @@ describe('walletAdded', () => {
     ['a chosen code the list lacks', { code: 'JPY' }, ''],
   ] as const)('with %s stores the list and selects its entry', async (_name, selected, chosen) => {
     backend().reply('GET', '/wallets/me', userWallet);
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(wallet.walletAdded('ACCOUNT-42', selected));
     expect(state().wallet).toMatchObject({ addedWallet: [php, usd], walletSelected: chosen, isWalletLoad: false });
   });
@@ -45,7 +42,7 @@ describe('walletAdded', () => {
   it('never puts the account id on the shared client', async () => {
     backend().reply('GET', '/wallets/me', userWallet);
     backend().reply('GET', '/api/v1/wallets/me', userWallet);
-    const { run } = newStore();
+    const { run } = makeStore();
     await run(wallet.retrieveWallet(TOKEN));
     await run(wallet.walletAdded('ACCOUNT-42', ''));
     await run(wallet.retrieveWallet(''));
@@ -54,14 +51,14 @@ describe('walletAdded', () => {
 
   it('a reply without currencies ends in the failure type', async () => {
     backend().reply('GET', '/wallets/me', { no: 'W' });
-    expect(types(await dispatched(wallet.walletAdded('A', '')))).toEqual([T.WALLET_LOADING, T.WALLET_ADDED_FAILED]);
+    expect(typesOf(await dispatched(wallet.walletAdded('A', '')))).toEqual([T.WALLET_LOADING, T.WALLET_ADDED_FAILED]);
   });
 });
 
 describe('currencies and wallet changes', () => {
   it('CurrencyList stores any reply and empties the list on a failure', async () => {
     backend().reply('GET', '/api/v1/wallets/currencies', [{ id: 1, code: 'PHP', name: 'Peso' }]);
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     await run(wallet.CurrencyList(TOKEN));
     expect(state().wallet.CurrencyList).toHaveLength(1);
     backend().reply('GET', '/api/v1/wallets/currencies', { message: 'down' }, 503);
@@ -74,7 +71,7 @@ describe('currencies and wallet changes', () => {
     ['updateWallet', 'PATCH', wallet.updateWallet, 'updateWallet', 'updateWalletFailed'],
     ['removeWallet', 'PATCH', wallet.removeWallet, 'removeWallet', 'removeWalletFailed'],
   ] as const)('%s counts only "Success" as done', async (_name, method, action, field, failedField) => {
-    const { run, state } = newStore();
+    const { run, state } = makeStore();
     backend().reply(method, '/api/v1/wallets/currencies', { error: 'Wallet already exists' });
     await run(action({ currency: 'USD' }, TOKEN));
     expect(state().wallet).toMatchObject({ [field]: {}, [failedField]: 'Something went wrong (Code 5)' });
@@ -98,18 +95,14 @@ describe('the receipt photo upload', () => {
     }, ''],
   ])('ends with %s', (_name, behave, address) => {
     upload = jest.spyOn(apiClients.CloudUpload, 'imageUpload').mockImplementation((_f, _s, done) => behave(done));
-    const { store, state } = newStore();
+    const { store, state } = makeStore();
     store.dispatch(wallet.uploadBankPaymentConfirmImage(image) as never);
     expect(state().wallet).toMatchObject({ uploadingBankPaymentConfirmImg: false, bankPaymentConfirmImg: address });
   });
 });
 
 describe('wallet actions without the model library', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alert.mockRestore());
+  const alerts = stubAlerts();
   const entry = { id: 'w1', credits: 1, isPrimary: true, currencyId: 1, accountId: 1, currency: { name: 'Peso', code: 'PHP', symbol: '₱', symbolNative: '₱' }, createdAt: 0, updatedAt: 0 };
 
   it.each([
@@ -126,16 +119,16 @@ describe('wallet actions without the model library', () => {
     ['getAccountAvailablePoints', () => wallet.getAccountAvailablePoints('A'), [T.IS_GETTING_AVAILABLE_POINTS, T.FAIL_GETTING_AVAILABLE_POINTS]],
     ['getWalletLog', () => wallet.getWalletLog('A'), [T.EWALLET_LOGS_LOADING, T.EWALLET_LOGS_FAILED]],
   ])('%s ends in its failure path', async (_name, action, expected) => {
-    expect(types(await dispatched(action()))).toEqual(expected);
+    expect(typesOf(await dispatched(action()))).toEqual(expected);
   });
 
   it('a failed fund request shows the notice', async () => {
     await dispatched(wallet.createFundRequest('BDO', 'Bank Deposit', 'w1', 'A', 'PHP', 100, 'U'));
-    expect(alert).toHaveBeenCalledWith('Notice', 'Something went wrong.', [{ text: 'OK' }]);
+    expect(alerts.last()).toEqual({ title: 'Notice', message: 'Something went wrong.', buttons: [{ text: 'OK' }] });
   });
 
   it('leaves the wallets as they were', async () => {
-    const { store, run, state } = newStore();
+    const { store, run, state } = makeStore();
     store.dispatch({ type: T.WALLET_ADDED, data: [entry] });
     await run(wallet.convertCurrency(5, entry, entry));
     await run(wallet.sendTarnoFund({ amount: 1, walletId: 'w1', targetWallet: 'w2', amountDue: 1, commission: 0, fee: 0, serviceFee: 0 }, { id: 'A', walletSelected: entry }));

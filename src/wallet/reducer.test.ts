@@ -1,22 +1,26 @@
 import { applyExclusions } from '../core/persistence/persistence';
 import { persistenceConfig } from '../core/app/rootReducer';
-import { newStore } from '../test/moneyKit';
+import { aWallet, makeStore, useAppTimers } from '../test';
 import { initialUserWallet } from './reducer';
 import * as T from './types';
 
 const php = { id: 'w1', code: 'PHP', credits: 1000, currency: { code: 'PHP' } };
 const usd = { id: 'w2', code: 'USD', credits: 50, currency: { code: 'USD' } };
-const wallet = { no: 'W-1', account: 'A1', status: 'active', createdAt: 1, totalBalance: 1000, currencies: [] };
+const wallet = aWallet({ currencies: [] });
+
+// Fake clock: the store's pending save never outlives the file.
+beforeEach(() => useAppTimers());
+afterEach(() => jest.useRealTimers());
 
 function storeWith(...actions: { type: string; data?: unknown; error?: unknown }[]) {
-  const kit = newStore();
+  const kit = makeStore();
   for (const action of actions) kit.store.dispatch(action);
   return kit;
 }
 
 describe('the wallet slice', () => {
   it('starts with 61 fields and the placeholder primary wallet', () => {
-    const { wallet: slice } = newStore().state();
+    const { wallet: slice } = makeStore().state();
     expect(Object.keys(slice)).toHaveLength(61);
     expect(slice.UserWallet.currencies[0]).toEqual({ createdAt: 0, updatedAt: 0, primary: true, balance: 0, name: '', code: '', symbol: '' });
     expect(slice.addedWallet).toEqual({});

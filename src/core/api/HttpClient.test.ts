@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { testPaths } from '../../../e2e/backend/routes/testPaths';
-import { setupTestBackend } from '../../test/testBackend';
+import { setupTestBackend } from '../../test';
 import { logger } from '../logger';
 import { HttpClient } from './HttpClient';
 

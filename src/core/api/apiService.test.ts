@@ -1,4 +1,4 @@
-import { setupTestBackend } from '../../test/testBackend';
+import { setupTestBackend } from '../../test';
 import { logger } from '../logger';
 import { apiClients, apiService, clearClientTokens, HttpClient } from './index';
 

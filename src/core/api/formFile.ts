@@ -1,10 +1,9 @@
-export interface FormFilePart {
-  uri: string;
-  type: string;
-  name: string;
-}
+import type { AppendFile } from './formFile.types';
+
+// Callers already know the file under this name.
+export type { FormFile as FormFilePart } from './formFile.types';
 
 /** The phone's networking layer reads the file behind `uri` itself. */
-export async function appendFile(form: FormData, field: string, file: FormFilePart): Promise<void> {
+export const appendFile: AppendFile = async (form, field, file) => {
   form.append(field, file as unknown as Blob);
-}
+};

@@ -1,28 +1,21 @@
-import { setupTestBackend } from '../../test/testBackend';
+import { makeStore, setupTestBackend } from '../../test';
 import { requestAction } from '../asyncAction';
-import { logger } from '../logger';
-import { createAppStore } from '../app/store';
 import { zephlyn } from './index';
 
 const backend = setupTestBackend();
-// the store's save timer is not waited for
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 it.each([
   ['a user lookup', () => zephlyn().ApiFactory.User.findOne({ where: { id: 1 }, options: { returning: true } }, ['id'])],
   ['a wallet listing', () => zephlyn().Services.Wallet.ApiFactory.Wallet.findAll({ where: { $or: [{ a: 1 }] }, limit: 5 })],
 ])('%s inside an action ends in its failure path; nothing is sent', async (_, call) => {
-  const types: string[] = [];
-  logger.setSink((message) => types.push(message));
-  const { store } = createAppStore();
+  const { store, types } = makeStore();
 
   const ok = await store.dispatch(
     requestAction({ start: 'test/types/START', request: call, isSuccess: () => true, success: 'test/types/OK', failure: 'test/types/FAILED', fallback: 'Something went wrong (Code 5)' }),
   );
 
   expect(ok).toBe(false);
-  expect(types).toEqual(['action test/types/START', 'action test/types/FAILED']);
+  expect(types).toEqual(['test/types/START', 'test/types/FAILED']);
   expect(() => call()).toThrow(new ReferenceError('zephlyn is not defined'));
   expect(backend().requests).toEqual([]);
 });

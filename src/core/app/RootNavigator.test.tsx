@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from './store';
+import { act, advance, makeStore, render, screen, useAppTimers } from '../../test';
 import { navigationRef, RootNavigator } from './RootNavigator';
 
-function renderApp() {
-  const { store } = createAppStore();
+function renderApp(app = makeStore()) {
+  const { store } = app;
   render(
     <Provider store={store}>
       <RootNavigator />
@@ -14,7 +13,14 @@ function renderApp() {
   return store;
 }
 
-const open = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+/** Opens `name` as a screen would, and lets the card's transition run out. */
+async function open(name: string, params?: object) {
+  act(() => navigationRef.navigate(name, params));
+  await advance(1000);
+}
+
+beforeEach(() => useAppTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the root navigator', () => {
   it('opens on PinVerification with no header bar', async () => {
@@ -28,7 +34,7 @@ describe('the root navigator', () => {
   it.each(['HomeLogin', 'Login', 'Home', 'QRScan'])('shows %s without a header', async (name) => {
     renderApp();
     await screen.findByTestId('screen-PinVerification');
-    open(name);
+    await open(name);
     expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
     expect(screen.queryAllByRole('heading')).toHaveLength(0);
   });
@@ -36,9 +42,9 @@ describe('the root navigator', () => {
   it('shows the titled header rule with the title parameter, or an empty title', async () => {
     renderApp();
     await screen.findByTestId('screen-PinVerification');
-    open('AddLegacy', { title: 'Add Legacy Account' });
+    await open('AddLegacy', { title: 'Add Legacy Account' });
     expect(await screen.findByRole('heading', { name: 'Add Legacy Account' })).toBeTruthy();
-    open('Remittance');
+    await open('Remittance');
     await screen.findByTestId('screen-Remittance');
     const titles = screen.getAllByRole('heading').map((heading) => heading.props.children);
     expect(titles).toContain('');
@@ -47,7 +53,7 @@ describe('the root navigator', () => {
   it('shows the default header without a title on Wallet', async () => {
     renderApp();
     await screen.findByTestId('screen-PinVerification');
-    open('Wallet');
+    await open('Wallet');
     await screen.findByTestId('screen-Wallet');
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['']);
   });
@@ -55,27 +61,23 @@ describe('the root navigator', () => {
   it('returns to a route already in the stack instead of opening a second copy', async () => {
     renderApp();
     await screen.findByTestId('screen-PinVerification');
-    open('Login');
-    open('AddLegacy', { title: 'Add' });
+    await open('Login');
+    await open('AddLegacy', { title: 'Add' });
     await screen.findByTestId('screen-AddLegacy');
-    open('Login');
+    await open('Login');
     const routes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
     expect(routes()).toEqual(['PinVerification', 'Login']);
-    open('Remittance');
+    await open('Remittance');
     expect(routes()).toEqual(['PinVerification', 'Login', 'Remittance']);
   });
 
   it('keeps the route it shows when the saved state loads', async () => {
-    const { store, loadSavedState } = createAppStore();
-    render(
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>,
-    );
+    const app = makeStore();
+    renderApp(app);
     await screen.findByTestId('screen-PinVerification');
-    open('Login');
+    await open('Login');
     await screen.findByTestId('screen-Login');
-    await act(() => loadSavedState());
+    await act(() => app.loadSavedState());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, advance, fireEvent, render, screen, useAppTimers, userEvent } from '../../test';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from './Button';
@@ -12,19 +12,27 @@ const scaleOf = () => {
 
 describe('Button', () => {
   it('shows a white spinner in place of its caption while loading, and ignores taps', async () => {
-    // A real press sequence: the control's own onPress prop is never called directly.
-    const user = userEvent.setup();
-    const onPress = jest.fn();
-    const { rerender } = render(<Button label="Send" loading onPress={onPress} />);
-    expect(screen.queryByText('Send')).toBeNull();
-    expect(screen.getByLabelText('Loading').props.color).toBe('white');
-    expect(screen.getByRole('button')).toHaveProp('accessibilityState', { busy: true, disabled: true });
-    await user.press(screen.getByRole('button'));
-    expect(onPress).not.toHaveBeenCalled();
+    useAppTimers();
+    try {
+      // A real press sequence: the control's own onPress prop is never called directly.
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      const onPress = jest.fn();
+      const { rerender } = render(<Button label="Send" loading onPress={onPress} />);
+      expect(screen.queryByText('Send')).toBeNull();
+      expect(screen.getByLabelText('Loading').props.color).toBe('white');
+      expect(screen.getByRole('button')).toHaveProp('accessibilityState', { busy: true, disabled: true });
+      await user.press(screen.getByRole('button'));
+      expect(onPress).not.toHaveBeenCalled();
 
-    rerender(<Button label="Send" onPress={onPress} />);
-    await user.press(screen.getByRole('button', { name: 'Send' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+      rerender(<Button label="Send" onPress={onPress} />);
+      await user.press(screen.getByRole('button', { name: 'Send' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      // The spring back after the release.
+      await advance(2000);
+      expect(scaleOf()).toBeCloseTo(1, 3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('colours the loading spinner when told', () => {

@@ -2,6 +2,7 @@ import { Color } from '../resources/Color';
 import { headerNavigationOptions } from './headerNavigationOptions';
 import { rootRoutes } from '../app/rootRoutes';
 import { mergeRouteTables, optionsOf, screenOf, type RouteTable } from './routeTable';
+import type { Navigator } from './types';
 
 const A = () => null;
 const B = () => null;
@@ -34,6 +35,16 @@ describe('the root stack', () => {
     expect(names.slice(0, 6)).toEqual(['PinVerification', 'HomeLogin', 'Login', 'Home', 'QRScan', 'Wallet']);
     expect(names).toHaveLength(59);
     expect(names.slice(-4)).toEqual(['AddLegacy', 'ALDetails', 'Remittance', 'ViewStore']);
+  });
+
+  it('lets the compiler refuse a route name it does not hold', () => {
+    const opened: string[] = [];
+    const navigation: Navigator = { navigate: ((name: string) => void opened.push(name)) as unknown as Navigator['navigate'] };
+    navigation.navigate('Home');
+    // @ts-expect-error misspelt
+    navigation.navigate('Hoem');
+    expect(opened).toEqual(['Home', 'Hoem']);
+    expect(names).toContain('Home');
   });
 
   it('keeps Verification in the place of its first table', () => {

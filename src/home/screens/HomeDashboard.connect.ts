@@ -8,7 +8,7 @@ import { loginActions, profileActions } from '../../session_profile';
 import { bindModules } from '../../core/bindModules';
 import { walletActions } from '../../wallet';
 import * as homeActions from '../actions';
-import { HomeDashboard, type DashboardActions } from './HomeDashboard';
+import { HomeDashboard } from './HomeDashboard';
 
 // Merge order: a later module's creator replaces an earlier one of the same name.
 const modules = [homeActions, walletActions, loginActions, profileActions, registerActions, loadingActions] as const;
@@ -21,6 +21,6 @@ const mapStateToProps = (state: RootState) => ({
   register: state.register,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules<DashboardActions>(modules, dispatch) });
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules, dispatch) });
 
 export const HomeDashboardContainer = connect(mapStateToProps, mapDispatchToProps)(HomeDashboard);

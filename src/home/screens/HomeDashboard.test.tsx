@@ -1,14 +1,24 @@
-import { Alert, BackHandler, Modal } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { secureStorage } from '../../core/secureStorage';
-import type { AppAction } from '../../core/types';
-import { act, fireEvent, renderWithStore, screen, within } from '../../test/renderWithStore';
-import { setupTestBackend } from '../../test/testBackend';
-import { advance, eventually, settle, useAppTimers } from '../../test/timers';
+import { profileTypes } from '../../session_profile';
+import {
+  act,
+  advance,
+  aProfile,
+  fireEvent,
+  opened,
+  renderWithStore,
+  screen,
+  setupTestBackend,
+  signedIn,
+  stubAlerts,
+  useAppTimers,
+  within,
+} from '../../test';
 import { HomeStack } from './HomeStack';
 
- 
 const backend = setupTestBackend();
 
 // What left the device, in the order the app sent it.
@@ -25,39 +35,14 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
-let alert: jest.SpyInstance;
+const alerts = stubAlerts();
 beforeEach(async () => {
   sent.length = 0;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await secureStorage.setItem('pin', '1234');
+  // The screens' timers and animations move only with the test's clock.
+  useAppTimers();
 });
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
-
-interface Profile {
-  firstName?: string;
-  lastName?: string;
-  levels?: number[];
-  role?: string;
-  account?: string;
-}
-
-const aProfile = (overrides: Profile = {}) => ({
-  firstName: 'Juan',
-  lastName: 'Cruz',
-  levels: [1],
-  role: 'individual',
-  account: '1000200030004000',
-  memberSince: '2020-01-01',
-  ...overrides,
-});
-
-const signedIn = (profile: Profile = {}): AppAction[] => [
-  { type: 'login/types/LOGIN_SUCCESS', data: { token: 'T-juan', type: 'bearer', authType: '2SV' } },
-  { type: 'profile/types/GET_USER_PROFILE', data: aProfile(profile) },
-];
+afterEach(() => jest.useRealTimers());
 
 function answer({ status = 'active', message = '', balance = 1250000, month = 3500.5, limit = 50000 } = {}) {
   const b = backend();
@@ -89,8 +74,7 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 describe('the mount sequence', () => {
   it('sends road A in order, with the limit of the highest level, and the month after 2000 ms', async () => {
     answer();
-    useAppTimers();
-    await openDashboard(signedIn({ levels: [1, 3] }));
+    await openDashboard(signedIn({ profile: { levels: [1, 3] } }));
     // The tab bar asks for the profile beside the road.
     expect(sent.filter((line) => !line.includes('profiles/me'))).toEqual([
       'GET /api/v1/users/me',
@@ -106,7 +90,7 @@ describe('the mount sequence', () => {
     expect(sent).not.toContain('GET /api/v1/transactions/cashFlows');
     await advance(1);
     expect(sent).toContain('GET /api/v1/transactions/cashFlows');
-    await eventually(() => backend().requests.length >= 8);
+    await backend().idle();
     const outlets = backend().requests.find((request) => request.path === '/api/v1/outlets');
     const status = backend().requests.find((request) => request.path === '/api/v1/users/me');
     expect(status?.headers.authorization).toBe('Bearer T-juan');
@@ -118,22 +102,21 @@ describe('the mount sequence', () => {
     [[1], 'cash-in-1'],
   ])('levels %j ask for the limit %s', async (levels, name) => {
     answer();
-    await openDashboard(signedIn({ levels }));
-    await settle();
+    await openDashboard(signedIn({ profile: { levels } }));
+    await backend().idle();
     expect(sent.filter((line) => line.includes('/limits/'))).toEqual([`GET /api/v1/settings/limits/${name}`]);
   });
 
   it('with no level asks for no limit and shows a limit of 0.00', async () => {
     answer();
-    await openDashboard(signedIn({ levels: [] }));
-    await settle();
+    await openDashboard(signedIn({ profile: { levels: [] } }));
+    await backend().idle();
     expect(sent.some((line) => line.includes('/limits/'))).toBe(false);
     expect(textOf('home-limit')).toBe('0.00');
   });
 
   it('takes road B with the registration token when no session is held', async () => {
     answer();
-    useAppTimers();
     await openDashboard([{ type: 'register/type/REGISTER_SUCCESS', data: { token: 'T-new' } }]);
     expect(sent.filter((line) => !line.includes('profiles/me'))).toEqual([
       'GET /api/v1/wallets/me',
@@ -144,7 +127,7 @@ describe('the mount sequence', () => {
       'GET /api/v1/outlets',
     ]);
     await advance(3000);
-    await eventually(() => backend().requests.length >= 6);
+    await backend().idle();
     expect(sent.some((line) => line.includes('/users/me'))).toBe(false);
     const wallet = backend().requests.find((request) => request.path === '/api/v1/wallets/me');
     expect(wallet?.headers.authorization).toBe('Bearer T-new');
@@ -154,11 +137,10 @@ describe('the mount sequence', () => {
 describe('what the dashboard shows', () => {
   it('shows the primary balance, the month and the limit in the amount format', async () => {
     answer({ balance: 1250000, month: 3500.5, limit: 50000 });
-    useAppTimers();
     await openDashboard();
-    await settle();
+    await backend().idle();
     await advance(2000);
-    await settle();
+    await backend().idle();
     await screen.findByText('1,250,000.00');
     expect(textOf('home-month')).toBe('3,500.50');
     expect(textOf('home-limit')).toBe('50,000.00');
@@ -168,7 +150,7 @@ describe('what the dashboard shows', () => {
     renderWithStore(HomeStack, { state: signedIn(), navigation: ROUTES });
     expect(textOf('home-balance')).toBe('0.00');
     expect(textOf('home-month')).toBe('0.00');
-    await settle();
+    await backend().idle();
   });
 
   it.each([
@@ -178,32 +160,30 @@ describe('what the dashboard shows', () => {
     ['Juan', '', ''],
   ])('names %s %s as %j', async (firstName, lastName, shown) => {
     answer();
-    await openDashboard(signedIn({ firstName, lastName }));
+    await openDashboard(signedIn({ profile: { firstName, lastName } }));
     expect(textOf('home-name')).toBe(shown);
-    await settle();
+    await backend().idle();
   });
 
   it('a 20-character name shows its first 10 characters and three dots', async () => {
     answer();
-    await openDashboard(signedIn({ firstName: 'Mariaclara', lastName: 'Santiagos' }));
+    await openDashboard(signedIn({ profile: { firstName: 'Mariaclara', lastName: 'Santiagos' } }));
     expect(textOf('home-name')).toBe('Mariaclara...');
-    await settle();
+    await backend().idle();
   });
 });
 
 describe('the rejected-account check', () => {
   it('after 2000 ms shows Notice with the bare message; Ok removes the PIN, logs out and opens Login', async () => {
     answer({ status: 'rejected', message: '"Your account was \\"rejected\\""' });
-    useAppTimers();
     const { store } = await openDashboard();
-    await settle();
+    await backend().idle();
     await advance(2000);
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual(['Notice', 'Your account was \\rejected\\', { cancelable: false }]);
-    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Ok']);
+    expect(alerts.all()).toHaveLength(1);
+    expect(alerts.spy).toHaveBeenCalledWith('Notice', 'Your account was \\rejected\\', expect.any(Array), { cancelable: false });
+    expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(['Ok']);
     expect(sent).not.toContain('GET /api/v1/transactions/cashFlows');
-    await act(async () => buttons[0].onPress());
+    alerts.press('Ok');
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(await secureStorage.getItem('pin')).toBeNull();
     expect(store.getState().login.session).toEqual({});
@@ -214,22 +194,22 @@ describe('the rejected-account check', () => {
     answer();
     let release: () => void = () => undefined;
     backend().router.get('/api/v1/users/me', () => new Promise((resolve) => (release = () => resolve({ body: { accountStatus: 'rejected', message: 'late' } }))));
-    useAppTimers();
     await openDashboard();
     await advance(2000);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.all()).toEqual([]);
     expect(sent).toContain('GET /api/v1/transactions/cashFlows');
     await act(async () => release());
-    await settle();
-    expect(alert).not.toHaveBeenCalled();
+    await backend().idle();
+    expect(alerts.all()).toEqual([]);
     // Away to another tab and back: the focus sequence runs its own check 1000 ms later.
     backend().reply('GET', '/api/v1/users/me', { accountStatus: 'rejected', message: 'late' });
     fireEvent.press(screen.getByTestId('tab-UserProfile'));
     fireEvent.press(screen.getByTestId('tab-Home'));
     await advance(999);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.all()).toEqual([]);
     await advance(1);
-    expect(alert).toHaveBeenCalledWith('Notice', 'late', expect.any(Array), { cancelable: false });
+    expect(alerts.spy).toHaveBeenCalledWith('Notice', 'late', expect.any(Array), { cancelable: false });
+    await backend().idle();
   });
 });
 
@@ -237,10 +217,9 @@ describe('the focus sequence', () => {
   it('runs on a return from another tab with the session token, without prefixes, outlets or cash-in', async () => {
     answer();
     backend().reply('GET', '/api/v1/profiles/me', aProfile({ levels: [2] }));
-    useAppTimers();
-    await openDashboard(signedIn({ levels: [2] }));
+    await openDashboard(signedIn({ profile: { levels: [2] } }));
     await advance(2000);
-    await settle();
+    await backend().idle();
     sent.length = 0;
     fireEvent.press(screen.getByTestId('tab-BuyLoad'));
     fireEvent.press(screen.getByTestId('tab-Home'));
@@ -255,6 +234,7 @@ describe('the focus sequence', () => {
     expect(sent.some((line) => /prefixes|outlets|cashFlows/.test(line))).toBe(false);
     await advance(1000);
     expect(sent).toContain('GET /api/v1/transactions/cashFlows');
+    await backend().idle();
   });
 });
 
@@ -262,20 +242,23 @@ describe('an expired session found by another probe', () => {
   it('logs out at once beside the alert, once per change of the failure text', async () => {
     answer();
     const { store } = await openDashboard();
-    await settle();
-    useAppTimers();
+    await backend().idle();
     act(() => {
-      store.dispatch({ type: 'profile/types/GET_LOGIN_HISTORY_FAILED', error: '"Session expired"' });
+      store.dispatch({ type: profileTypes.GET_LOGIN_HISTORY_FAILED, error: '"Session expired"' });
     });
     expect(await secureStorage.getItem('pin')).toBeNull();
     await advance(500);
-    expect(alert).toHaveBeenCalledWith('Session Expired', 'You will be redirected to Log In page. Please restart the app to log in again.');
+    expect(alerts.last()).toEqual({
+      title: 'Session Expired',
+      message: 'You will be redirected to Log In page. Please restart the app to log in again.',
+      buttons: [],
+    });
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: 'profile/types/GET_LOGIN_HISTORY_FAILED', error: '"Session expired"' });
+      store.dispatch({ type: profileTypes.GET_LOGIN_HISTORY_FAILED, error: '"Session expired"' });
     });
     await advance(500);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.all()).toHaveLength(1);
   });
 });
 
@@ -290,7 +273,7 @@ describe('the tiles', () => {
       expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
       fireEvent.press(within(screen.getByTestId('coming-soon')).getByRole('button', { name: 'Back' }));
       expect(screen.queryByText('Coming Soon')).toBeNull();
-      await settle();
+      await backend().idle();
     },
   );
 
@@ -303,7 +286,7 @@ describe('the tiles', () => {
     fireEvent.press(screen.getByTestId('tab-Home'));
     fireEvent.press(screen.getByRole('button', { name: 'Cash In' }));
     expect(await screen.findByTestId('screen-Payment')).toBeTruthy();
-    await settle();
+    await backend().idle();
   });
 });
 
@@ -314,7 +297,7 @@ describe('the own QR code', () => {
     ['busi"ness\\', '9000', '{"no":"9000","role":"busi\\"ness\\\\"}'],
   ])('for role %s encodes and prints %s as %s', async (role, account, payload) => {
     answer();
-    await openDashboard(signedIn({ role, account }));
+    await openDashboard(signedIn({ profile: { role, account } }));
     fireEvent.press(screen.getByRole('button', { name: 'My QR CODE' }));
     expect(textOf('qr-text')).toBe(payload);
     const code = screen.UNSAFE_getByType(QRCode);
@@ -322,54 +305,83 @@ describe('the own QR code', () => {
     expect(JSON.parse(payload.startsWith('{') ? payload : '{}').role ?? 'individual').toBe(role);
     fireEvent.press(screen.getByText('Okay got it'));
     expect(screen.queryByTestId('qr-text')).toBeNull();
-    await settle();
+    await backend().idle();
   });
 });
 
 describe('the verification badge', () => {
   it('with level 3 congratulates on level 3; without it, Proceed opens the account tab', async () => {
     answer();
-    await openDashboard(signedIn({ levels: [1, 2, 3] }));
+    await openDashboard(signedIn({ profile: { levels: [1, 2, 3] } }));
     fireEvent.press(screen.getByRole('button', { name: 'Verified account' }));
     expect(screen.getByText('Your upgrade for Level 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('CONGRATULATIONS!')).toBeNull();
-    await settle();
+    await backend().idle();
   });
 
   it('a user below level 3 gets the KYC notice, whose Proceed opens UserProfile', async () => {
     answer();
-    await openDashboard(signedIn({ levels: [1] }));
+    await openDashboard(signedIn({ profile: { levels: [1] } }));
     fireEvent.press(screen.getByRole('button', { name: 'Verify account' }));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     expect(await screen.findByTestId('screen-UserProfile')).toBeTruthy();
     expect(screen.queryByText('Note')).toBeNull();
-    await settle();
+    await backend().idle();
   });
 });
 
 describe('the back button', () => {
+  // The phone asks its listeners newest first, until one takes the press.
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
+  let subscribe: jest.SpyInstance;
+  beforeEach(() => {
+    listeners.length = 0;
+    subscribe = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => subscribe.mockRestore());
+
+  async function pressBack() {
+    let taken = false;
+    act(() => {
+      taken = [...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
+    });
+    await advance(1000);
+    return taken;
+  }
+
   it('is handled while the home area is open, also on another tab and on Payment', async () => {
     answer();
-    const handlers = jest.spyOn(BackHandler, 'addEventListener');
     await openDashboard();
-    const [event, handler] = handlers.mock.calls[handlers.mock.calls.length - 1];
-    expect(event).toBe('hardwareBackPress');
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(screen.getByTestId('tab-UserProfile'));
+    await advance(1000);
+    expect(await pressBack()).toBe(true);
+
     fireEvent.press(screen.getByRole('button', { name: 'Cash In' }));
     await screen.findByTestId('screen-Payment');
-    expect((handler as () => boolean)()).toBe(true);
-    handlers.mockRestore();
-    await settle();
+    expect(await pressBack()).toBe(true);
+    expect(opened('Payment')).toBe(false);
+    // Back on the dashboard, with nothing left to go back to.
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+    await backend().idle();
   });
 
   it('does not close the QR modal', async () => {
     answer();
-    await openDashboard(signedIn({ role: 'individual', account: '1000200030004000' }));
+    await openDashboard(signedIn({ profile: { role: 'individual', account: '1000200030004000' } }));
     fireEvent.press(screen.getByRole('button', { name: 'My QR CODE' }));
     const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
     expect(open).toHaveLength(1);
     fireEvent(open[0], 'requestClose');
     expect(textOf('qr-text')).toBe('1000200030004000');
-    await settle();
+    await backend().idle();
   });
 });

@@ -11,6 +11,7 @@ import {
   type ProfileState,
 } from '../../session_profile';
 import { showAlert } from '../../core/alert';
+import type { ScreenProps } from '../../core/navigation/types';
 import { LogOut, signOut } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
 import { ComingSoonModal, KycApprovedModal, KycNoticeModal, MyQRCodeModal, ServiceButton } from '../components';
@@ -35,19 +36,13 @@ export interface DashboardActions {
   logOut(): unknown;
 }
 
-interface Navigation {
-  navigate(name: string): void;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
-export interface HomeDashboardProps {
+export interface HomeDashboardProps extends ScreenProps<'Home'> {
   home: HomeState;
   login: LoginState;
   wallet: WalletState;
   profile: ProfileState;
   register: RegisterState;
   actions: DashboardActions;
-  navigation: Navigation;
 }
 
 interface DashboardState {

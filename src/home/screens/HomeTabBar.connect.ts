@@ -6,7 +6,7 @@ import { loginActions, profileActions } from '../../session_profile';
 import { bindModules } from '../../core/bindModules';
 import { walletActions } from '../../wallet';
 import * as homeActions from '../actions';
-import { HomeTabBar, type TabBarActions } from './HomeTabBar';
+import { HomeTabBar } from './HomeTabBar';
 
 // Merge order: a later module's creator replaces an earlier one of the same name.
 const modules = [homeActions, walletActions, loginActions, profileActions] as const;
@@ -18,6 +18,6 @@ const mapStateToProps = (state: RootState) => ({
   profile: state.profile,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules<TabBarActions>(modules, dispatch) });
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules, dispatch) });
 
 export const HomeTabBarContainer = connect(mapStateToProps, mapDispatchToProps)(HomeTabBar);

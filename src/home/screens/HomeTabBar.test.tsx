@@ -1,43 +1,43 @@
-import { Alert, type AlertButton } from 'react-native';
-
 import { secureStorage } from '../../core/secureStorage';
-import type { AppAction } from '../../core/types';
-import { act, fireEvent, renderWithStore, screen } from '../../test/renderWithStore';
-import { setupTestBackend } from '../../test/testBackend';
-import { advance, eventually, settle, useAppTimers } from '../../test/timers';
+import { profileTypes } from '../../session_profile';
+import {
+  act,
+  advance,
+  aProfile,
+  aSession,
+  fireEvent,
+  renderWithStore,
+  screen,
+  setupTestBackend,
+  signedIn,
+  stubAlerts,
+  useAppTimers,
+} from '../../test';
+import * as T from '../types';
 import { HomeStack } from './HomeStack';
 
- 
-const backend = setupTestBackend();
+const profile = aProfile({ firstName: 'Ana', lastName: 'Reyes', phone: '639171234567', levels: [1, 2], account: '1000200030007000' });
+const session = aSession({ token: 'T-ana' });
 
+const backend = setupTestBackend((b) => {
+  b.reply('GET', '/api/v1/profiles/me', profile);
+  b.reply('GET', '/api/v1/transactions/me', []);
+  b.reply('GET', '/api/v1/users/login/histories', { data: [] });
+  b.reply('GET', '/api/v1/known-accounts', []);
+});
+const alerts = stubAlerts();
 
-let alert: jest.SpyInstance;
-let pressOnAlert: string | null = null;
 beforeEach(async () => {
-  pressOnAlert = null;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
-    buttons?.find((button) => button.text === pressOnAlert)?.onPress?.();
-  });
   await secureStorage.setItem('pin', '1234');
-  backend().reply('GET', '/api/v1/profiles/me', profile);
-  backend().reply('GET', '/api/v1/transactions/me', []);
-  backend().reply('GET', '/api/v1/users/login/histories', { data: [] });
-  backend().reply('GET', '/api/v1/known-accounts', []);
+  // The screens' timers and animations move only with the test's clock.
+  useAppTimers();
 });
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-const profile = { firstName: 'Ana', lastName: 'Reyes', phone: '639171234567', levels: [1, 2], role: 'individual', account: '1000200030007000' };
-const signedIn: AppAction[] = [
-  { type: 'login/types/LOGIN_SUCCESS', data: { token: 'T-ana' } },
-  { type: 'profile/types/GET_USER_PROFILE', data: profile },
-];
 const ROUTES = ['Login', 'LoginHistory', 'ManageKnownAccount', 'AccountSettings'];
 
 async function openHome() {
-  const utils = renderWithStore(HomeStack, { state: signedIn, navigation: ROUTES });
+  const utils = renderWithStore(HomeStack, { state: signedIn({ session, profile }), navigation: ROUTES });
   await screen.findByTestId('home-dashboard');
   return utils;
 }
@@ -53,14 +53,14 @@ describe('the tabs', () => {
     expect(selected('Transfer')).toBe(false);
     expect(screen.queryByTestId('screen-Transfer')).toBeNull();
     expect(screen.getByTestId('tab-indicator').props.style).toEqual(before);
-    await settle();
+    await backend().idle();
   });
 
   it('leave a tab that was never shown unmounted', async () => {
     await openHome();
     expect(screen.queryByTestId('screen-BuyLoad')).toBeNull();
     expect(screen.queryByTestId('screen-UserProfile')).toBeNull();
-    await settle();
+    await backend().idle();
   });
 
   it('draw no indicator under the QR tab, which its round button opens, and draw it again elsewhere', async () => {
@@ -71,14 +71,14 @@ describe('the tabs', () => {
     expect(screen.queryByTestId('tab-indicator')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-UserProfile'));
     expect(screen.getByTestId('tab-indicator')).toBeTruthy();
-    await settle();
+    await backend().idle();
   });
 
   it('take a navigation to Transfer from a screen, as the scanner sends it', async () => {
     const { navigationRef } = await openHome();
     act(() => navigationRef.navigate('Transfer'));
     expect(selected('Transfer')).toBe(true);
-    await settle();
+    await backend().idle();
   });
 
   it.each([
@@ -87,15 +87,15 @@ describe('the tabs', () => {
   ])('land on the mounted dashboard when %s navigates to Home', async (_name, from) => {
     const { navigationRef } = await openHome();
     const outlets = () => paths().filter((path) => path === '/api/v1/outlets').length;
-    await eventually(() => outlets() === 1);
+    await backend().idle();
+    expect(outlets()).toBe(1);
     act(() => navigationRef.navigate(from));
     await screen.findByTestId(`screen-${from}`);
     act(() => navigationRef.navigate('Home'));
     expect(selected('Home')).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    await settle();
     // No second mount of the dashboard.
-    await eventually(() => outlets() > 1, 300);
+    await backend().idle();
     expect(outlets()).toBe(1);
   });
 });
@@ -110,30 +110,30 @@ describe('the greeting', () => {
     await openHome();
     expect(screen.getByTestId('tab-greeting').props.children).toBe(greeting);
     expect(screen.getByTestId('tab-date').props.children).toBe(date);
-    await settle();
+    await backend().idle();
   });
 });
 
 describe('the bell', () => {
   it('shows when the transaction list changes, not for an equal one, and opens the account tab', async () => {
     const { store } = await openHome();
-    await settle();
+    await backend().idle();
     const list = [{ id: 1, no: 'TX1', status: 'pending' }];
     act(() => {
-      store.dispatch({ type: 'home/types/GET_TRANSACTIONS_SUCCESS', data: list });
+      store.dispatch({ type: T.GET_TRANSACTIONS_SUCCESS, data: list });
     });
     fireEvent.press(screen.getByTestId('tab-bell'));
     expect(selected('UserProfile')).toBe(true);
     expect(screen.queryByTestId('tab-bell')).toBeNull();
     act(() => {
-      store.dispatch({ type: 'home/types/GET_TRANSACTIONS_SUCCESS', data: [{ id: 1, no: 'TX1', status: 'pending' }] });
+      store.dispatch({ type: T.GET_TRANSACTIONS_SUCCESS, data: [{ id: 1, no: 'TX1', status: 'pending' }] });
     });
     expect(screen.queryByTestId('tab-bell')).toBeNull();
     act(() => {
-      store.dispatch({ type: 'home/types/GET_TRANSACTIONS_SUCCESS', data: [{ id: 1, no: 'TX1', status: 'completed' }] });
+      store.dispatch({ type: T.GET_TRANSACTIONS_SUCCESS, data: [{ id: 1, no: 'TX1', status: 'completed' }] });
     });
     expect(screen.getByTestId('tab-bell')).toBeTruthy();
-    await settle();
+    await backend().idle();
   });
 });
 
@@ -142,9 +142,8 @@ describe('the drawer', () => {
 
   it('probes the login history, closes, and opens LoginHistory 200 ms later', async () => {
     await openHome();
-    await settle();
+    await backend().idle();
     backend().requests.length = 0;
-    useAppTimers();
     openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Login History' }));
     expect(screen.queryByTestId('home-drawer')).toBeNull();
@@ -152,7 +151,7 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('screen-LoginHistory')).toBeNull();
     await advance(1);
     expect(await screen.findByTestId('screen-LoginHistory')).toBeTruthy();
-    await eventually(() => paths().includes('/api/v1/users/login/histories'));
+    await backend().idle();
     const probe = backend().requests.find((request) => request.path === '/api/v1/users/login/histories');
     expect(probe?.headers.authorization).toBe('Bearer T-ana');
   });
@@ -160,13 +159,13 @@ describe('the drawer', () => {
   it('fetches the known accounts before opening ManageKnownAccount, and opens AccountSettings', async () => {
     const { store, navigationRef } = await openHome();
     act(() => {
-      store.dispatch({ type: 'profile/types/INPUT_ACCOUNT_NO', data: '1234' });
+      store.dispatch({ type: profileTypes.INPUT_ACCOUNT_NO, data: '1234' });
     });
     openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Known Accounts' }));
     expect(await screen.findByTestId('screen-ManageKnownAccount')).toBeTruthy();
     expect(store.getState().profile.InputAccountNo).toBe('');
-    await eventually(() => paths().includes('/api/v1/known-accounts'));
+    await backend().idle();
     expect(paths()).toContain('/api/v1/known-accounts');
     act(() => navigationRef.goBack());
     openDrawer();
@@ -185,31 +184,30 @@ describe('the drawer', () => {
       'Upgrade Level 2',
     ]);
     expect(screen.getAllByText('- Verified')).toHaveLength(3);
-    await settle();
+    await backend().idle();
   });
 
   it('keeps the drawer and the PIN on Cancel; Log Out removes the PIN and opens Login 500 ms later', async () => {
     const { store } = await openHome();
-    await settle();
+    await backend().idle();
     openDrawer();
-    pressOnAlert = 'Cancel';
     fireEvent.press(screen.getByText('Log Out'));
-    expect(alert).toHaveBeenLastCalledWith('Log Out', 'Are you sure you want to log out?', expect.any(Array), { cancelable: false });
+    expect(alerts.spy).toHaveBeenLastCalledWith('Log Out', 'Are you sure you want to log out?', expect.any(Array), { cancelable: false });
+    alerts.press('Cancel');
     expect(screen.getByTestId('home-drawer')).toBeTruthy();
     expect(await secureStorage.getItem('pin')).toBe('1234');
 
-    useAppTimers();
-    pressOnAlert = 'Log Out';
     fireEvent.press(screen.getByText('Log Out'));
+    alerts.press('Log Out');
     expect(screen.queryByTestId('home-drawer')).toBeNull();
     expect(await secureStorage.getItem('pin')).toBeNull();
-    expect(store.getState().login.session).toEqual({ token: 'T-ana' });
+    expect(store.getState().login.session).toEqual(session);
     await advance(500);
     expect(store.getState().login.session).toEqual({});
-    expect(alert.mock.lastCall.slice(0, 2)).toEqual([
-      'Successfully Logged Out',
-      'You will be redirected to Log In page. Please restart the app to log in again.',
-    ]);
+    expect(alerts.last()).toMatchObject({
+      title: 'Successfully Logged Out',
+      message: 'You will be redirected to Log In page. Please restart the app to log in again.',
+    });
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
   });
 
@@ -221,6 +219,6 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByTestId('qr-close'));
     expect(screen.queryByTestId('qr-text')).toBeNull();
     expect(screen.getByTestId('home-drawer')).toBeTruthy();
-    await settle();
+    await backend().idle();
   });
 });

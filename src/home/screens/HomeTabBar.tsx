@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, Image, Linking, Modal, PanResponder, Pressable, Text, View, type PanResponderInstance } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import type { Navigator } from '../../core/navigation/types';
 import { LOGGED_OUT_NOTICE, signOut } from '../../session_profile/routes';
 import { apiConfig } from '../../core/api';
 import { Button, InputField } from '../../core/controls';
@@ -37,7 +38,7 @@ export interface TabBarActions {
 
 /** What the tab navigator hands its bar. */
 export interface TabBarNavigatorProps {
-  navigation: { navigate(name: string): void };
+  navigation: Navigator;
   navigationState: { routes: TabRoute[]; index: number };
   /** The navigation of the tab navigator's own route in the home stack. */
   routeNavigation: { addListener(event: 'focus' | 'blur', listener: () => void): () => void };

@@ -1,13 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { View } from 'react-native';
 
-import { act, fireEvent, renderWithStore, screen, waitFor, within } from '../../test/renderWithStore';
-import { storeBackend } from '../../test/storeHarness';
+import { act, fireEvent, renderWithStore, screen, setupTestBackend, useAppTimers, within } from '../../test';
 import * as loginActions from '../loginActions';
 import * as T from '../loginTypes';
 import { Login } from '../screens/Login.connect';
 
-const backend = storeBackend();
+const backend = setupTestBackend();
 const ACCOUNT = { id: 'fb-1001', email: 'juan@brivane.ph', accessToken: 'social-token' };
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
@@ -24,8 +23,13 @@ beforeAll(async () => {
 beforeEach(() => {
   // Calls through: the real social sign-in runs and ends in its failure path.
   signIn = jest.spyOn(loginActions, 'loginWithFacebook2');
+  // The stack's frames run only when a test moves the clock, never after it ends.
+  useAppTimers();
 });
-afterEach(() => signIn.mockRestore());
+afterEach(() => {
+  signIn.mockRestore();
+  jest.useRealTimers();
+});
 
 /** The login form after the social account check found no user: the modal is up. */
 async function openModal() {
@@ -70,13 +74,14 @@ describe('opening and closing', () => {
   });
 
   it('closes once a sign-in succeeds', async () => {
-    backend.reply('GET', '/api/v1/profiles/me', { memberSince: '2020-01-01' });
+    backend().reply('GET', '/api/v1/profiles/me', { memberSince: '2020-01-01' });
     const { store } = await openModal();
     act(() => {
       store.dispatch({ type: T.LOGIN_SUCCESS, data: { token: 'session-token', type: 'Bearer' } });
     });
     expect(screen.queryByText('Login with Facebook')).toBeNull();
-    await waitFor(() => expect(store.getState().profile.userProfile).toMatchObject({ memberSince: '2020-01-01' }));
+    await backend().idle();
+    expect(store.getState().profile.userProfile).toMatchObject({ memberSince: '2020-01-01' });
   });
 });
 

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
 import * as loginActions from '../loginActions';
-import { HomeLoginScreen, type HomeLoginProps } from './HomeLogin';
+import { HomeLoginScreen } from './HomeLogin';
 import { bindModules } from '../../core/bindModules';
 
 // This screen's own actions module is empty; it comes first all the same.
@@ -14,7 +14,7 @@ const mapStateToProps = (state: RootState) => ({ login: state.login, register: s
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   dispatch,
-  actions: bindModules<HomeLoginProps['actions']>([ownActions, registerActions, loginActions], dispatch),
+  actions: bindModules([ownActions, registerActions, loginActions], dispatch),
 });
 
 export const HomeLogin = connect(mapStateToProps, mapDispatchToProps)(HomeLoginScreen);

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fireEvent, renderWithStore, screen } from '../../test/renderWithStore';
-import { alertSpy } from '../../test/storeHarness';
+import { fireEvent, opened, renderWithStore, savedState, screen, stubAlerts, useAppTimers } from '../../test';
 import { HomeLogin } from './HomeLogin.connect';
 import { HomeLogin1 } from './HomeLogin1.connect';
-import { opened, savedState } from './signInTestKit';
 
-const alerts = alertSpy();
+const alerts = stubAlerts();
 const ROUTES = ['Account', 'Login'];
 
-beforeEach(() => AsyncStorage.clear());
+// The stack's frames run only when a test moves the clock, never after it ends.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useAppTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 const leftOver = savedState({ login: { is2FALogin: true }, register: { registerNewInput: { email: 'left@over.ph' } } });
 
@@ -39,7 +42,7 @@ describe('the welcome screen', () => {
     renderWithStore(HomeLogin1, { navigation: ROUTES });
     expect(screen.getByText('Fastest, Convenient, and Cheapest Money Transfer')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    expect(alerts().mock.calls[0].slice(0, 2)).toEqual(['Notice', 'Please restart the app to login again.']);
+    expect(alerts.all()[0]).toMatchObject({ title: 'Notice', message: 'Please restart the app to login again.' });
     expect(opened('Login')).toBe(false);
   });
 });

@@ -7,14 +7,15 @@ import { IntroSlider } from '../components/IntroSlider';
 import { introSlides } from '../introSlides';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { WelcomeView } from '../components/WelcomeView';
-import type { Navigation } from './signInProps';
+import type { Navigator } from '../../core/navigation/types';
 
 /** Set once the intro has been seen; any stored value counts. */
 export const FIRST_KEY = 'first';
 
+// Drawn on its own route and inside the PIN screen: it needs only to open routes.
 export interface HomeLoginProps {
   actions: { resetRegister(): unknown; reset2FALogin(): unknown };
-  navigation: Navigation;
+  navigation: Navigator;
 }
 
 /** The welcome of a device without a PIN: the intro slides until they were seen once, then Register and Log In. */

@@ -3,12 +3,12 @@ import type { Dispatch } from 'redux';
 
 import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
-import { HomeLogin1Screen, type HomeLogin1Props } from './HomeLogin1';
+import { HomeLogin1Screen } from './HomeLogin1';
 import { bindModules } from '../../core/bindModules';
 
 // The registration route table takes this screen straight from this file, so the module
 // imports nothing of its own feature's index: that would close an import cycle.
 const mapStateToProps = (state: RootState) => ({ register: state.register });
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules<HomeLogin1Props['actions']>([registerActions], dispatch) });
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules([registerActions], dispatch) });
 
 export const HomeLogin1 = connect(mapStateToProps, mapDispatchToProps)(HomeLogin1Screen);

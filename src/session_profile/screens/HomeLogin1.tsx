@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { showAlert } from '../../core/alert';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { WelcomeView } from '../components/WelcomeView';
-import type { Navigation } from './signInProps';
+import type { ScreenProps } from '../../core/navigation/types';
 
-export interface HomeLogin1Props {
+export interface HomeLogin1Props extends ScreenProps<'HomeLogin1'> {
   actions: { resetRegister(): unknown };
-  navigation: Navigation;
 }
 
 /** The second welcome, without slides; its Log In only asks for a restart. */

@@ -5,13 +5,12 @@ import type { RootState } from '../../core/state';
 import { loginConnectorModules } from '../loginConnector';
 import { LoginScreen } from './Login';
 import { bindModules } from '../../core/bindModules';
-import type { SignInActions } from './signInProps';
 
 const mapStateToProps = (state: RootState) => ({ login: state.login, register: state.register, profile: state.profile });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   dispatch,
-  actions: bindModules<SignInActions>(loginConnectorModules, dispatch),
+  actions: bindModules(loginConnectorModules, dispatch),
 });
 
 export const Login = connect(mapStateToProps, mapDispatchToProps)(LoginScreen);

@@ -1,10 +1,7 @@
 import * as Location from 'expo-location';
 
-import { fireEvent, renderWithStore, screen, waitFor } from '../../test/renderWithStore';
-import { alertSpy, storeBackend } from '../../test/storeHarness';
-import { advance, useAppTimers } from '../../test/timers';
+import { advance, fireEvent, opened, renderWithStore, savedState, screen, setupTestBackend, stubAlerts, useAppTimers, waitFor } from '../../test';
 import { Login } from './Login.connect';
-import { opened, pressAlertButton, savedState } from './signInTestKit';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted' },
@@ -13,21 +10,23 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
-const alerts = alertSpy();
-const backend = storeBackend();
+const alerts = stubAlerts();
+const backend = setupTestBackend();
 const protectedStore: Map<string, string> = require('expo-secure-store').__items;
 const ROUTES = ['HomeLogin', 'Account', 'ForgotPasswordEmail', 'Profile', 'Home'];
 
-const lastAlert = () => alerts().mock.calls.at(-1)?.slice(0, 2);
-const sent = (path: string) => backend.requests.filter((request) => request.path === path);
+const sent = (path: string) => backend().requests.filter((request) => request.path === path);
 
+// The stack's frames run only when a test moves the clock, never after it ends.
 beforeEach(() => {
   protectedStore.clear();
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+  useAppTimers();
 });
+afterEach(() => jest.useRealTimers());
 
-function openForm(...state: object[]) {
-  return renderWithStore(Login, { navigation: ROUTES, state: state.map((payload) => savedState(payload as never)) });
+function openForm(...state: Record<string, object>[]) {
+  return renderWithStore(Login, { navigation: ROUTES, state: state.map(savedState) });
 }
 
 /** The second step as the login reply leaves it. */
@@ -87,8 +86,8 @@ describe('Log In', () => {
     answer({ status: 'denied' });
     expect(await screen.findByText('Email is required.')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(backend.requests).toHaveLength(0);
-    expect(alerts()).not.toHaveBeenCalled();
+    expect(backend().requests).toHaveLength(0);
+    expect(alerts.all()).toEqual([]);
   });
 
   it.each([
@@ -97,27 +96,29 @@ describe('Log In', () => {
   ])('with the location %s sends one login with the credentials', async (status, coords, extra) => {
     jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status } as never);
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords } as never);
-    backend.reply('POST', '/login', { message: 'Invalid email or password' }, 401);
+    backend().reply('POST', '/login', { message: 'Invalid email or password' }, 401);
     openForm();
     type('Email', 'juan@brivane.ph');
     type('Password', 'Demo1234!');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    await waitFor(() => expect(lastAlert()).toEqual(['Notice', 'Invalid email or password']));
+    await backend().idle();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: 'Invalid email or password' }));
     expect(sent('/login')).toHaveLength(1);
     expect(sent('/login')[0].body).toEqual({ email: 'juan@brivane.ph', password: 'Demo1234!', ...extra });
     expect(sent('/login')[0].headers.authorization).toBeUndefined();
   });
 
   it('after an accepted login shows the second step and loads the profile with the new token', async () => {
-    backend.reply('POST', '/login', { token: 'first-token', type: 'Bearer', authType: '2SV' });
-    backend.reply('GET', '/api/v1/profiles/me', { status: 'completed', memberSince: '2026-01-05' });
+    backend().reply('POST', '/login', { token: 'first-token', type: 'Bearer', authType: '2SV' });
+    backend().reply('GET', '/api/v1/profiles/me', { status: 'completed', memberSince: '2026-01-05' });
     openForm();
     type('Email', 'juan@brivane.ph');
     type('Password', 'Demo1234!');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await backend().idle();
     expect(await screen.findByText('we sent to your email')).toBeTruthy();
-    await waitFor(() => expect(sent('/api/v1/profiles/me')).toHaveLength(1));
+    expect(sent('/api/v1/profiles/me')).toHaveLength(1);
     expect(sent('/api/v1/profiles/me')[0].headers.authorization).toBe('Bearer first-token');
   });
 
@@ -134,11 +135,8 @@ describe('Log In', () => {
 });
 
 describe('the second step', () => {
-  beforeEach(() => useAppTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('"2SV": the resend link waits 60 ticks, then resends and waits again', async () => {
-    backend.reply('POST', '/api/v1/users/tsvs/resend', { message: 'Success' });
+    backend().reply('POST', '/api/v1/users/tsvs/resend', { message: 'Success' });
     secondStep('2SV');
     const resend = () => fireEvent.press(screen.getByText('Resend Code'));
     expect(screen.getByText(/in 60 \(s\)/)).toBeTruthy();
@@ -151,25 +149,28 @@ describe('the second step', () => {
     expect(screen.getByText(/in 0 \(s\)/)).toBeTruthy();
     resend();
     expect(screen.getByText(/in 60 \(s\)/)).toBeTruthy();
-    await waitFor(() => expect(lastAlert()).toEqual(['Notice', 'Resend Code Successful']));
+    await backend().idle();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: 'Resend Code Successful' }));
     expect(sent('/api/v1/users/tsvs/resend')[0].headers.authorization).toBe('Bearer first-token');
   });
 
   it('"2SV": a full code is sent once with the token; a refusal is told without quotes', async () => {
-    backend.reply('POST', '/api/v1/users/tsvs/verify', { message: 'Invalid verification code' }, 400);
+    backend().reply('POST', '/api/v1/users/tsvs/verify', { message: 'Invalid verification code' }, 400);
     secondStep('2SV');
     fireEvent.changeText(screen.getByTestId('email-code'), '48');
     fireEvent.changeText(screen.getByTestId('email-code'), '4826');
-    await waitFor(() => expect(lastAlert()).toEqual(['Notice', 'Invalid verification code']));
+    await backend().idle();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: 'Invalid verification code' }));
     expect(sent('/api/v1/users/tsvs/verify').map((request) => request.body)).toEqual([{ code: '4826' }]);
   });
 
   it('"2SV": an accepted code shows "VERIFIED!", then the PIN set-up with the new token', async () => {
-    backend.reply('POST', '/api/v1/users/tsvs/verify', { token: 'session-token', type: 'Bearer', authType: '2SV' });
-    backend.reply('GET', '/api/v1/users/login/histories', { data: [] });
-    backend.reply('GET', '/api/v1/profiles/me', { memberSince: '2026-01-05' });
+    backend().reply('POST', '/api/v1/users/tsvs/verify', { token: 'session-token', type: 'Bearer', authType: '2SV' });
+    backend().reply('GET', '/api/v1/users/login/histories', { data: [] });
+    backend().reply('GET', '/api/v1/profiles/me', { memberSince: '2026-01-05' });
     const { store } = secondStep('2SV');
     fireEvent.changeText(screen.getByTestId('email-code'), '4826');
+    await backend().idle();
     fireEvent.press(await screen.findByText('Proceed'));
     expect(screen.getByText('Please set your security - PIN.')).toBeTruthy();
     await waitFor(() => expect(protectedStore.has('pin')).toBe(false));
@@ -178,17 +179,19 @@ describe('the second step', () => {
     fireEvent.press(await screen.findByText('Dashboard'));
     expect(protectedStore.get('pin')).toBe('0007');
     expect(opened('Home')).toBe(true);
-    await waitFor(() => expect(backend.requests.map((request) => request.path).sort()).toEqual(['/api/v1/profiles/me', '/api/v1/users/login/histories', '/api/v1/users/tsvs/verify']));
-    for (const request of backend.requests.slice(1)) expect(request.headers.authorization).toBe('Bearer session-token');
+    await backend().idle();
+    expect(backend().requests.map((request) => request.path).sort()).toEqual(['/api/v1/profiles/me', '/api/v1/users/login/histories', '/api/v1/users/tsvs/verify']);
+    for (const request of backend().requests.slice(1)) expect(request.headers.authorization).toBe('Bearer session-token');
     expect(store.getState().login.session.token).toBe('session-token');
   });
 
   it('"2FA": the sixth character sends the code once; an empty field asks for it; a refusal keeps its quotes', async () => {
-    backend.reply('POST', '/api/v1/users/tfas/verify', { message: 'Invalid code' }, 400);
+    backend().reply('POST', '/api/v1/users/tfas/verify', { message: 'Invalid code' }, 400);
     secondStep('2FA');
     type('Code', '12345');
     type('Code', '123456');
-    await waitFor(() => expect(lastAlert()).toEqual(['Notice', '"Invalid code"']));
+    await backend().idle();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: '"Invalid code"' }));
     type('Code', '');
     expect(screen.getByText('Verification code is required')).toBeTruthy();
     expect(sent('/api/v1/users/tfas/verify').map((request) => request.body)).toEqual([{ code: '123456' }]);
@@ -214,9 +217,9 @@ describe('the second step', () => {
   it('a registration left unfinished is told once; OK opens Profile and the login form', () => {
     const { store } = secondStep('2FA', 'verified');
     advance(10_000);
-    expect(alerts()).toHaveBeenCalledTimes(1);
-    expect(lastAlert()).toEqual(['Notice', 'Please complete the registration process for your account']);
-    pressAlertButton(alerts(), 'OK');
+    expect(alerts.all()).toHaveLength(1);
+    expect(alerts.last()).toMatchObject({ title: 'Notice', message: 'Please complete the registration process for your account' });
+    alerts.press('OK');
     expect(opened('Profile')).toBe(true);
     expect(store.getState().login.is2FALogin).toBe(false);
   });

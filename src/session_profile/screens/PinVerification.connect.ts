@@ -5,7 +5,7 @@ import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
 import { logOut } from '../../core/session';
 import * as profileActions from '../profileActions';
-import { PinVerificationScreen, type PinVerificationProps } from './PinVerification';
+import { PinVerificationScreen } from './PinVerification';
 import { bindModules } from '../../core/bindModules';
 
 const mapStateToProps = (state: RootState) => ({
@@ -17,7 +17,7 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   dispatch,
-  actions: bindModules<PinVerificationProps['actions']>([{ logOut }, registerActions, profileActions], dispatch),
+  actions: bindModules([{ logOut }, registerActions, profileActions], dispatch),
 });
 
 export const PinVerification = connect(mapStateToProps, mapDispatchToProps)(PinVerificationScreen);

@@ -17,14 +17,13 @@ import { checkStoreVersion, openStorePage } from '../services/versionCheck';
 import type { LoginState } from '../loginReducer';
 import type { ProfileState } from '../profileReducer';
 import { HomeLogin } from './HomeLogin.connect';
-import type { Navigation } from './signInProps';
+import type { ScreenProps } from '../../core/navigation/types';
 
 
-export interface PinVerificationProps {
+export interface PinVerificationProps extends ScreenProps<'PinVerification'> {
   login: LoginState;
   profile: ProfileState;
   actions: { logOut(): unknown; retrieveProfile(token?: string): unknown; resetLoginHistory(): unknown };
-  navigation: Navigation;
   [other: string]: unknown;
 }
 

@@ -1,13 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Dispatch } from 'redux';
 
+import type { ScreenProps } from '../../core/navigation/types';
 import type { RegisterState } from '../../registration';
 import type { LoginDetails, LoginState } from '../loginReducer';
 import type { ProfileState } from '../profileReducer';
 import type { SocialLoginActions } from '../components/SocialLoginModal';
-
-export type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 
 /** The bound creators the sign-in views call; bound thunks resolve when their request ends. */
 export interface SignInActions extends SocialLoginActions {
@@ -27,11 +24,10 @@ export interface SignInActions extends SocialLoginActions {
   resetLoginHistory(): unknown;
 }
 
-export interface SignInProps {
+export interface SignInProps extends ScreenProps<'Login'> {
   login: LoginState;
   register: RegisterState;
   profile: ProfileState;
   actions: SignInActions;
   dispatch: Dispatch;
-  navigation: Navigation;
 }

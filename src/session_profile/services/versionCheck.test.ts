@@ -1,4 +1,4 @@
-import { isNewer } from './versionCheck';
+import { isNewer } from './versionOrder';
 
 describe('which store version counts as newer', () => {
   it.each([

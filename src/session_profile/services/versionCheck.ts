@@ -2,23 +2,12 @@ import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
 import { logger } from '../../core/logger';
+import type { CheckStoreVersion, OpenStorePage, VersionAnswer } from './versionCheck.types';
+import { isNewer } from './versionOrder';
 
-export interface VersionAnswer {
-  isNeeded: boolean;
-  storeUrl: string;
-}
+export type { VersionAnswer } from './versionCheck.types';
 
 const NONE: VersionAnswer = { isNeeded: false, storeUrl: '' };
-
-/** Compares dotted versions part by part as numbers; "1.10" is newer than "1.9". */
-export function isNewer(candidate: string, installed: string): boolean {
-  const a = candidate.split('.').map((part) => parseInt(part, 10) || 0);
-  const b = installed.split('.').map((part) => parseInt(part, 10) || 0);
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
-  }
-  return false;
-}
 
 async function appStoreVersion(appId: string): Promise<{ version: string; storeUrl: string } | null> {
   const reply = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(appId)}`);
@@ -38,7 +27,7 @@ async function playStoreVersion(appId: string): Promise<{ version: string; store
  * Asks the app's store (the Play Store on Android, the App Store on iOS) whether a newer
  * version than the installed one is out. Off in tests; any failure counts as no update.
  */
-export async function checkStoreVersion(): Promise<VersionAnswer> {
+export const checkStoreVersion: CheckStoreVersion = async () => {
   if (process.env.NODE_ENV === 'test') return NONE;
   const appId = Application.applicationId;
   const installed = Application.nativeApplicationVersion;
@@ -50,10 +39,10 @@ export async function checkStoreVersion(): Promise<VersionAnswer> {
     logger.debug('store version check failed');
     return NONE;
   }
-}
+};
 
 /** Store addresses come from a server: only https pages are opened. */
-export function openStorePage(storeUrl: string): void {
+export const openStorePage: OpenStorePage = (storeUrl) => {
   if (!storeUrl.startsWith('https://')) return;
   Linking.openURL(storeUrl).catch(() => logger.debug('store page not opened'));
-}
+};

@@ -1,11 +1,8 @@
 // The browser build has no store to ask.
-export interface VersionAnswer {
-  isNeeded: boolean;
-  storeUrl: string;
-}
+import type { CheckStoreVersion, OpenStorePage } from './versionCheck.types';
 
-export async function checkStoreVersion(): Promise<VersionAnswer> {
-  return { isNeeded: false, storeUrl: '' };
-}
+export type { VersionAnswer } from './versionCheck.types';
 
-export function openStorePage(_storeUrl: string): void {}
+export const checkStoreVersion: CheckStoreVersion = async () => ({ isNeeded: false, storeUrl: '' });
+
+export const openStorePage: OpenStorePage = () => {};

@@ -1,0 +1,51 @@
+import { LOAD } from '../core/persistence/persistence';
+import type { AppAction } from '../core/types';
+import { loginTypes, profileTypes, type Session, type UserProfile } from '../session_profile';
+import type { UserWallet, WalletCurrency } from '../wallet';
+
+/** A verified individual's profile, as GET "/api/v1/profiles/me" returns it. */
+export const aProfile = (overrides: UserProfile = {}): UserProfile => ({
+  firstName: 'Juan',
+  lastName: 'Cruz',
+  email: 'juan@brivane.ph',
+  levels: [1],
+  role: 'individual',
+  account: '1000200030004000',
+  memberSince: '2020-01-01',
+  ...overrides,
+});
+
+/** The reply of an accepted second step. */
+export const aSession = (overrides: Session = {}): Session => ({ token: 'T-juan', type: 'bearer', authType: '2SV', ...overrides });
+
+/** The actions that leave the store signed in with `session` and `profile`. */
+export const signedIn = ({ session = {}, profile = {} }: { session?: Session; profile?: UserProfile } = {}): AppAction[] => [
+  { type: loginTypes.LOGIN_SUCCESS, data: aSession(session) },
+  { type: profileTypes.GET_USER_PROFILE, data: aProfile(profile) },
+];
+
+/** A peso wallet currency. */
+export const aCurrency = (overrides: Partial<WalletCurrency> = {}): WalletCurrency => ({
+  code: 'PHP',
+  name: 'Philippine Peso',
+  symbol: '₱',
+  balance: 1000,
+  primary: true,
+  createdAt: 1,
+  updatedAt: 1,
+  ...overrides,
+});
+
+/** The user's wallet, as GET "/api/v1/wallets/me" returns it. */
+export const aWallet = (overrides: Partial<UserWallet> = {}): UserWallet => ({
+  no: 'W-1',
+  account: 'A1',
+  status: 'active',
+  createdAt: 1,
+  totalBalance: 1000,
+  currencies: [aCurrency()],
+  ...overrides,
+});
+
+/** The saved document's fields, as the store takes them at start-up. */
+export const savedState = (payload: Record<string, object>): AppAction => ({ type: LOAD, payload });
