@@ -1,7 +1,9 @@
 // Every service of a Jest worker points at that worker's loopback stand-in (src/test/testBackend.ts).
 import { serviceEnv } from './e2e/config';
 
-const port = 4900 + Number(process.env.JEST_WORKER_ID ?? 1);
+// A hundred ports per Jest run, picked by the run's process id, so two runs side by side do not collide;
+// below the ephemeral range, where outgoing connections take their ports.
+const port = 10000 + (process.ppid % 200) * 100 + (Number(process.env.JEST_WORKER_ID ?? 1) % 100);
 process.env.TEST_BACKEND_PORT = String(port);
 Object.assign(process.env, serviceEnv(`http://127.0.0.1:${port}`));
 
