@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { clearClientTokens } from './api';
+import { logger } from './logger';
 
 /** Ends the session: every slice clears what belonged to the user. */
 export const LOGOUT = 'logout/types/LOGOUT';
@@ -13,3 +14,39 @@ export const clearTokensOnLogout: Middleware = () => (next) => (action) => {
   if ((action as { type?: unknown } | null)?.type === LOGOUT) clearClientTokens();
   return result;
 };
+
+type Dispatch = (action: unknown) => unknown;
+type Thunk = (dispatch: Dispatch, getState: () => unknown, extra: undefined) => unknown;
+
+/**
+ * Runs thunks, each with a dispatch tied to the session it began in: once one of
+ * `newSessionTypes` (a logout, another sign-in) has begun a new session, what an older thunk
+ * dispatches is dropped, so a late reply never lands in the next user's state. The thunk
+ * that itself begins the new session goes on in it.
+ */
+export function sessionGuard(newSessionTypes: readonly string[]): Middleware {
+  let session = 0;
+  return (api) => (next) => {
+    const tiedTo = (started: { session: number }): Dispatch => {
+      const dispatch: Dispatch = (action) => {
+        if (started.session !== session) {
+          logger.debug('dropped an action of an earlier session', { type: typeOf(action) });
+          return typeof action === 'function' ? Promise.resolve(undefined) : action;
+        }
+        if (typeof action === 'function') return run(action as Thunk);
+        const result = api.dispatch(action as never);
+        started.session = session;
+        return result;
+      };
+      return dispatch;
+    };
+    const run = (thunk: Thunk) => thunk(tiedTo({ session }), api.getState, undefined);
+    return (action) => {
+      if (typeof action === 'function') return run(action as Thunk);
+      if (newSessionTypes.includes(typeOf(action) as string)) session += 1;
+      return next(action);
+    };
+  };
+}
+
+const typeOf = (action: unknown) => (action as { type?: unknown } | null)?.type;

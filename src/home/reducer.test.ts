@@ -96,7 +96,7 @@ describe('the home slice', () => {
     expect(state().home.InputMobileNo).toEqual({ mobile: '9171234567', code: 'PH' });
   });
 
-  it("logout drops the previous user's money data and keeps the inputs", () => {
+  it("logout drops the previous user's money data and cards, and keeps the inquiry", () => {
     const { store, state } = fresh();
     store.dispatch({ type: T.GET_CASH_IN_SUCCESS, data: { balance: 900 } });
     store.dispatch({ type: T.GET_CASH_IN_LIMIT, data: { meta: { value: 50000 } } });
@@ -104,8 +104,14 @@ describe('the home slice', () => {
     store.dispatch({ type: T.GET_ACCOUNT_STATUS, data: { accountStatus: 'active' } });
     store.dispatch({ type: T.GET_TRANSACTIONS_SUCCESS, data: [{ id: 1 }] });
     store.dispatch({ type: T.INPUT_EMAIL_INQUIRY, data: { subject: 's', body: 'b' } });
+    store.dispatch({ type: T.INPUT_CARD_INFO, data: { accountName: 'J', accountType: 'Visa', accountNo: '12', cardNo: '4111', files: '' } });
+    store.dispatch({ type: T.LINK_CARD, data: { id: 7 } });
+    store.dispatch({ type: T.GET_LINK_CARD, data: [{ id: 7, cardNo: '4111' }] });
     store.dispatch({ type: 'logout/types/LOGOUT' });
     expect(state().home).toMatchObject({
+      InputCardInfo: { accountName: '', accountType: '', accountNo: '', cardNo: '', files: '' },
+      LinkCard: {},
+      GetLinkCard: [],
       getCashIn: {},
       getCashInLimit: {},
       GetOutlets: [],

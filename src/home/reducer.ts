@@ -139,8 +139,15 @@ const RESET_INPUT_CARD_INFO_FIELDS = ['InputCardInfo', 'LinkCard', 'GetLinkCard'
 const RESET_QR_PAYMENT_FIELDS = ['QRPaymentSuccess', 'QRPaymentFailed'] as const;
 
 // The previous user's money data: a new user never sees the old total, limit, outlets,
-// status or list before the next fetch.
-const LOGOUT_FIELDS = ['getCashIn', 'getCashInLimit', 'GetOutlets', 'GetAccountStatus', 'getTransactions'] as const;
+// status or list before the next fetch, nor the old user's linked cards and card form.
+const LOGOUT_FIELDS = [
+  'getCashIn',
+  'getCashInLimit',
+  'GetOutlets',
+  'GetAccountStatus',
+  'getTransactions',
+  ...RESET_INPUT_CARD_INFO_FIELDS,
+] as const;
 
 const slice = fieldSlice<HomeState>(home, {
   [T.CASH_IN_RESET]: CASH_IN_RESET_FIELDS,

@@ -149,6 +149,12 @@ describe('logout', () => {
       ['KYC_NEXT_STEPS', 'step2'],
       ['INPUT_NEW_EMAIL', { email: 'n@b.ph', code: '' }],
       ['IS_SEND_NEW_PASS_CODE'],
+      ['INPUT_MOBILE_NO', { flag: 'PHP', areaCode: '63', code: '', phone: '9171234567' }],
+      ['SET_CHANGE_PROFILE_INPUTS', { firstName: 'Juan' }],
+      ['INPUT_NEW_PHONE', { areaCode: '63', phone: '9170000000', flag: 'PHP', code: '' }],
+      ['SEND_NEW_EMAIL_CODE', { message: 'Success' }],
+      ['SEND_2FA_CODE', { message: 'Success' }],
+      ['DONE_SAVING_PROFILE_CHANGES', { firstName: 'Juan' }],
     ] as const;
     const signedIn = actions.reduce<RootState>(
       (state, [type, data, error]) => rootReducer(state, { type: t(type), data, error }),
@@ -163,6 +169,8 @@ describe('logout', () => {
         'InputAccountNo', 'saveQRCode', 'saveQRCodeMerch', 'Send2FARequest', 'uploadedPhoto', 'doneUploadingId',
         'doneUploadingSelfie', 'doneUploadingAddress', 'doneUploadingAuth', 'currentStep', 'currentScreen',
         'doneVerifyingEmail', 'doneSubmittingKyc', 'doneClearingProofOfAddressPhoto', 'verificationProfileIsClick',
+        'InputMobileNo', 'changeProfileInputs', 'InputNewEmail', 'InputNewPhone', 'SendNewEmailCode', 'Send2FACode',
+        'successSavingProfileChanges',
       ].sort(),
     );
     for (const key of changed) expect(after[key]).toEqual((profileInitialState as Record<string, unknown>)[key]);

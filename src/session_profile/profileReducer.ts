@@ -314,6 +314,14 @@ export const PROFILE_LOGOUT_FIELDS: Partial<ProfileState> = {
   doneUploadingSelfie: '',
   doneUploadingAddress: '',
   doneUploadingAuth: '',
+  // The previous user's typed numbers and addresses, and the replies to them.
+  InputMobileNo: initialInputMobileNo,
+  changeProfileInputs: initialChangeProfileInputs,
+  InputNewEmail: initialInputNewEmail,
+  InputNewPhone: initialInputNewPhone,
+  SendNewEmailCode: {},
+  Send2FACode: {},
+  successSavingProfileChanges: profileEdit.successSavingProfileChanges,
 };
 on(T.LOGOUT, PROFILE_LOGOUT_FIELDS);
 

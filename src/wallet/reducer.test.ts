@@ -27,9 +27,9 @@ describe('the wallet slice', () => {
   });
 
   it.each([
-    ['LOGOUT', 'logout/types/LOGOUT', { addedWallet: {}, walletSelected: '', ewalletScreen: '', switchAccount: false, requestScreen: 'chooseMethod', UserWallet: initialUserWallet, targetAccountUser: {}, logHistory: [] }],
-    ['RESET_WALLET', T.RESET_WALLET, { addedWallet: {}, walletSelected: '', UserWallet: wallet, switchAccount: true }],
-    ['LOGIN_SUCCESS', T.LOGIN_SUCCESS, { addedWallet: [php, usd], walletSelected: '', UserWallet: wallet }],
+    ['LOGOUT', 'logout/types/LOGOUT', { addedWallet: {}, walletSelected: '', ewalletScreen: '', switchAccount: false, requestScreen: 'chooseMethod', UserWallet: initialUserWallet, targetAccountUser: {}, logHistory: [], selectConvertValueFrom: '', selectConvertToRecieve: '', convertAmountInput: 0 }],
+    ['RESET_WALLET', T.RESET_WALLET, { addedWallet: {}, walletSelected: '', UserWallet: wallet, switchAccount: true, selectConvertValueFrom: php }],
+    ['LOGIN_SUCCESS', T.LOGIN_SUCCESS, { addedWallet: [php, usd], walletSelected: '', UserWallet: wallet, selectConvertValueFrom: php }],
   ])('%s resets its fields', (_name, type, expected) => {
     const { store, state } = storeWith(
       { type: T.GET_USER_WALLET, data: wallet },
@@ -40,6 +40,9 @@ describe('the wallet slice', () => {
       { type: T.CHANGING_ACCOUNT },
       { type: T.TARGET_ACCOUNT_USER, data: { firstName: 'Maria' } },
       { type: T.EWALLET_LOGS_SUCCESS, data: [{ status: 'ok' }] },
+      { type: T.SELECT_CONVERT_VALUE_FROM, data: php },
+      { type: T.SELECT_CONVERT_TO_RECIEVED, data: usd },
+      { type: T.CONVERT_AMOUNT_INPUT, data: 25 },
     );
     store.dispatch({ type });
     expect(state().wallet).toMatchObject(expected);

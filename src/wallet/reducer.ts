@@ -256,6 +256,12 @@ const LOGOUT_FIELDS = [
   'confirmPaymentInput',
   'availablePoints',
   'logHistory',
+  // The conversion form holds the previous user's wallet entries and amounts.
+  'selectConvertValueFrom',
+  'selectConvertToRecieve',
+  'convertAmountInput',
+  'convertedValuetoRecieved',
+  'serviceFee',
 ] as const satisfies Fields;
 
 // Switching to another account forgets its added and chosen wallet.

@@ -71,6 +71,19 @@ describe('the root navigator', () => {
     expect(routes()).toEqual(['PinVerification', 'Login', 'Remittance']);
   });
 
+  it.each([
+    ['begun at the PIN lock', ['Home'], ['PinVerification', 'Login']],
+    ['begun at Log In', ['Login', 'Home'], ['PinVerification', 'Login']],
+    ['with a route opened above Home', ['Home', 'Wallet'], ['PinVerification', 'Login']],
+  ])('closes the signed-in area when Login opens, a session %s', async (_name, opened, after) => {
+    renderApp();
+    await screen.findByTestId('screen-PinVerification');
+    for (const name of opened) await open(name);
+    await open('Login');
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(after);
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+  });
+
   it('keeps the route it shows when the saved state loads', async () => {
     const app = makeStore();
     renderApp(app);

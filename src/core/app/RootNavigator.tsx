@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { connect } from 'react-redux';
 
 import type { RootState } from './rootReducer';
-import { returnToExisting } from '../navigation/returnToExisting';
+import { leaveAreaOn } from '../navigation/returnToExisting';
 import { initialRouteName, rootRoutes } from './rootRoutes';
 import { optionsOf, screenOf } from '../navigation/routeTable';
 import { stackTransition } from '../navigation/stackTransition';
@@ -21,8 +21,9 @@ const screenOptions: StackNavigationOptions = {
   ...stackTransition,
 };
 
-// Opening a route already in the stack returns to it; any other is pushed.
-const rootRouter = returnToExisting();
+// Opening a route already in the stack returns to it; any other is pushed. Login is never
+// stacked above the signed-in area: the next sign-in opens Home afresh.
+const rootRouter = leaveAreaOn('Login', 'Home');
 
 const screens = Object.entries(rootRoutes).map(([name, entry]) => (
   <Stack.Screen key={name} name={name} component={screenOf(entry)} options={optionsOf(entry) as never} />

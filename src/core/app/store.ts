@@ -1,7 +1,8 @@
 import { applyMiddleware, compose, createStore, type Reducer, type Store } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import type { ThunkDispatch } from 'redux-thunk';
 
-import { clearTokensOnLogout } from '../session';
+import { clearTokensOnLogout, LOGOUT, sessionGuard } from '../session';
+import { loginTypes } from '../../session_profile';
 import { actionLogger } from '../actionLogger';
 import { createPersistence, persistReducer } from '../persistence/persistence';
 import type { TextStore } from '../persistence/storageEngine';
@@ -20,7 +21,10 @@ interface StoreOptions {
   secure?: SecureStorage;
 }
 
-/** Builds the store: asynchronous actions, then action logging, then persistence. */
+// A logout ends the session; an accepted sign-in begins a new one.
+const NEW_SESSION_TYPES = [LOGOUT, loginTypes.LOGIN_SUCCESS, loginTypes.LOGIN_ACCOUNT_NOT_VERIFIED];
+
+/** Builds the store: asynchronous actions tied to their session, then action logging, then persistence. */
 export function createAppStore(options: StoreOptions = {}) {
   const persistence = createPersistence({
     key: STATE_DOCUMENT_KEY,
@@ -35,7 +39,7 @@ export function createAppStore(options: StoreOptions = {}) {
   const enhance = devTools ?? compose;
   const store = createStore(
     persistReducer(rootReducer as Reducer<RootState>),
-    enhance(applyMiddleware(thunk, actionLogger, persistence.middleware, clearTokensOnLogout)),
+    enhance(applyMiddleware(sessionGuard(NEW_SESSION_TYPES), actionLogger, persistence.middleware, clearTokensOnLogout)),
   ) as unknown as AppStore;
   const loadSavedState = () => persistence.load(store.dispatch);
   return { store, loadSavedState, writeState: persistence.write };

@@ -20,3 +20,24 @@ export function returnToExisting(names?: readonly string[]) {
     },
   });
 }
+
+/**
+ * Opening `target` leaves the area under route `area`: that route and every route above it
+ * are closed first, so the area starts afresh the next time it opens. `inner` adds its own
+ * rule for the navigation itself.
+ */
+export function leaveAreaOn(target: string, area: string, inner = returnToExisting()) {
+  return (original: StackRouter): Partial<StackRouter> => {
+    const router = { ...original, ...inner(original) } as StackRouter;
+    return {
+      getStateForAction(state, action, options) {
+        const name = (action as { payload?: { name?: string } }).payload?.name;
+        const at = state.routes.findIndex((route) => route.name === area);
+        if (action.type !== 'NAVIGATE' || name !== target || at <= 0) return router.getStateForAction(state, action, options);
+        const routes = state.routes.slice(0, at);
+        const left = { ...state, routes, index: routes.length - 1 } as typeof state;
+        return router.getStateForAction(left, action, options);
+      },
+    };
+  };
+}
