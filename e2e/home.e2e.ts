@@ -10,6 +10,16 @@ const BAYANI = { email: 'bayani@brivane.ph', password: PASSWORD };
 const ROSA = { email: 'rosa@brivane.ph', password: PASSWORD };
 
 const dashboard = (page: Page) => page.getByTestId('home-dashboard');
+
+/** From the login form a logout opened: the next user signs in and sets a PIN. */
+async function logInAfterLogout(page: Page, account: { email: string; password: string }, pin: string) {
+  const form = loginForm(page);
+  await form.getByLabel('Email').fill(account.email);
+  await form.getByLabel('Password').fill(account.password);
+  await form.getByRole('button', { name: 'Log In' }).click();
+  await page.getByTestId('new-pin').last().fill(pin);
+  await page.getByRole('button', { name: 'Dashboard' }).last().click();
+}
 // The root stack opens a new Login above the ones in its history: the newest is the visible one.
 const loginForm = (page: Page) => page.getByTestId('screen-Login');
 const pin = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('pin'));
@@ -73,12 +83,7 @@ test('a business shows its JSON code; after a logout the next user sees nothing 
   await expect(loginForm(page).getByLabel('Email')).toBeVisible();
   expect(dialogs).toContain('Log Out\n\nAre you sure you want to log out?');
 
-  const form = loginForm(page);
-  await form.getByLabel('Email').fill(BAYANI.email);
-  await form.getByLabel('Password').fill(BAYANI.password);
-  await form.getByRole('button', { name: 'Log In' }).click();
-  await page.getByTestId('new-pin').last().fill('4567');
-  await page.getByRole('button', { name: 'Dashboard' }).last().click();
+  await logInAfterLogout(page, BAYANI, '4567');
   await expect(dashboard(page).getByTestId('home-balance')).toHaveText('80,000.00');
   await expect(dashboard(page).getByTestId('home-limit')).toHaveText('100,000.00');
   await expect(dashboard(page).getByTestId('home-month')).toHaveText('0.00');
@@ -88,6 +93,36 @@ test('a business shows its JSON code; after a logout the next user sees nothing 
   await dashboard(page).getByRole('button', { name: 'My QR CODE' }).click();
   await expect(page.getByTestId('qr-text')).toHaveText(payload);
   await expect.poll(() => scanQr(page)).toBe(payload);
+});
+
+test("a reply of the first user's session that lands after the logout leaves the next user's home untouched", async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await signIn(page, ANA);
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
+  // A session begun at the PIN lock, whose first wallet reply is held back.
+  await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('sessionToken'))).toBe('demo-session-ana');
+  await page.request.post('/__e2e/hold', { data: { request: 'GET /api/v1/wallets/me' } });
+  await page.reload();
+  await unlock(page);
+  await page.getByTestId('tab-menu').click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(loginForm(page).getByLabel('Email')).toBeVisible();
+  expect(dialogs).toContain('Log Out\n\nAre you sure you want to log out?');
+
+  const signedOut = (await requests(page)).length;
+  await logInAfterLogout(page, BAYANI, '4567');
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('80,000.00');
+  // The home area starts afresh, as at a first sign-in: its first loads go out again.
+  const after = (await requests(page)).slice(signedOut).map((entry) => `${entry.method} ${entry.path}`);
+  expect(after).toContain('GET /api/v1/outlets');
+
+  const landed = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/api/v1/wallets/me'));
+  const released = await page.request.post('/__e2e/release', { data: { request: 'GET /api/v1/wallets/me' } });
+  expect(await released.json()).toEqual({ released: 1 });
+  await landed;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('80,000.00');
+  await expect(page.getByText('1,250,000.00')).toHaveCount(0);
 });
 
 test('a rejected account is sent back to Login after Notice, without its PIN', async ({ page }) => {

@@ -1,10 +1,26 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { answerDialogs, passIntro, logInAndSetPin, unlock } from './helpers/signIn';
 
 const KEY = 'olkqqhyg-xcg';
 const SLICES = ['nav', 'login', 'home', 'register', 'forgot', 'profile', 'wallet', 'account', 'loading', 'addlegacy', 'remittance', 'locator'];
 
-const savedDocument = (page: import('@playwright/test').Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), KEY);
+const ANA = { email: 'ana@brivane.ph', password: 'Demo1234!' };
+
+const savedDocument = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), KEY);
+
+/** Rewrites the saved document at the start of every later page load, before the app reads it. */
+const rewriteOnLoad = (page: Page, fields: Record<string, Record<string, unknown>>) =>
+  page.addInitScript(
+    ([key, text]) => {
+      const doc = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+      for (const [slice, values] of Object.entries(JSON.parse(text) as Record<string, object>)) {
+        doc[slice] = { ...doc[slice], ...values };
+      }
+      window.localStorage.setItem(key, JSON.stringify(doc));
+    },
+    [KEY, JSON.stringify(fields)] as const,
+  );
 
 test.describe('start-up and the saved state', () => {
   test('draws the first screen before the saved document is read', async ({ page }) => {
@@ -51,6 +67,49 @@ test.describe('start-up and the saved state', () => {
     expect(reloaded.locator).toEqual({ marker: 'from the last run' });
     expect(reloaded.loading.setScreen).toBe('Input');
     await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  });
+
+  test('a saved month and limit of null are passed over: the dashboard opens after sign-in', async ({ page }) => {
+    await page.request.post('/__e2e/reset');
+    answerDialogs(page);
+    await rewriteOnLoad(page, { home: { getCashIn: null, getCashInLimit: null } });
+    await page.goto('/');
+    await passIntro(page);
+    await logInAndSetPin(page, ANA, '0123');
+    const dashboard = page.getByTestId('home-dashboard');
+    await expect(dashboard.getByTestId('home-balance')).toHaveText('1,250,000.00');
+    await expect(dashboard.getByTestId('home-month')).toHaveText('3,500.00');
+    await expect(dashboard.getByTestId('home-limit')).toHaveText('500,000.00');
+  });
+
+  test('a screen that cannot draw its saved data offers a fresh start, which keeps the PIN and the session', async ({ page }) => {
+    await page.request.post('/__e2e/reset');
+    answerDialogs(page);
+    await page.goto('/');
+    await passIntro(page);
+    await logInAndSetPin(page, ANA, '0123');
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
+    const held = () => page.evaluate(() => [window.sessionStorage.getItem('pin'), window.sessionStorage.getItem('sessionToken')]);
+    // The signed-in state is saved once the actions go quiet.
+    await expect.poll(async () => (await held()).every((value) => value !== null), { timeout: 10_000 }).toBe(true);
+    const secrets = await held();
+
+    // A profile of the right kind whose e-mail is not a text: the PIN screen cannot draw it.
+    await rewriteOnLoad(page, { profile: { userProfile: { email: { address: 'ana@brivane.ph' } } } });
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await expect(page.getByText('This screen could not be shown. The app will start again.')).toBeVisible();
+    await expect(page.getByTestId('screen-PinVerification')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Start again' }).click();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(page.getByTestId('screen-PinVerification')).toBeVisible();
+    expect(await held()).toEqual(secrets);
+    // The document is written afresh, without the value that broke the screen.
+    await expect
+      .poll(async () => JSON.parse((await savedDocument(page)) ?? '{}').profile?.userProfile, { timeout: 5_000 })
+      .toEqual({});
+    await unlock(page);
   });
 
   test('unknown back-end paths answer 404 with a JSON message', async ({ request }) => {

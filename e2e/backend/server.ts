@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { resetDemo } from './demo';
-import { readBody, Router, send, type RecordedRequest } from './router';
+import { readBody, Router, send, type RecordedRequest, type Reply } from './router';
 import { registerRoutes } from './routes';
 
 const DIST = resolve(__dirname, '../../dist');
@@ -28,6 +28,29 @@ const CORS = {
 };
 
 export const recorded: RecordedRequest[] = [];
+
+// Replies held back by a test: "METHOD path" → how many requests to hold, and the held ones.
+const holds = new Map<string, { count: number; waiting: (() => void)[] }>();
+
+/** Whether a test holds back the reply to this request; counts it as held. */
+function takeHold(method: string, path: string) {
+  const hold = holds.get(`${method} ${path}`);
+  if (!hold || hold.count === 0) return null;
+  hold.count -= 1;
+  return new Promise<void>((resolveHold) => hold.waiting.push(resolveHold));
+}
+
+/**
+ * Sends the head at once and the body when the test releases it: the browser does not make
+ * later requests for the same address wait behind this one, and the app sees the reply late.
+ */
+async function sendHeld(res: ServerResponse, reply: Reply, released: Promise<void>) {
+  const payload = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+  res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...reply.headers });
+  res.flushHeaders();
+  await released;
+  res.end(payload);
+}
 
 const router = new Router();
 registerRoutes(router);
@@ -60,8 +83,22 @@ async function handle(req: IncomingMessage, res: ServerResponse, port: number) {
     if (method === 'DELETE') recorded.length = 0;
     return send(res, { body: recorded, headers: CORS });
   }
+  if (url.pathname === '/__e2e/hold' && method === 'POST') {
+    const { request, count = 1 } = JSON.parse(await readBody(req)) as { request: string; count?: number };
+    holds.set(request, { count, waiting: [] });
+    return send(res, { body: { ok: true }, headers: CORS });
+  }
+  if (url.pathname === '/__e2e/release' && method === 'POST') {
+    const { request } = JSON.parse(await readBody(req)) as { request: string };
+    const waiting = holds.get(request)?.waiting ?? [];
+    holds.delete(request);
+    waiting.forEach((release) => release());
+    return send(res, { body: { released: waiting.length }, headers: CORS });
+  }
   if (url.pathname === '/__e2e/reset' && method === 'POST') {
     recorded.length = 0;
+    holds.forEach((hold) => hold.waiting.forEach((release) => release()));
+    holds.clear();
     resetDemo();
     return send(res, { body: { ok: true }, headers: CORS });
   }
@@ -87,12 +124,15 @@ async function handle(req: IncomingMessage, res: ServerResponse, port: number) {
     at: Date.now(),
   };
   recorded.push(entry);
+  const held = takeHold(method, url.pathname);
 
   const found = router.match(method, url.pathname);
   if (!found) return send(res, { status: 404, body: { message: 'Not found' }, headers: CORS });
   try {
     const reply = await found.handler({ req: entry, params: found.params });
-    send(res, { ...reply, headers: { ...CORS, ...reply.headers } });
+    const withCors = { ...reply, headers: { ...CORS, ...reply.headers } };
+    if (held) await sendHeld(res, withCors, held);
+    else send(res, withCors);
   } catch (error) {
     send(res, { status: 500, body: { message: String(error) }, headers: CORS });
   }

@@ -55,7 +55,7 @@ describe('checkPrefixes', () => {
     ['an error without one', {}, 500, 'Something went wrong (Code 5)'],
     ['an empty list', [], 200, 'Something went wrong (Code 5)'],
     ['a first row with an empty createdAt', [{ ...prefixRow, createdAt: '' }], 200, 'Something went wrong (Code 5)'],
-    ['a record in place of the list', { message: 'Unauthorized' }, 200, '"Unauthorized"'],
+    ['a record in place of the list', { message: 'Unauthorized' }, 200, 'Something went wrong (Code 5)'],
   ])('fails on %s', async (_name, body, status, error) => {
     backend().reply('GET', `${SERVICE}/airtime/prefixes`, body, status);
     const { types, seen, loading } = await run(checkPrefixes('tok'));
@@ -116,7 +116,7 @@ describe('plan codes', () => {
 
     backend().reply('GET', `${SERVICE}/airtime/products`, { message: 'No products' });
     const failed = await run(fetchPlancodePerCategories({ mobile: '9171234567', network: 'SMART', category: 'LOAD' }));
-    expect(failed.seen[1]).toEqual({ type: 'loading/types/GET_LOCAL_PLANCODES_FAILED', error: { message: 'No products' } });
+    expect(failed.seen[1]).toEqual({ type: 'loading/types/GET_LOCAL_PLANCODES_FAILED', error: { message: 'Something went wrong (Code 5)' } });
     expect(failed.loading).toMatchObject({ fetchPlancodeList: {}, isPlancodeLoad: false });
   });
 });
@@ -166,7 +166,7 @@ describe('loads', () => {
   });
 
   const refusals = [
-    ['a pending status with a message', { status: 'PENDING', message: 'Queued' }, 200, { status: 'PENDING', message: 'Queued' }],
+    ['a pending status with a message', { status: 'PENDING', message: 'Queued' }, 200, { status: 'PENDING', message: 'Something went wrong (Code 5)' }],
     ['a failed status alone', { status: 'FAILED' }, 200, { status: 'FAILED', message: 'Something went wrong (Code 5)' }],
     ['a reply with no status', { transactionId: 'TX-2' }, 200, { transactionId: 'TX-2', message: 'Something went wrong (Code 5)' }],
     ['an error reply', { message: 'Insufficient balance' }, 422, { message: 'Insufficient balance' }],

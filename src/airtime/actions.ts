@@ -52,15 +52,17 @@ const hasMessage = (source: unknown) => {
   return message !== undefined && message !== null && message !== '';
 };
 
+const isRecord = (source: unknown): source is Record<string, unknown> =>
+  source !== null && typeof source === 'object' && !Array.isArray(source);
+
 /**
  * The failure as a plain record that always has a `message`: a parsed error body as it
- * came, a local error by its message, anything else (a refused reply) with the fixed text.
+ * came, a local error by its message, anything else with the fixed text. A refused reply
+ * keeps its members, but its message is the fixed text, never the server's.
  */
-export function errorRecord(source: unknown, fallback: string): Record<string, unknown> {
+export function errorRecord(source: unknown, fallback: string, refused = false): Record<string, unknown> {
   if (source instanceof Error) return { message: source.message || fallback };
-  if (source !== null && typeof source === 'object' && !Array.isArray(source)) {
-    return hasMessage(source) ? (source as Record<string, unknown>) : { ...source, message: fallback };
-  }
+  if (isRecord(source)) return hasMessage(source) && !refused ? source : { ...source, message: fallback };
   return { message: fallback };
 }
 
@@ -75,9 +77,10 @@ type FailureForm = 'message form' | 'error' | 'text';
 
 const failureAs =
   (type: string, form: FailureForm, fallback: string): RequestPlan<unknown>['failure'] =>
-  (text, cause) => {
+  (text, cause, refused) => {
     if (form === 'message form') return { type, error: text };
-    return { type, error: form === 'error' ? errorRecord(cause, fallback) : messageText(cause, fallback) };
+    if (form === 'error') return { type, error: errorRecord(cause, fallback, refused) };
+    return { type, error: refused ? fallback : messageText(cause, fallback) };
   };
 
 interface AirtimeRequest<R> extends Omit<RequestPlan<R>, 'failure' | 'fallback'> {

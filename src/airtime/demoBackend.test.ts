@@ -64,7 +64,7 @@ describe('the stand-in airtime service', () => {
     expect(store.getState().loading).toMatchObject({
       isLoadNow: false,
       loadSuccess: {},
-      loadFailed: { status: 'FAILED', message: 'The provider refused the load' },
+      loadFailed: { status: 'FAILED', message: 'Something went wrong (Code 5)' },
     });
   });
 

@@ -150,7 +150,9 @@ describe('the loading slice in the app store', () => {
 
   it('saves flags lowered and comes back after a restart with the lists and the input screen', async () => {
     const device = memoryDevice();
-    const first = makeStore(device).store;
+    const app = makeStore(device);
+    await app.loadSavedState();
+    const first = app.store;
     first.dispatch({ type: T.GET_LOCAL_PREFIX_LOAD_SUCCESS, data: prefixes });
     first.dispatch({ type: T.LOAD_NOW_LOADING });
     first.dispatch({ type: T.IS_GET_LOCAL_CATEGORIES });

@@ -1,9 +1,10 @@
+import { RequestTimeoutError } from './api';
 import { failureText, requestAction, stripQuotes } from './asyncAction';
 import type { AppAction } from './types';
 
-async function run(plan: Parameters<typeof requestAction>[0]) {
+async function run(plan: Parameters<typeof requestAction>[0], getState: () => unknown = () => ({})) {
   const actions: AppAction[] = [];
-  const ok = await requestAction(plan)((action: any) => actions.push(action), () => ({}), undefined);
+  const ok = await requestAction(plan)((action: any) => actions.push(action), getState, undefined);
   return { ok, actions };
 }
 
@@ -23,12 +24,56 @@ describe('request actions', () => {
   it.each([
     ['a thrown error with a message', () => Promise.reject({ message: 'Invalid code' }), '"Invalid code"'],
     ['a thrown error without one', () => Promise.reject({}), 'Something went wrong (Code 5)'],
-    ['an OK reply that fails its test', () => Promise.resolve({ message: 'Pending' }), '"Pending"'],
+    ['an OK reply that fails its test', () => Promise.resolve({ message: 'Pending' }), 'Something went wrong (Code 5)'],
     ['an OK reply with no message', () => Promise.resolve({}), 'Something went wrong (Code 5)'],
   ])('ends %s in the failure path', async (_name, request, text) => {
     const { ok, actions } = await run({ ...base, request, isSuccess: (r: any) => r.message === 'Success' });
     expect(ok).toBe(false);
     expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: text }]);
+  });
+});
+
+describe('request actions under faults', () => {
+  it('word a time-limit failure with the fixed text', async () => {
+    const { actions } = await run({ ...base, request: () => Promise.reject(new RequestTimeoutError(30_000)), isSuccess: () => true });
+    expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: 'Something went wrong (Code 5)' }]);
+  });
+
+  it('tell the failure builder whether the reply was refused', async () => {
+    const seen: unknown[][] = [];
+    const failure = (...args: unknown[]) => {
+      seen.push(args);
+      return { type: 'x/FAIL' };
+    };
+    await run({ ...base, failure, request: () => Promise.resolve({ message: 'Pending' }), isSuccess: () => false });
+    await run({ ...base, failure, request: () => Promise.reject({ message: 'Down' }), isSuccess: () => true });
+    expect(seen).toEqual([
+      ['Something went wrong (Code 5)', { message: 'Pending' }, true],
+      ['"Down"', { message: 'Down' }, false],
+    ]);
+  });
+
+  it.each([
+    ['a success', () => Promise.resolve({ message: 'Success' })],
+    ['a failure', () => Promise.reject({ message: 'Down' })],
+  ])('drop %s that lands after the step was left', async (_name, request) => {
+    let step = 'code';
+    const plan = {
+      ...base,
+      scope: (state: any) => state.step,
+      isSuccess: (r: any) => r.message === 'Success',
+      request: async () => {
+        const reply = request();
+        step = 'form';
+        return reply;
+      },
+    };
+    const left = await run(plan, () => ({ step }));
+    expect(left).toEqual({ ok: false, actions: [{ type: 'x/START' }] });
+
+    step = 'code';
+    const stayed = await run({ ...plan, request }, () => ({ step }));
+    expect(stayed.actions).toHaveLength(2);
   });
 });
 
@@ -45,9 +90,12 @@ describe('failure texts', () => {
   it.each([
     ['"Session expired"', 'Session expired'],
     ['Session expired', 'Session expired'],
-    ['""quoted""', '"quoted"'],
+    [JSON.stringify('"quoted"'), '"quoted"'],
+    [JSON.stringify(`Unexpected token '<', "<!DOCTYPE "... is not valid JSON`), `Unexpected token '<', "<!DOCTYPE "... is not valid JSON`],
+    [JSON.stringify('a\\b\ttab'), 'a\\b\ttab'],
+    ['"not "valid" JSON"', '"not "valid" JSON"'],
     ['"', '"'],
-  ])('strips one pair of quotes from %s', (input, shown) => {
+  ])('reads %s as the JSON text it is', (input, shown) => {
     expect(stripQuotes(input)).toBe(shown);
   });
 });

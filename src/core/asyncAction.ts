@@ -9,8 +9,9 @@ export type AppThunk<R = void> = ThunkAction<R, any, unknown, AppAction>;
 export const somethingWentWrong = (code: 1 | 2 | 3 | 4 | 5) => `Something went wrong (Code ${code})`;
 
 /**
- * The failure text of an action: the server's `message` written as JSON text (a text
- * keeps its quotes; screens strip them), or the action's fixed text when there is none.
+ * The failure text of a failed request: the server's `message` written as JSON text (a
+ * text keeps its quotes; screens read them away with `stripQuotes`), or the action's
+ * fixed text when there is none (a time-limit failure has none).
  */
 export function failureText(source: unknown, fallback: string): string {
   const message = (source as { message?: unknown } | null | undefined)?.message;
@@ -18,10 +19,19 @@ export function failureText(source: unknown, fallback: string): string {
   return JSON.stringify(message);
 }
 
-/** Removes one pair of surrounding double quotes, as screens show failure texts. */
+/**
+ * A failure text as screens show it: a quoted text is read as the JSON text it is, so
+ * neither its quotes nor its escapes show; anything else is shown as it stands.
+ */
 export function stripQuotes(text: unknown): string {
   const value = typeof text === 'string' ? text : String(text ?? '');
-  return value.length >= 2 && value.startsWith('"') && value.endsWith('"') ? value.slice(1, -1) : value;
+  if (value.length < 2 || !value.startsWith('"') || !value.endsWith('"')) return value;
+  try {
+    const read: unknown = JSON.parse(value);
+    return typeof read === 'string' ? read : value;
+  } catch {
+    return value;
+  }
 }
 
 export const isSuccessMessage = (reply: unknown) => (reply as { message?: unknown } | null)?.message === 'Success';
@@ -46,11 +56,12 @@ export interface RequestPlan<R> {
   /** Success action type; the reply goes whole as `data`. Without it only `afterSuccess` runs. */
   success?: string;
   /**
-   * Failure action type (the text goes as `error`), or a builder of the whole action.
+   * Failure action type (the text goes as `error`), or a builder of the whole action; the
+   * cause is the thrown error, or the reply when `refused` says it failed its test.
    * Without it, or when the builder gives nothing, the failure is only logged.
    */
-  failure?: string | ((text: string, cause: unknown) => AppAction | undefined);
-  /** The failure text of an OK reply that fails its test; by default its message or the fixed text. */
+  failure?: string | ((text: string, cause: unknown, refused: boolean) => AppAction | undefined);
+  /** The failure text of an OK reply that fails its test; by default the fixed text, never the server's. */
   refused?: (reply: R) => string;
   /** The fixed text used when neither reply nor failure carries a message. */
   fallback: string;
@@ -59,6 +70,11 @@ export interface RequestPlan<R> {
   /** Runs after the success action (follow-up dispatches, device keys). */
   afterSuccess?: (reply: R, dispatch: (action: AppAction | AppThunk<any>) => unknown) => unknown;
   afterFailure?: (text: string, dispatch: (action: AppAction | AppThunk<any>) => unknown) => unknown;
+  /**
+   * The part of the state the request belongs to, such as the step on screen. When it has
+   * changed by the time the request ends (the user went back), the outcome is dropped.
+   */
+  scope?: (state: any) => unknown;
 }
 
 /**
@@ -67,11 +83,17 @@ export interface RequestPlan<R> {
  * Resolves to true on success.
  */
 export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const scopeAtStart = plan.scope?.(getState());
     if (plan.start) dispatch(typeof plan.start === 'string' ? { type: plan.start } : plan.start);
-    const fail = async (text: string, cause: unknown) => {
+    const left = () => !!plan.scope && !Object.is(plan.scope(getState()), scopeAtStart);
+    const fail = async (text: string, cause: unknown, refused: boolean) => {
+      if (left()) {
+        logger.debug('request failed after its step was left, dropped', { text });
+        return false;
+      }
       const { failure } = plan;
-      const action = typeof failure === 'function' ? failure(text, cause) : failure && { type: failure, error: text };
+      const action = typeof failure === 'function' ? failure(text, cause, refused) : failure && { type: failure, error: text };
       if (action) dispatch(action);
       else logger.debug('request failed, dropped', { text });
       await plan.afterFailure?.(text, dispatch);
@@ -81,10 +103,14 @@ export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean
     try {
       reply = await plan.request();
     } catch (error) {
-      return fail(failureText(error, plan.fallback), error);
+      return fail(failureText(error, plan.fallback), error, false);
     }
     if (!plan.isSuccess(reply)) {
-      return fail(plan.refused ? plan.refused(reply) : failureText(reply, plan.fallback), reply);
+      return fail(plan.refused ? plan.refused(reply) : plan.fallback, reply, true);
+    }
+    if (left()) {
+      logger.debug(`${plan.success ?? 'request'} ended after its step was left, dropped`);
+      return false;
     }
     if (plan.successAction) dispatch(plan.successAction(reply));
     else if (plan.success) dispatch({ type: plan.success, data: reply });

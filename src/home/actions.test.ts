@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 
-import { dispatched, makeStore, setupTestBackend, stubAlerts, typesOf } from '../test';
+import { advance, dispatched, eventually, makeStore, setupTestBackend, stubAlerts, typesOf, useAppTimers } from '../test';
 import * as home from './actions';
 import * as T from './types';
 
@@ -11,7 +11,7 @@ const body = { targetAccount: '1000200030005000', amount: '150.00', currency: 'P
 describe('transferMoney', () => {
   it.each([
     ['"Success"', 200, { message: 'Success', no: 'TX1' }, { TransferSuccessful: true, isTransferFailed: '' }],
-    ['another message', 200, { message: 'Pending review' }, { TransferSuccessful: false, isTransferFailed: '"Pending review"' }],
+    ['another message', 200, { message: 'Pending review' }, { TransferSuccessful: false, isTransferFailed: 'Something went wrong (Code 5)' }],
     ['no message', 200, { no: 'TX1' }, { TransferSuccessful: false, isTransferFailed: 'Something went wrong (Code 5)' }],
     ['an error status', 422, { message: 'Insufficient balance' }, { TransferSuccessful: false, isTransferFailed: '"Insufficient balance"' }],
     ['an error without message', 500, { code: 1 }, { TransferSuccessful: false, isTransferFailed: 'Something went wrong (Code 5)' }],
@@ -66,7 +66,7 @@ describe('QRPayment', () => {
 
   it.each([
     ['"Success"', { message: 'Success', no: 'QR1' }, { QRPaymentSuccess: { message: 'Success', no: 'QR1' }, QRPaymentFailed: '' }],
-    ['another message, which ends the wait as a failure', { message: 'Declined' }, { QRPaymentSuccess: {}, QRPaymentFailed: '"Declined"' }],
+    ['another message, which ends the wait as a failure', { message: 'Declined' }, { QRPaymentSuccess: {}, QRPaymentFailed: 'Something went wrong (Code 5)' }],
   ])('posts to port 3005 of the gateway host; a reply with %s', async (_name, reply, expected) => {
     answer = reply;
     const { run, state } = makeStore();
@@ -79,8 +79,8 @@ describe('QRPayment', () => {
 describe('cash-in and cash-out orders', () => {
   it.each([
     ['a number, whatever the message', { no: 'CI1', message: 'Created' }, true, ''],
-    ['no number', { message: 'Outlet closed' }, false, '"Outlet closed"'],
-    ['an empty number', { no: '', message: 'Outlet closed' }, false, '"Outlet closed"'],
+    ['no number', { message: 'Outlet closed' }, false, 'Something went wrong (Code 5)'],
+    ['an empty number', { no: '', message: 'Outlet closed' }, false, 'Something went wrong (Code 5)'],
   ])('sendCashIn with %s', async (_name, reply, ok, failure) => {
     backend().reply('POST', '/api/v1/transactions/cashIn', reply);
     const { run, state } = makeStore();
@@ -92,7 +92,7 @@ describe('cash-in and cash-out orders', () => {
     backend().reply('POST', '/api/v1/transactions/cashOut', { message: 'Limit reached' });
     const { run, state } = makeStore();
     await run(home.sendCashOut({ outlet: '', amount: '50.00', currency: 'PHP' }, TOKEN));
-    expect(state().home).toMatchObject({ CashOutSuccessful: false, IsCashOut: false, CashOutFailed: '"Limit reached"' });
+    expect(state().home).toMatchObject({ CashOutSuccessful: false, IsCashOut: false, CashOutFailed: 'Something went wrong (Code 5)' });
   });
 });
 
@@ -124,7 +124,7 @@ describe('multipart requests', () => {
 
   it.each([
     ['"Success"', 200, { message: 'Success' }, { sendCashInOR: { message: 'Success' }, isFailed: '' }],
-    ['another message, which ends the wait as a failure', 200, { message: 'Queued' }, { sendCashInOR: {}, isFailed: '"Queued"' }],
+    ['another message, which ends the wait as a failure', 200, { message: 'Queued' }, { sendCashInOR: {}, isFailed: 'Something went wrong (Code 2)' }],
     ['an error without message', 500, {}, { sendCashInOR: {}, isFailed: 'Something went wrong (Code 2)' }],
   ])('sendCashInOR sends "reference" then "files"; a reply with %s', async (_name, status, reply, expected) => {
     backend().reply('PATCH', '/api/v1/transactions/:no', reply, status);
@@ -299,5 +299,51 @@ describe('account management without the model library', () => {
   it('sends no request', async () => {
     await dispatched(home.addAccount(input, 'C1'));
     expect(backend().requests).toEqual([]);
+  });
+});
+
+describe('a back end that misbehaves', () => {
+  const CODE_5 = 'Something went wrong (Code 5)';
+  const CODE_2 = 'Something went wrong (Code 2)';
+  const receipt = { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' };
+  const card = { accountName: 'Juan', accountType: 'Mastercard', accountNo: '0012', cardNo: '5555444433331111', files: receipt };
+  const cash = { outlet: '1', amount: '500.00', currency: 'PHP' };
+
+  describe('with no reply', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['transferMoney', 30_000, 'POST', '/api/v1/transactions/transfer', () => home.transferMoney(body, TOKEN), 'IsTransferring', 'isTransferFailed', CODE_5],
+      ['sendCashOut', 30_000, 'POST', '/api/v1/transactions/cashOut', () => home.sendCashOut(cash, TOKEN), 'IsCashOut', 'CashOutFailed', CODE_5],
+      ['the receipt upload', 60_000, 'PATCH', '/api/v1/transactions/:no', () => home.sendCashInOR('TX9', 'BDO-5512', receipt, TOKEN), 'IsSendCashInOR', 'isFailed', CODE_2],
+      ['the card link', 60_000, 'POST', '/api/v1/link_card', () => home.LinkCard(card, TOKEN), 'IsLinkCard', 'LinkCardFailed', CODE_2],
+    ] as const)('%s gives up at %i ms: the busy flag ends with the fixed text', async (_name, limit, method, path, action, busy, failed, text) => {
+      useAppTimers();
+      const held = backend().hold(method, path);
+      const { run, state } = makeStore();
+      const done = run(action());
+      await eventually(() => held.waiting === 1);
+      expect(state().home[busy]).toBe(true);
+      await advance(limit - 1);
+      expect(state().home[busy]).toBe(true);
+      await advance(1);
+      await done;
+      expect(state().home).toMatchObject({ [busy]: false, [failed]: text });
+    });
+  });
+
+  it.each([
+    ['transferMoney', 'POST', '/api/v1/transactions/transfer', { message: 'Accepted' }, () => home.transferMoney(body, TOKEN), 'isTransferFailed', CODE_5],
+    ['sendCashIn', 'POST', '/api/v1/transactions/cashIn', { message: 'Success' }, () => home.sendCashIn(cash, TOKEN), 'isFailed', CODE_5],
+    ['sendCashOut', 'POST', '/api/v1/transactions/cashOut', { message: 'Success' }, () => home.sendCashOut(cash, TOKEN), 'CashOutFailed', CODE_5],
+    ['CancelCashIn', 'DELETE', '/api/v1/transactions/:no', { message: 'Cancelled' }, () => home.CancelCashIn('CI1', TOKEN), 'isFailed', CODE_5],
+    ['CancelCashOut', 'PATCH', '/api/v1/transactions/cashOut/cancel/:no', { message: 'Cancelled' }, () => home.CancelCashOut('CO1', TOKEN), 'CancelCashOutFailed', CODE_5],
+    ['sendCashInOR', 'PATCH', '/api/v1/transactions/:no', { message: 'Received' }, () => home.sendCashInOR('TX9', 'R', receipt, TOKEN), 'isFailed', CODE_2],
+    ['LinkCard', 'POST', '/api/v1/link_card', { message: 'Linked' }, () => home.LinkCard(card, TOKEN), 'LinkCardFailed', CODE_2],
+  ] as const)('%s: an OK reply its test refuses fails with the fixed text, not the server\'s', async (_name, method, path, reply, action, failed, text) => {
+    backend().reply(method, path, reply);
+    const { run, state } = makeStore();
+    await run(action());
+    expect(state().home[failed]).toBe(text);
   });
 });

@@ -33,7 +33,7 @@ describe.each(requests)('%s', (_name, action, path, start, success, failure) => 
   });
 
   it.each([
-    ['an OK reply that is not "Success"', 200, { message: 'Unknown e-mail' }, '"Unknown e-mail"'],
+    ['an OK reply that is not "Success"', 200, { message: 'Unknown e-mail' }, 'Something went wrong (Code 5)'],
     ['a rejection with a text', 400, { message: 'Abc' }, '"Abc"'],
     ['a rejection without a message', 500, {}, 'Something went wrong (Code 5)'],
   ])('%s ends in the failure type', async (_n, status, body, text) => {

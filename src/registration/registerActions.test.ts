@@ -48,18 +48,27 @@ describe('failure texts', () => {
     ['resendCode', () => actions.resendCode('reg'), 'POST', '/registrations/resend', T.RESEND_CODE_FAILED, 'Code 2'],
     ['sendCode', () => actions.sendCode({ code: '1234' }, 'reg'), 'POST', '/registrations/verify', T.SEND_CODE_FAILED, 'Code 3'],
   ];
+  const fixed = (code: string) => `Something went wrong (${code})`;
   const variants = [
-    ['no message', {}, (code: string) => `Something went wrong (${code})`],
-    ['a server text', { message: 'Abc' }, () => '"Abc"'],
+    ['no message', 422, {}, fixed],
+    ['a server text', 422, { message: 'Abc' }, () => '"Abc"'],
+    ['an OK reply that fails its test, whatever it says', 200, { message: 'Pending', token: '' }, fixed],
   ] as const;
 
   it.each(cases.flatMap(([name, ...c]) => variants.map(([variant, ...v]) => [name, variant, ...c, ...v] as const)))(
     '%s with %s',
-    async (_n, _v, make, method, path, failure, code, body, text) => {
-      backend().reply(method, path, body, 422);
+    async (_n, _v, make, method, path, failure, code, status, body, text) => {
+      backend().reply(method, path, body, status);
       expect((await dispatched(make())).at(-1)).toEqual({ type: failure, error: text(code) });
     },
   );
+
+  it('a sign-up answered "Success" without a token fails with its fixed text, not "Success"', async () => {
+    backend().reply('POST', '/register', { message: 'Success' });
+    const h = makeStore();
+    await h.store.dispatch(actions.register(record));
+    expect(h.state().register).toMatchObject({ isRegistering: false, isRegisterFailed: 'Something went wrong (Code 1)' });
+  });
 
   it('a failed resend shows its notice and ends its progress flag', async () => {
     backend().reply('POST', '/registrations/resend', {}, 500);

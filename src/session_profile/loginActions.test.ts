@@ -99,7 +99,7 @@ describe('second step', () => {
     const h = makeStore();
     await h.store.dispatch(actions.usernameOTPLogin({ code: '1234' }, 't'));
     expect(h.types).toEqual([T.LOGGING_INPROGRESS, T.LOGIN_FAILED]);
-    expect(h.state().login).toMatchObject({ isLoggingIn: false, isFailed: '"Pending"', session: {} });
+    expect(h.state().login).toMatchObject({ isLoggingIn: false, isFailed: 'Something went wrong (Code 5)', session: {} });
   });
 
   it.each([

@@ -67,6 +67,9 @@ const verifyCode = (path: string, failure: string, after: string[]) => (body: Co
     start: T.LOGGING_INPROGRESS,
     request: () => apiService.callPost(path, body, token),
     isSuccess: (reply) => hasText(reply?.token),
+    // Going back from the step while the code is checked (its reset ends the busy flag)
+    // drops the late outcome.
+    scope: (state) => state?.login?.is2FALogin,
     success: T.LOGIN_ACCOUNT_ADMIN_VERIFIED,
     // The verify reply replaces the session whole; its token is the bearer token from now on.
     afterSuccess: (reply, dispatch) => {

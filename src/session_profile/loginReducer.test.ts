@@ -87,6 +87,16 @@ describe('the login slice', () => {
   });
 });
 
+describe('the accepted code', () => {
+  it('is forgotten as the next sign-in or code goes out, so each acceptance turns it on anew', () => {
+    const accepted = run({ type: T.LOGIN_ACCOUNT_ADMIN_VERIFIED }, { type: T.LOGIN_SUCCESS, data: { token: 't' } });
+    expect(accepted.isAccountVerifiedByAdmin).toBe(true);
+    const next = loginReducer(accepted, { type: T.LOGGING_INPROGRESS });
+    expect(next).toMatchObject({ isAccountVerifiedByAdmin: false, isLoggingIn: true });
+    expect(loginReducer(next, { type: T.LOGIN_ACCOUNT_ADMIN_VERIFIED }).isAccountVerifiedByAdmin).toBe(true);
+  });
+});
+
 describe('logout', () => {
   it('clears the previous user and keeps what the slice keeps', () => {
     const h = makeStore();

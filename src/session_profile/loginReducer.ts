@@ -48,6 +48,8 @@ export interface LoginState {
   ResendCode: Rec;
   check2faCode: Rec;
   check2faCodeFailed: string;
+  /** Whether the saved document has been taken in since the app started. */
+  isStateLoaded: boolean;
 }
 
 export const loginInitialState: LoginState = {
@@ -82,6 +84,7 @@ export const loginInitialState: LoginState = {
   ResendCode: {},
   check2faCode: {},
   check2faCodeFailed: '',
+  isStateLoaded: false,
 };
 
 type Update = FieldUpdate<LoginState>;
@@ -152,7 +155,9 @@ const handlers: Record<string, Update> = {
     check2faCodeFailed: '',
   }),
   [T.LOGIN_RESET]: () => RESET_FIELDS,
+  // Each sign-in and each code sent starts unverified, so every accepted code is news to the form.
   [T.LOGGING_INPROGRESS]: () => ({
+    isAccountVerifiedByAdmin: false,
     isLoggingIn: true,
     isFailed: '',
     failLogInWithFb: false,
@@ -241,6 +246,9 @@ export const loginPersistence: SlicePersistence = {
     ['isLoggingInWithFb'],
     ['isLoggingInWithFb2'],
     ['isResendCode'],
+    // A code accepted before a restart says nothing about the next sign-in.
+    ['isAccountVerifiedByAdmin'],
+    ['isStateLoaded'],
   ],
   secure: [{ path: ['session', 'token'], storeKey: SESSION_TOKEN_KEY, clearOn: [T.LOGOUT] }],
 };
@@ -255,5 +263,5 @@ export const loginSlice: SliceDefinition<LoginState> = {
   reducer: loginReducer,
   persistence: loginPersistence,
   // A screen change saved mid-render must not stop the next start from drawing.
-  load: { StopRendering: false },
+  load: { StopRendering: false, isStateLoaded: true },
 };

@@ -132,7 +132,7 @@ describe('session log-outs', () => {
     ['an empty OK reply', { status: 200 }, '"Unexpected end of JSON input"', 'FAILED'],
     ['an error status with an empty body', { status: 500 }, FAILED, 'FAILED'],
     ['an empty record', { status: 200, body: {} }, '', ''],
-    ['a record with members', { status: 200, body: { message: 'Nope' } }, '"Nope"', 'FAILED'],
+    ['a record with members', { status: 200, body: { message: 'Nope' } }, 'Something went wrong (Code 5)', 'FAILED'],
   ])('answered with %s', async (_name, answer, text, outcome) => {
     backend().router.patch('/api/v1/users/login/histories', () => answer);
     backend().router.patch('/api/v1/users/login/histories/all', () => answer);
@@ -151,7 +151,7 @@ describe('mobile verification', () => {
   it.each([
     ['sendMobileCode, Success', P.sendMobileCode, { message: 'Success' }, 200, { doneSendingMobileCode: true, isSendingMobileCode: false }, []],
     ['resendMobileCode, Success', P.resendMobileCode, { message: 'Success' }, 200, { doneSendingMobileCode: true }, [['Result', '"Success"']]],
-    ['sendMobileCode, another message', P.sendMobileCode, { message: 'Try later' }, 200, { isSendingMobileCode: false, failSendingMobileCode: true }, [['Notice', '"Try later"']]],
+    ['sendMobileCode, another message', P.sendMobileCode, { message: 'Try later' }, 200, { isSendingMobileCode: false, failSendingMobileCode: true }, [['Notice']]],
     ['sendMobileCode, an error', P.sendMobileCode, { message: 'Invalid number' }, 422, { failSendingMobileCode: true }, [['Notice', '"Invalid number"']]],
     ['sendMobileCode, an error without message', P.sendMobileCode, {}, 500, { failSendingMobileCode: true }, [['Notice']]],
   ] as const)('%s', async (_name, action, reply, status, fields, shown) => {

@@ -29,10 +29,17 @@ function fillIn(dispatch: (action: { type: string; [k: string]: unknown }) => un
 
 const savedDocument = (device: MemoryDevice) => device.texts.get(STATE_DOCUMENT_KEY) ?? '';
 
+/** A start of the app on `device`: nothing is saved before the saved document is in. */
+async function started(device: MemoryDevice) {
+  const h = makeStore(device);
+  await h.loadSavedState();
+  return h;
+}
+
 describe('the saved state document', () => {
   it('holds no typed password, code or token, and no busy flag set', async () => {
     const device = memoryDevice();
-    const h = makeStore(device);
+    const h = await started(device);
     fillIn(h.store.dispatch);
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
 
@@ -53,7 +60,7 @@ describe('the saved state document', () => {
 
   it('brings the session token back from the protected store after a restart', async () => {
     const device = memoryDevice();
-    const first = makeStore(device);
+    const first = await started(device);
     fillIn(first.store.dispatch);
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
 
@@ -67,7 +74,7 @@ describe('the saved state document', () => {
 
   it('logout removes the token from the protected store at once, and from the next document', async () => {
     const device = memoryDevice();
-    const h = makeStore(device);
+    const h = await started(device);
     fillIn(h.store.dispatch);
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
 
@@ -79,5 +86,18 @@ describe('the saved state document', () => {
     const restarted = makeStore(device);
     await restarted.loadSavedState();
     expect(restarted.state().login.session).toEqual({});
+  });
+
+  it('keeps no accepted code: the next start begins unverified', async () => {
+    const device = memoryDevice();
+    const first = await started(device);
+    first.store.dispatch({ type: T.LOGIN_SUCCESS, data: { token: 'session-token', type: 'Bearer' } });
+    first.store.dispatch({ type: T.LOGIN_ACCOUNT_ADMIN_VERIFIED });
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    expect(JSON.parse(savedDocument(device)).login.isAccountVerifiedByAdmin).toBe(false);
+    expect(first.state().login.isAccountVerifiedByAdmin).toBe(true);
+
+    const restarted = await started(device);
+    expect(restarted.state().login).toMatchObject({ isAccountVerifiedByAdmin: false, session: { token: 'session-token' } });
   });
 });

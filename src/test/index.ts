@@ -6,4 +6,4 @@ export * from './alerts';
 export * from './timers';
 export * from './fixtures';
 export { memoryDevice, type MemoryDevice } from './memoryDevice';
-export { setupTestBackend, type TestBackend } from './testBackend';
+export { setupTestBackend, type HeldReply, type TestBackend } from './testBackend';

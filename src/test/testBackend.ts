@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
-import { readBody, Router, send, type Handler, type RecordedRequest } from '../../e2e/backend/router';
+import { readBody, Router, send, type Handler, type RecordedRequest, type Reply } from '../../e2e/backend/router';
 import { clearClientTokens } from '../core/api';
 import { SAVE_QUIET_MS } from '../core/app/store';
 import { act } from '@testing-library/react-native';
@@ -17,23 +18,50 @@ export interface TestBackend {
   requests: RecordedRequest[];
   /** Answers `method path` with `body` (status 200 unless given). */
   reply(method: string, path: string, body: unknown, status?: number): void;
+  /**
+   * Leaves `method path` requests unanswered, as a back end that never replies, until
+   * `release`; a later `reply` or `hold` for the same path takes precedence as usual.
+   */
+  hold(method: string, path: string): HeldReply;
   reset(): void;
-  /** Resolves once no request is open, nor has been for a few ticks (so replies have landed). */
+  /**
+   * Resolves once no request is open, held ones aside, nor has been for a few ticks (so
+   * replies have landed).
+   */
   idle(): Promise<void>;
+  /** Stops the server, ending every connection still open, held ones included. */
   close(): Promise<void>;
   url: string;
 }
 
-export async function startTestBackend(): Promise<TestBackend> {
-  const port = Number(process.env.TEST_BACKEND_PORT);
+export interface HeldReply {
+  /** How many requests are waiting on this hold now (the client may have given up on some). */
+  readonly waiting: number;
+  /**
+   * Answers the waiting requests, and any later ones at once, with `body` (status 200
+   * unless given); a `Reply` with `raw` sends a text as it stands.
+   */
+  release(body?: unknown, status?: number): void;
+  releaseWith(reply: Reply): void;
+}
+
+/** On the worker's port unless given one; port 0 picks a free port (see `url`). */
+export async function startTestBackend(wanted = Number(process.env.TEST_BACKEND_PORT)): Promise<TestBackend> {
+  let port = wanted;
   const router = new Router();
   const requests: RecordedRequest[] = [];
   let open = 0;
+  let held = 0;
+  // Resolves when the connection of a recorded request closes, answered or not.
+  const closed = new WeakMap<RecordedRequest, Promise<void>>();
   const server: Server = createServer(async (req, res) => {
     open += 1;
-    res.once('close', () => {
-      open -= 1;
-    });
+    const gone = new Promise<void>((resolve) =>
+      res.once('close', () => {
+        open -= 1;
+        resolve();
+      }),
+    );
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const rawBody = await readBody(req);
     let body: unknown = rawBody === '' ? undefined : rawBody;
@@ -55,24 +83,58 @@ export async function startTestBackend(): Promise<TestBackend> {
       at: Date.now(),
     };
     requests.push(entry);
+    closed.set(entry, gone);
     const found = router.match(entry.method, entry.path);
     if (!found) return send(res, { status: 404, body: { message: 'Not found' } });
+    let answer: Reply;
     try {
-      send(res, await found.handler({ req: entry, params: found.params }));
+      answer = await found.handler({ req: entry, params: found.params });
     } catch (error) {
-      send(res, { status: 500, body: { message: String(error) } });
+      answer = { status: 500, body: { message: String(error) } };
     }
+    // The client may have given up on a held request meanwhile.
+    if (!res.destroyed) send(res, answer);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(wanted, '127.0.0.1', resolve);
   });
+  port = (server.address() as AddressInfo).port;
   return {
     router,
     requests,
     reply(method, path, body, status = 200) {
       const handler: Handler = () => ({ status, body });
       router.on(method, path, handler);
+    },
+    hold(method, path) {
+      let released: Reply | undefined;
+      const waiters = new Set<(reply: Reply) => void>();
+      router.on(method, path, async ({ req }) => {
+        if (released) return released;
+        held += 1;
+        let wake: (reply: Reply) => void = () => undefined;
+        const answered = new Promise<Reply>((resolve) => (wake = resolve));
+        waiters.add(wake);
+        const gone = closed.get(req)?.then(() => ({ status: 499 }) as Reply);
+        try {
+          return await Promise.race(gone ? [answered, gone] : [answered]);
+        } finally {
+          waiters.delete(wake);
+          held -= 1;
+        }
+      });
+      const releaseWith = (reply: Reply) => {
+        released = reply;
+        for (const wake of [...waiters]) wake(reply);
+      };
+      return {
+        get waiting() {
+          return waiters.size;
+        },
+        release: (body, status = 200) => releaseWith({ status, body }),
+        releaseWith,
+      };
     },
     reset() {
       router.clear();
@@ -83,10 +145,14 @@ export async function startTestBackend(): Promise<TestBackend> {
       const end = Date.now() + 5000;
       while (quiet < 3 && Date.now() < end) {
         await act(() => new Promise((resolve) => realSetTimeout(resolve, 15)));
-        quiet = open === 0 ? quiet + 1 : 0;
+        quiet = open - held <= 0 ? quiet + 1 : 0;
       }
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
     url: `http://127.0.0.1:${port}`,
   };
 }

@@ -66,19 +66,46 @@ describe('currencies and wallet changes', () => {
     expect(state().wallet).toMatchObject({ CurrencyList: [], isCurrenciesError: '"down"' });
   });
 
-  it.each([
+  const changes = [
     ['createWalletCurrency', 'POST', wallet.createWalletCurrency, 'addWallet', 'addWalletFailed'],
     ['updateWallet', 'PATCH', wallet.updateWallet, 'updateWallet', 'updateWalletFailed'],
     ['removeWallet', 'PATCH', wallet.removeWallet, 'removeWallet', 'removeWalletFailed'],
-  ] as const)('%s counts only "Success" as done', async (_name, method, action, field, failedField) => {
-    const { run, state } = makeStore();
-    backend().reply(method, '/api/v1/wallets/currencies', { error: 'Wallet already exists' });
-    await run(action({ currency: 'USD' }, TOKEN));
-    expect(state().wallet).toMatchObject({ [field]: {}, [failedField]: 'Something went wrong (Code 5)' });
-    backend().reply(method, '/api/v1/wallets/currencies', { message: 'Success' });
-    await run(action({ currency: 'USD' }, TOKEN));
-    expect(state().wallet).toMatchObject({ [field]: { message: 'Success' }, [failedField]: '' });
-    expect(backend().requests[1].body).toEqual({ currency: 'USD' });
+  ] as const;
+  const replies = [
+    ['"Success"', 200, { message: 'Success' }, true],
+    ['another message', 200, { message: 'Wallet added' }, true],
+    ['a record without a message', 200, { id: 7, code: 'USD', primary: false }, true],
+    ['an empty error and a low status code', 200, { error: null, statusCode: 201, data: { id: 7 } }, true],
+    ['an error member', 200, { error: 'Wallet already exists' }, false],
+    ['an error record', 200, { error: { code: 'E1' }, message: 'Success' }, false],
+    ['a status code of 400', 200, { statusCode: 400, message: 'Bad Request' }, false],
+    ['a status code of 500 as text', 200, { statusCode: '500' }, false],
+    ['an error status', 409, { message: 'Wallet already exists' }, false],
+  ] as const;
+
+  it.each(changes.flatMap(([name, ...change]) => replies.map(([why, ...reply]) => [name, why, ...change, ...reply] as const)))(
+    '%s answered with %s',
+    async (_name, _why, method, action, field, failedField, status, reply, done) => {
+      const { run, state } = makeStore();
+      backend().reply(method, '/api/v1/wallets/currencies', reply, status);
+      await run(action({ currency: 'USD' }, TOKEN));
+      expect(backend().requests[0].body).toEqual({ currency: 'USD' });
+      if (done) expect(state().wallet).toMatchObject({ [field]: reply, [failedField]: '' });
+      else expect(state().wallet).toMatchObject({ [field]: {}, [failedField]: status === 200 ? 'Something went wrong (Code 5)' : '"Wallet already exists"' });
+    },
+  );
+
+  it.each([
+    [null, false],
+    ['Done', false],
+    [{ error: false }, false],
+    [{ error: '' }, false],
+    [{ statusCode: 399 }, false],
+    [{ error: 0 }, false],
+    [{ error: 'x' }, true],
+    [{ statusCode: 404 }, true],
+  ])('an OK reply %j says it failed: %s', (reply, failed) => {
+    expect(wallet.saysFailed(reply)).toBe(failed);
   });
 });
 

@@ -1,6 +1,6 @@
 import { showAlert } from '../core/alert';
 import { apiClients, apiService, zephlyn } from '../core/api';
-import { isNotEmpty, isSuccessMessage, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
+import { isNotEmpty, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
 import { plain, withData } from '../core/actionTypes';
 import { logger } from '../core/logger';
 import { isModelEmpty, RETURNING as found } from '../core/modelReplies';
@@ -74,9 +74,16 @@ export const CurrencyList = (token: Token) =>
     fallback: CODE_5,
   });
 
-// Adding, making primary and removing count only a "Success" reply as done.
+/** An OK reply that plainly says it failed: it has an `error`, or a `statusCode` of 400 or more. */
+export function saysFailed(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object') return false;
+  const { error, statusCode } = reply as { error?: unknown; statusCode?: unknown };
+  return Boolean(error) || Number(statusCode) >= 400;
+}
+
+// Adding, making primary and removing count any OK reply as done, unless it says it failed.
 const walletChange = (success: string, failure: string, request: () => Promise<unknown>) =>
-  requestAction({ request, isSuccess: isSuccessMessage, success, failure, fallback: CODE_5 });
+  requestAction({ request, isSuccess: (reply) => !saysFailed(reply), success, failure, fallback: CODE_5 });
 
 export const createWalletCurrency = (body: Record<string, unknown>, token: Token) =>
   walletChange(T.ADD_WALLET_CURRENCY, T.ADD_WALLET_CURRENCY_FAILED, () =>

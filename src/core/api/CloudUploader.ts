@@ -1,6 +1,7 @@
 import { sha1 } from 'js-sha1';
 
 import { logger } from '../logger';
+import { apiConfig } from './config';
 import { appendFile, type FormFilePart } from './formFile';
 import { hostName } from './url';
 
@@ -30,7 +31,7 @@ type OnDone = (result: CloudUploadResult) => void;
 type OnProgress = (fraction: number) => void;
 
 /** Callers expect every upload to end in one `onDone`, so a silent host still ends it. */
-export const UPLOAD_TIME_LIMIT_MS = 60_000;
+export const UPLOAD_TIME_LIMIT_MS = apiConfig.uploadTimeoutMs;
 
 const failed = (message: string): CloudUploadResult => ({ error: { message } });
 

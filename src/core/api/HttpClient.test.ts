@@ -2,9 +2,11 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { testPaths } from '../../../e2e/backend/routes/testPaths';
-import { setupTestBackend } from '../../test';
+import { setupTestBackend, useAppTimers, type HeldReply } from '../../test';
 import { logger } from '../logger';
-import { HttpClient } from './HttpClient';
+import { apiClients } from './clients';
+import { apiConfig } from './config';
+import { HttpClient, RequestTimeoutError } from './HttpClient';
 
 const APP_HEADERS = ['accept', 'content-type', 'x-app-name', 'x-app-token', 'authorization', 'x-account-token'];
 
@@ -127,6 +129,57 @@ describe('replies', () => {
     const failure = await new HttpClient(`http://127.0.0.1:${port}`).get('/x').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts a request on a path the back end holds; `outcome` reports how it ended. */
+  async function silent(client: HttpClient, method: 'GET' | 'POST', path = '/__test/silent') {
+    const held = backend().hold(method, path);
+    let outcome: unknown = 'pending';
+    const request = (method === 'GET' ? client.get(path) : client.post(path, {})).then(
+      (reply) => (outcome = { reply }),
+      (error: unknown) => (outcome = error),
+    );
+    while (held.waiting === 0) await new Promise((resolve) => setImmediate(resolve));
+    return { held, request, outcome: () => outcome };
+  }
+
+  it.each([
+    ['a request', 30_000, () => new HttpClient(gateway), 'GET'],
+    ['an upload of the form client', 60_000, () => apiClients.CurrentApiForm, 'POST'],
+  ] as const)('%s with no reply is given up at %i ms, with no text of its own', async (_name, limit, client, method) => {
+    useAppTimers();
+    const { request, outcome } = await silent(client(), method);
+    jest.advanceTimersByTime(limit - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(outcome()).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await request;
+    expect(outcome()).toBeInstanceOf(RequestTimeoutError);
+    expect(outcome()).toMatchObject({ name: 'TimeoutError', message: '', limitMs: limit });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('the limit is the setting, 30 s by default, and 60 s for uploads', () => {
+    expect(apiConfig).toMatchObject({ requestTimeoutMs: 30_000, uploadTimeoutMs: 60_000 });
+    expect(new HttpClient(gateway).timeoutMs).toBe(30_000);
+    expect(apiClients.CurrentApi.timeoutMs).toBe(30_000);
+    expect(apiClients.CurrentApiForm.timeoutMs).toBe(60_000);
+  });
+
+  it.each([
+    ['a late reply', (held: HeldReply) => held.release({ message: 'Success' })],
+    ['a late error', (held: HeldReply) => held.release({ message: 'Down' }, 503)],
+  ])('leaves no timer behind after %s', async (_name, answer) => {
+    useAppTimers();
+    const { held, request } = await silent(new HttpClient(gateway), 'GET');
+    jest.advanceTimersByTime(29_000);
+    answer(held);
+    await request;
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

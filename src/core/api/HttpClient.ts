@@ -5,8 +5,37 @@ import { joinUrl } from './url';
 /** The parsed body of a 2xx reply; its shape belongs to the endpoint. */
 export type ApiReply = any;
 
-/** What a failed call throws: the parsed error body, or a transport or parse failure. */
+/** What a failed call throws: the parsed error body, or a transport, parse or time-limit failure. */
 export type ApiError = { message?: unknown; [member: string]: unknown } | Error;
+
+/**
+ * A request given up at its time limit. It carries no text, so each action words it with
+ * its own fixed text rather than the engine's abort message.
+ */
+export class RequestTimeoutError extends Error {
+  readonly limitMs: number;
+
+  constructor(limitMs: number) {
+    super('');
+    this.name = 'TimeoutError';
+    this.limitMs = limitMs;
+  }
+}
+
+/** Fetches `url` and reads its body within `ms`; at the limit the request is aborted. */
+export async function fetchWithin(url: string, init: RequestInit, ms: number): Promise<{ response: Response; text: string }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ms);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { response, text: await response.text() };
+  } catch (error) {
+    if (controller.signal.aborted) throw new RequestTimeoutError(ms);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 type Method = 'GET' | 'HEAD' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -45,12 +74,15 @@ async function encodeForm(form: FormData, contentType: string) {
 export class HttpClient {
   readonly host: string;
   readonly contentype: string | undefined;
+  /** How long one request may take, reply body included. */
+  readonly timeoutMs: number;
   token: string | undefined;
   formdata: FormData | undefined;
 
-  constructor(host: string, contentype?: string) {
+  constructor(host: string, contentype?: string, timeoutMs = apiConfig.requestTimeoutMs) {
     this.host = host;
     this.contentype = contentype;
+    this.timeoutMs = timeoutMs;
   }
 
   setToken(token?: string | null): void {
@@ -110,12 +142,19 @@ export class HttpClient {
   async _sendHttpRequest<T = ApiReply>(url: string, options: RequestOptions): Promise<T> {
     // Only method, address and status are logged: headers and bodies carry credentials.
     logger.debug('REQUEST PAYLOAD', { method: options.method, url: safeUrl(url) });
-    const response = await fetch(url, options);
+    let response: Response;
+    let text: string;
+    try {
+      ({ response, text } = await fetchWithin(url, options, this.timeoutMs));
+    } catch (error) {
+      if (error instanceof RequestTimeoutError) logger.debug('REQUEST TIMED OUT', { url: safeUrl(url), ms: this.timeoutMs });
+      throw error;
+    }
     logger.debug('RESPONSE PAYLOAD', { url: safeUrl(url), status: response.status });
     const failed = response.status < 200 || response.status > 299;
     let reply: ApiReply;
     try {
-      reply = parseJson(await response.text());
+      reply = parseJson(text);
     } catch (error) {
       // An error status with an unreadable body must not pass for an empty OK reply;
       // not enumerable, so the failure still carries no members of its own.

@@ -5,7 +5,7 @@ import { HttpClient } from './HttpClient';
 // Built once: every caller shares these objects, and with them the last token set.
 export const apiClients = {
   CurrentApi: new HttpClient(apiConfig.currentApiUrl),
-  CurrentApiForm: new HttpClient(apiConfig.currentApiUrl, 'multipart/form-data'),
+  CurrentApiForm: new HttpClient(apiConfig.currentApiUrl, 'multipart/form-data', apiConfig.uploadTimeoutMs),
   CurrentApi2: new HttpClient(apiConfig.currentApiUrl2),
   CurrentApi3: new HttpClient(apiConfig.currentApiUrl3),
   CurrentApi4: new HttpClient(apiConfig.currentApiUrl4),

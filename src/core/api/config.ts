@@ -3,6 +3,12 @@
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
+/** A positive number of milliseconds, or the default when the setting is empty or not one. */
+const millis = (setting: string | undefined, fallback: number) => {
+  const value = Number(setting);
+  return setting && Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
 const gateway = process.env.EXPO_PUBLIC_CURRENT_API_URL ?? '';
 const countryHost = process.env.EXPO_PUBLIC_CURRENT_API_URL3 ?? '';
 
@@ -38,6 +44,11 @@ export const apiConfig = {
 
   /** Where the drawer's contact form addresses its mail. */
   supportMailbox: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+
+  /** How long a request may wait for its whole reply before it is given up. */
+  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for file uploads: the receipt and card forms and the image host. */
+  uploadTimeoutMs: 60_000,
 };
 
 export type ApiConfig = typeof apiConfig;

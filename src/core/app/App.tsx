@@ -1,17 +1,21 @@
 import { Roboto_300Light, Roboto_400Regular } from '@expo-google-fonts/roboto';
 import * as Font from 'expo-font';
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorScreen } from './ErrorScreen';
 import { RootNavigator } from './RootNavigator';
 import { logger } from '../logger';
-import { createAppStore } from './store';
+import { discardSavedDocument } from '../persistence/persistence';
+import { createAppStore, STATE_DOCUMENT_KEY } from './store';
 
-// One store for the whole process, made before anything is drawn.
-const { store, loadSavedState } = createAppStore();
+type AppParts = ReturnType<typeof createAppStore>;
+
+// One store for the process, made before anything is drawn; only a fresh start makes another.
+const firstStart = createAppStore();
 
 // Known metrics let the first screen draw in the first frame; without them the
 // provider waits for a measurement (the browser has no initial metrics).
@@ -21,32 +25,84 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
+interface BoundaryProps {
+  children: ReactNode;
+  onStartAgain(): Promise<void>;
+}
+
+interface BoundaryState {
+  failed: boolean;
+  busy: boolean;
+}
+
+/** A screen that fails to draw leaves the error screen rather than an empty window. */
+class StartAgainBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failed: false, busy: false };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    logger.debug('a screen failed to draw', { message: error.message });
+  }
+
+  private startAgain = () => {
+    if (this.state.busy) return;
+    this.setState({ busy: true });
+    void this.props.onStartAgain();
+  };
+
+  render() {
+    return this.state.failed ? <ErrorScreen onStartAgain={this.startAgain} busy={this.state.busy} /> : this.props.children;
+  }
+}
+
 interface State {
+  app: AppParts;
+  /** Counts fresh starts: each draws the app anew over a new store. */
+  start: number;
   rehydrated?: boolean;
 }
 
 export default class App extends Component<object, State> {
-  state: State = {};
+  state: State = { app: firstStart, start: 0 };
 
   componentDidMount() {
     // Drawn at once in the system font; text re-renders in Roboto when the files arrive.
     Font.loadAsync({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }).catch(() =>
       logger.debug('fonts not loaded'),
     );
+    this.load(this.state.app);
+  }
+
+  private load(app: AppParts) {
     // An unreadable document leaves the initial state; the next save replaces it.
-    loadSavedState().then(
-      () => this.setState({ rehydrated: true }),
+    app.loadSavedState().then(
+      () => {
+        if (this.state.app === app) this.setState({ rehydrated: true });
+      },
       () => undefined,
     );
   }
+
+  /** Drops the saved document (the protected store keeps the PIN) and starts over on a new store. */
+  private startAgain = async () => {
+    await discardSavedDocument(STATE_DOCUMENT_KEY).catch(() => logger.debug('saved state not removed'));
+    const app = createAppStore();
+    this.setState(({ start }) => ({ app, start: start + 1, rehydrated: false }));
+    this.load(app);
+  };
 
   render() {
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
-          <Provider store={store}>
-            <RootNavigator />
-          </Provider>
+          <StartAgainBoundary key={this.state.start} onStartAgain={this.startAgain}>
+            <Provider store={this.state.app.store}>
+              <RootNavigator />
+            </Provider>
+          </StartAgainBoundary>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

@@ -1,6 +1,6 @@
 import { createAppStore, STATE_DOCUMENT_KEY } from '../app/store';
 import type { SecureStorage } from '../secureStorage';
-import { applyExclusions, LOAD, mergeDocument, type PersistenceConfig } from './persistence';
+import { applyExclusions, discardSavedDocument, LOAD, mergeDocument, type PersistenceConfig } from './persistence';
 import { storageEngine, type TextStore } from './storageEngine';
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -12,12 +12,15 @@ function memoryStore(initial: Record<string, string> = {}) {
       writes.push(value);
       items.set(key, value);
     },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
   };
   return { store, items, writes };
 }
 
-function memorySecure() {
-  const items = new Map<string, string>();
+function memorySecure(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
   const secure: SecureStorage = {
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => {
@@ -90,7 +93,8 @@ describe('the saved document of the app store', () => {
   }
 
   it('writes all twelve slices once, 1,500 ms after the last action', async () => {
-    const { store, device } = await startApp();
+    const { store, loadSavedState, device } = await startApp();
+    await loadSavedState();
     for (let i = 0; i < 10; i++) {
       store.dispatch({ type: `test/types/ACTION_${i}` });
       jest.advanceTimersByTime(200);
@@ -117,12 +121,12 @@ describe('the saved document of the app store', () => {
     ]);
   });
 
-  it.each([['{}'], ['null'], [undefined]])('loading %s changes only the two load resets', async (stored) => {
+  it.each([['{}'], ['null'], [undefined]])('loading %s changes only the load resets', async (stored) => {
     const { store, loadSavedState } = await startApp(stored);
     const before = store.getState();
     await loadSavedState();
     const after = store.getState();
-    expect(after.login).toEqual({ ...before.login, StopRendering: false });
+    expect(after.login).toEqual({ ...before.login, StopRendering: false, isStateLoaded: true });
     expect(after.loading).toEqual({ ...before.loading, setScreen: 'Input' });
     for (const key of ['nav', 'home', 'register', 'forgot', 'profile', 'wallet', 'account', 'addlegacy', 'remittance', 'locator'] as const) {
       expect(after[key]).toBe(before[key]);
@@ -139,11 +143,12 @@ describe('the saved document of the app store', () => {
     expect(store.getState().login.StopRendering).toBe(false);
   });
 
-  it('keeps the initial state on a document that is not JSON, and the next save replaces it', async () => {
+  it('keeps the initial state on a document that is not JSON, ends the load, and the next save replaces it', async () => {
     const { store, loadSavedState, device } = await startApp('{broken');
     const initial = store.getState();
     await expect(loadSavedState()).rejects.toThrow();
-    expect(store.getState()).toBe(initial);
+    expect(store.getState().home).toBe(initial.home);
+    expect(store.getState().login).toEqual({ ...initial.login, isStateLoaded: true });
     store.dispatch({ type: 'test/types/ANY' });
     jest.advanceTimersByTime(1500);
     await flush();
@@ -163,5 +168,129 @@ describe('the saved document of the app store', () => {
     const doc = JSON.parse(device.writes[0]);
     expect(doc.register.registerNewInput.password).toBe('');
     expect(device.writes[0]).not.toContain('Secret1!');
+  });
+});
+
+describe('loading a saved field of another kind', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const load = async (home: Record<string, unknown>) => {
+    const device = memoryStore({ [STATE_DOCUMENT_KEY]: JSON.stringify({ home }) });
+    const { store, loadSavedState } = createAppStore({ textStore: device.store, secure: memorySecure().secure });
+    await loadSavedState();
+    return store.getState().home as unknown as Record<string, unknown>;
+  };
+
+  it.each([
+    ['null for a record', 'getCashIn', null, {}],
+    ['null for the limit record', 'getCashInLimit', null, {}],
+    ['a text for a record', 'getCashInLimit', 'none', {}],
+    ['a list for a record of fields', 'InputCardInfo', [{ cardNo: '1' }], { accountName: '', accountType: '', accountNo: '', cardNo: '', files: '' }],
+    ['a number for a text', 'isFailed', 404, ''],
+    ['a boolean for a list', 'GetOutlets', true, []],
+    ['a list for a flag', 'IsVerifying', [], false],
+  ])('keeps the initial value on %s', async (_case, field, saved, initial) => {
+    expect((await load({ [field]: saved }))[field]).toEqual(initial);
+  });
+
+  it.each([
+    ['a record', 'getCashIn', { balance: 3500 }],
+    ['a list', 'GetOutlets', [{ name: 'Makati' }]],
+    ['a list for a reply not yet come', 'LinkCard', [{ id: 1 }]],
+    ['a text', 'isFailed', 'Network Error'],
+    ['a flag', 'TransferSuccessful', true],
+    ['a field the slice does not start with', 'marker', null],
+  ])('takes %s of the right kind', async (_case, field, saved) => {
+    expect((await load({ [field]: saved }))[field]).toEqual(saved);
+  });
+
+  it('takes the other fields of the same slice, and writes the mended document back', async () => {
+    const device = memoryStore({
+      [STATE_DOCUMENT_KEY]: JSON.stringify({ home: { getCashIn: null, getCashInLimit: null, isFailed: 'Network Error' } }),
+    });
+    const { store, loadSavedState } = createAppStore({ textStore: device.store, secure: memorySecure().secure });
+    await loadSavedState();
+    const { getCashIn, getCashInLimit, isFailed } = store.getState().home;
+    expect({ getCashIn, getCashInLimit, isFailed }).toEqual({ getCashIn: {}, getCashInLimit: {}, isFailed: 'Network Error' });
+    jest.advanceTimersByTime(1500);
+    await flush();
+    const written = JSON.parse(device.items.get(STATE_DOCUMENT_KEY)!).home;
+    expect([written.getCashIn, written.getCashInLimit]).toEqual([{}, {}]);
+  });
+});
+
+describe('writes before the saved document has loaded', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A device whose document is read only when `finishRead` is called.
+  function slowDevice(saved: object) {
+    const device = memoryStore({ [STATE_DOCUMENT_KEY]: JSON.stringify(saved) });
+    let finishRead = () => undefined as void;
+    const getItem = device.store.getItem;
+    device.store.getItem = (key) => new Promise((resolve) => (finishRead = () => resolve(getItem(key))));
+    const protectedStore = memorySecure({ sessionToken: 'T-ana' });
+    const app = createAppStore({ textStore: device.store, secure: protectedStore.secure });
+    return { ...app, device, secrets: protectedStore.items, finishRead: () => finishRead() };
+  }
+
+  it('writes nothing until the load; then one save of the merged state, the session token kept', async () => {
+    const app = slowDevice({ login: { isLoggedIn: true, session: { type: 'bearer' } }, locator: { marker: 'kept' } });
+    const loading = app.loadSavedState();
+    app.store.dispatch({ type: 'test/types/ANY' });
+    app.store.dispatch({ type: 'logout/types/LOGOUT' });
+    jest.advanceTimersByTime(5000);
+    await flush();
+    expect(app.device.writes).toHaveLength(0);
+    expect(app.secrets.get('sessionToken')).toBe('T-ana');
+
+    app.finishRead();
+    await loading;
+    expect(app.store.getState().login).toMatchObject({ isLoggedIn: true, session: { type: 'bearer', token: 'T-ana' } });
+    jest.advanceTimersByTime(1500);
+    await flush();
+    expect(app.device.writes).toHaveLength(1);
+    const doc = JSON.parse(app.device.writes[0]);
+    expect(doc.locator).toEqual({ marker: 'kept' });
+    expect(doc.login.session).toEqual({ type: 'bearer' });
+    expect(app.secrets.get('sessionToken')).toBe('T-ana');
+  });
+
+  it('writes nothing from a store that never loads', async () => {
+    const app = slowDevice({});
+    app.store.dispatch({ type: 'login/types/LOGIN_SUCCESS', data: { token: 'T-other' } });
+    jest.advanceTimersByTime(5000);
+    await flush();
+    expect(app.device.writes).toHaveLength(0);
+    expect(app.secrets.get('sessionToken')).toBe('T-ana');
+  });
+});
+
+describe('discarding the saved document', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('removes it for good: a store left behind does not write it again, the next store does', async () => {
+    const device = memoryStore({ [STATE_DOCUMENT_KEY]: JSON.stringify({ locator: { marker: 'broken' } }) });
+    const protectedStore = memorySecure({ sessionToken: 'T-ana', pin: '0123' });
+    const options = { textStore: device.store, secure: protectedStore.secure };
+    const old = createAppStore(options);
+    await old.loadSavedState();
+
+    await discardSavedDocument(STATE_DOCUMENT_KEY, device.store);
+    expect(device.items.has(STATE_DOCUMENT_KEY)).toBe(false);
+    old.store.dispatch({ type: 'test/types/LATE' });
+    jest.advanceTimersByTime(5000);
+    await flush();
+    expect(device.items.has(STATE_DOCUMENT_KEY)).toBe(false);
+    expect(Object.fromEntries(protectedStore.items)).toEqual({ sessionToken: 'T-ana', pin: '0123' });
+
+    const fresh = createAppStore(options);
+    await fresh.loadSavedState();
+    expect(fresh.store.getState().locator).not.toHaveProperty('marker');
+    jest.advanceTimersByTime(1500);
+    await flush();
+    expect(JSON.parse(device.items.get(STATE_DOCUMENT_KEY)!).locator).not.toHaveProperty('marker');
   });
 });

@@ -4,7 +4,7 @@ import { logger } from '../logger';
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '../secureStorage';
 import { debounceEngine } from './debounce';
 import { getAt, isObject, setAt, type FieldPath } from './paths';
-import { storageEngine, type StateDocument, type TextStore } from './storageEngine';
+import { deviceTextStore, storageEngine, type StateDocument, type TextStore } from './storageEngine';
 
 export const LOAD = 'REDUX_STORAGE_LOAD';
 
@@ -65,23 +65,68 @@ export function applyExclusions<S>(state: S, config: PersistenceConfig): S {
   return out as S;
 }
 
-/** Saved values replace current ones field by field; keys the state does not know are dropped. */
-export function mergeDocument<S>(state: S, doc: StateDocument): S {
+const kindOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
+
+/**
+ * Whether a saved value may stand in for a field whose initial value is `initial`. An empty
+ * record stands for a reply not yet come, which some endpoints send as a list.
+ */
+const fits = (saved: unknown, initial: unknown) =>
+  initial == null ||
+  kindOf(saved) === kindOf(initial) ||
+  (Array.isArray(saved) && isObject(initial) && Object.keys(initial).length === 0);
+
+/**
+ * Saved values replace current ones field by field, each only if it is of the kind of the
+ * field's initial value (a record, a list, a text, a number or a flag); a field without an
+ * initial value takes anything. Keys the state does not know are dropped.
+ */
+export function mergeDocument<S>(state: S, doc: StateDocument, initial: S = state): S {
   if (!isObject(state)) return state;
   const next: Record<string, unknown> = { ...state };
   for (const key of Object.keys(state)) {
     const saved = doc[key];
     const current = next[key];
-    if (isObject(saved) && isObject(current)) next[key] = { ...current, ...saved };
+    if (!isObject(saved) || !isObject(current)) continue;
+    const start = isObject(initial) && isObject(initial[key]) ? initial[key] : current;
+    const merged: Record<string, unknown> = { ...current };
+    for (const [field, value] of Object.entries(saved)) {
+      if (fits(value, start[field])) merged[field] = value;
+    }
+    next[key] = merged;
   }
   return next as S;
 }
 
 export function persistReducer<S>(reducer: Reducer<S>): Reducer<S> {
-  return (state, action) =>
-    action.type === LOAD && state !== undefined
-      ? reducer(mergeDocument(state, (action as unknown as LoadAction).payload), action)
+  // The state the store starts from: the kinds a loaded document is checked against.
+  let initial: S | undefined;
+  return (state, action) => {
+    if (state === undefined) {
+      const first = reducer(state, action);
+      initial ??= first;
+      return first;
+    }
+    return action.type === LOAD
+      ? reducer(mergeDocument(state, (action as unknown as LoadAction).payload, initial), action)
       : reducer(state, action);
+  };
+}
+
+// Bumped per store and key when a document is discarded: persistences made before stop writing it.
+const discards = new WeakMap<TextStore, Map<string, number>>();
+const discardsOf = (store: TextStore, key: string) => discards.get(store)?.get(key) ?? 0;
+
+/**
+ * Removes the saved document under `key`. Every persistence of it made before stops writing,
+ * so a store that is left behind cannot bring it back; the protected store is not touched.
+ */
+export async function discardSavedDocument(key: string, store: TextStore = deviceTextStore) {
+  const counts = discards.get(store) ?? new Map<string, number>();
+  discards.set(store, counts);
+  counts.set(key, discardsOf(store, key) + 1);
+  if (store.removeItem) await store.removeItem(key);
+  else await store.setItem(key, '{}');
 }
 
 interface Options {
@@ -97,13 +142,19 @@ const secureFieldsOf = (config: PersistenceConfig) =>
     (rules.secure ?? []).map((field) => ({ ...field, fullPath: [slice, ...field.path] })),
   );
 
-export function createPersistence({ key, quietMs, config, textStore, secure = defaultSecureStorage }: Options) {
+export function createPersistence({ key, quietMs, config, textStore = deviceTextStore, secure = defaultSecureStorage }: Options) {
   const secureFields = secureFieldsOf(config);
   // What the protected store holds, as far as we wrote it; avoids rewriting on every save.
   const written = new Map<string, string | null>();
+  // Nothing is written until the saved document is in the store: an earlier save would
+  // replace the document with the initial state and clear the protected fields.
+  let loaded = false;
+  const discarded = discardsOf(textStore, key);
+  const mayWrite = () => loaded && discardsOf(textStore, key) === discarded;
 
   const syncSecure = async (state: unknown) => {
     for (const field of secureFields) {
+      if (!mayWrite()) return;
       const raw = getAt(state, field.fullPath);
       const value = typeof raw === 'string' && raw !== '' ? raw : null;
       if (written.has(field.storeKey) && written.get(field.storeKey) === value) continue;
@@ -116,15 +167,18 @@ export function createPersistence({ key, quietMs, config, textStore, secure = de
   const base = storageEngine(key, textStore);
   // One write of a state as it is stored; runs when the quiet period ends, on the newest state only.
   const write = async (state: unknown) => {
+    if (!mayWrite()) return;
     await syncSecure(state).catch(() => logger.debug('protected store write failed'));
-    await base.save(applyExclusions(state, config));
+    if (mayWrite()) await base.save(applyExclusions(state, config));
   };
   const engine = debounceEngine({ load: base.load, save: write }, quietMs);
   const save = (state: unknown) => engine.save(state);
 
   const middleware: Middleware = (api) => (next) => (action) => {
     const result = next(action);
-    if (isObject(action) && typeof action.type === 'string') {
+    if (isObject(action) && action.type === LOAD) loaded = true;
+    // Before the load, the saved values win over what the actions did; after it, LOAD saves the merge.
+    if (mayWrite() && isObject(action) && typeof action.type === 'string') {
       const type = action.type;
       for (const field of secureFields) {
         if (field.clearOn?.includes(type)) {
@@ -139,12 +193,22 @@ export function createPersistence({ key, quietMs, config, textStore, secure = de
 
   /** Reads the document (and the protected fields) and hands it to the store once. */
   async function load(dispatch: (action: LoadAction) => unknown): Promise<StateDocument> {
-    let doc = await engine.load();
+    let doc: StateDocument;
+    try {
+      doc = await engine.load();
+    } catch (error) {
+      // An unreadable document: the initial state stands, the store still learns that the
+      // load is over, and the next save replaces the document.
+      loaded = true;
+      dispatch({ type: LOAD, payload: {} });
+      throw error;
+    }
     for (const field of secureFields) {
       const value = await secure.getItem(field.storeKey).catch(() => null);
       written.set(field.storeKey, value);
       if (value) doc = setAt(doc, field.fullPath, value, true);
     }
+    loaded = true;
     dispatch({ type: LOAD, payload: doc });
     return doc;
   }

@@ -10,10 +10,14 @@ export interface StorageEngine {
 export interface TextStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
 }
 
+/** The device's key-value store. */
+export const deviceTextStore: TextStore = AsyncStorage;
+
 /** Reads and writes the whole state as one JSON text under `key`. Holds no state of its own. */
-export function storageEngine(key: string, store: TextStore = AsyncStorage): StorageEngine {
+export function storageEngine(key: string, store: TextStore = deviceTextStore): StorageEngine {
   return {
     async load() {
       const text = await store.getItem(key);

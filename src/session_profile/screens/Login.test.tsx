@@ -1,14 +1,9 @@
 import * as Location from 'expo-location';
 
-import { advance, fireEvent, opened, renderWithStore, savedState, screen, setupTestBackend, stubAlerts, useAppTimers, waitFor } from '../../test';
+import { advance, eventually, fireEvent, opened, renderWithStore, savedState, screen, setupTestBackend, stubAlerts, useAppTimers, waitFor } from '../../test';
 import { Login } from './Login.connect';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted' },
-  Accuracy: { Balanced: 3 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('../../test/expoLocationMock'));
 
 const alerts = stubAlerts();
 const backend = setupTestBackend();
@@ -177,7 +172,8 @@ describe('the second step', () => {
 
     fireEvent.changeText(screen.getByTestId('new-pin'), '0007');
     fireEvent.press(await screen.findByText('Dashboard'));
-    expect(protectedStore.get('pin')).toBe('0007');
+    expect(protectedStore.get('pin')).toMatch(/^v1\$/);
+    expect(protectedStore.get('pin')).not.toContain('0007');
     expect(opened('Home')).toBe(true);
     await backend().idle();
     expect(backend().requests.map((request) => request.path).sort()).toEqual(['/api/v1/profiles/me', '/api/v1/users/login/histories', '/api/v1/users/tsvs/verify']);
@@ -222,5 +218,102 @@ describe('the second step', () => {
     alerts.press('OK');
     expect(opened('Profile')).toBe(true);
     expect(store.getState().login.is2FALogin).toBe(false);
+  });
+});
+
+describe('a back end that misbehaves', () => {
+  const FIXED = 'Something went wrong (Code 5)';
+  const NOT_JSON = `Unexpected token '<', "<!DOCTYPE "... is not valid JSON`;
+  const PAGE = '<!DOCTYPE html><html><body>Bad gateway</body></html>';
+  const VERIFY = { '2SV': '/api/v1/users/tsvs/verify', '2FA': '/api/v1/users/tfas/verify' } as const;
+
+  const logIn = () => {
+    openForm();
+    type('Email', 'juan@brivane.ph');
+    type('Password', 'Demo1234!');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+  };
+  const enterCode = (authType: '2SV' | '2FA') =>
+    authType === '2SV' ? fireEvent.changeText(screen.getByTestId('email-code'), '4826') : type('Code', '123456');
+
+  it('a login with no reply ends at 30 s with the fixed text; the form and its way back are there again', async () => {
+    const held = backend().hold('POST', '/login');
+    logIn();
+    await eventually(() => held.waiting === 1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    advance(29_999);
+    expect(alerts.all()).toEqual([]);
+    advance(1);
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: FIXED }));
+    expect(alerts.all()).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it.each(['2SV', '2FA'] as const)('"%s": while the code is checked the spinner offers Cancel, back to the login form', async (authType) => {
+    const held = backend().hold('POST', VERIFY[authType]);
+    const { store } = secondStep(authType);
+    enterCode(authType);
+    await eventually(() => held.waiting === 1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+    expect(store.getState().login).toMatchObject({ is2FALogin: false, isLoggingIn: false });
+
+    // The code's late acceptance no longer counts.
+    held.release({ token: 'late-token', type: 'Bearer', authType });
+    await backend().idle();
+    expect(store.getState().login).toMatchObject({ isLoggedIn: false, session: { token: 'first-token' } });
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+    expect(alerts.all()).toEqual([]);
+  });
+
+  it.each(['2SV', '2FA'] as const)('"%s": a code check with no reply ends at 30 s with the fixed text, back on the code step', async (authType) => {
+    const held = backend().hold('POST', VERIFY[authType]);
+    const { store } = secondStep(authType);
+    enterCode(authType);
+    await eventually(() => held.waiting === 1);
+    advance(30_000);
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: FIXED }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.getByText('Verification')).toBeTruthy();
+    expect(store.getState().login).toMatchObject({ isLoggingIn: false, is2FALogin: true });
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+  });
+
+  it.each([
+    ['2SV', { message: 'Verified' }],
+    ['2SV', { message: 'Success' }],
+    ['2FA', { message: 'Success' }],
+    ['2FA', { status: 'verified', message: 'Verified' }],
+  ] as const)('"%s": an OK reply without a token, %j, is told with the fixed text', async (authType, reply) => {
+    backend().reply('POST', VERIFY[authType], reply);
+    secondStep(authType);
+    enterCode(authType);
+    await backend().idle();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: FIXED }));
+    expect(alerts.all()).toHaveLength(1);
+    expect(screen.queryByText('VERIFIED!')).toBeNull();
+  });
+
+  it.each([
+    ['the login', '/login', 502, (): void => logIn(), NOT_JSON],
+    ['the "2SV" code', VERIFY['2SV'], 200, (): void => {
+      secondStep('2SV');
+      enterCode('2SV');
+    }, NOT_JSON],
+    ['the "2FA" code, in its quotes', VERIFY['2FA'], 200, (): void => {
+      secondStep('2FA');
+      enterCode('2FA');
+    }, `"${NOT_JSON}"`],
+  ] as const)('a page in place of JSON for %s is told without escapes', async (_name, path, status, send, shown) => {
+    backend().router.post(path, () => ({ status, raw: PAGE, headers: { 'Content-Type': 'text/html' } }));
+    send();
+    await backend().idle();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: shown }));
+    expect(alerts.last()?.message).not.toContain('\\');
   });
 });

@@ -5,6 +5,7 @@ import isEmail from 'validator/lib/isEmail';
 import { DismissKeyboard, InputField } from '../../core/controls';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
+import { stripQuotes } from '../../core/asyncAction';
 import { currentCoordinates } from '../services/devicePosition';
 import { BackArrow } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
@@ -61,7 +62,7 @@ export function LoginForm(props: SignInProps) {
     if (loggedIn) setSocialShown(false);
   });
   useOnChange(login.isFailed, (text) => {
-    if (text) showAlert('Notice', text.replace(/"/g, ''));
+    if (text) showAlert('Notice', stripQuotes(text));
   });
 
   const change = (field: Field) => (text: string) => {

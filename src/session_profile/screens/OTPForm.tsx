@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { InputField, Spinner } from '../../core/controls';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
+import { stripQuotes } from '../../core/asyncAction';
 import { CodeCells } from '../components/CodeCells';
 import { BackArrow, HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
@@ -75,14 +76,16 @@ export function OTPForm(props: SignInProps) {
     if (verified) setModalVisible(true);
   });
   useOnChange(login.isFailed, (text) => {
-    if (text) showAlert('Notice', text.replace(/"/g, ''));
+    if (text) showAlert('Notice', stripQuotes(text));
   });
   useOnChange(login.ResendCode, (reply) => {
     if (hasFields(reply)) showAlert('Notice', 'Resend Code Successful');
   });
-  // Shown as stored: a server message keeps its quotes here.
+  // A server message keeps its quotes here, but is read as JSON so no escapes show.
   useOnChange(login.check2faCodeFailed, (text) => {
-    if (text) showAlert('Notice', text);
+    if (!text) return;
+    const read = stripQuotes(text);
+    showAlert('Notice', read === text ? text : `"${read}"`);
   });
 
   const send = async (request: () => unknown) => {
@@ -133,6 +136,10 @@ export function OTPForm(props: SignInProps) {
       {login.isLoggingIn ? (
         <View style={loginStyles.spinnerBox}>
           <Spinner color={BUTTON_BLUE} />
+          {/* A reply that is slow to come must not keep the user here. */}
+          <Pressable style={loginStyles.line} onPress={back} accessibilityRole="button">
+            <Text style={loginStyles.link}>Cancel</Text>
+          </Pressable>
         </View>
       ) : session.authType === '2SV' ? (
         <View style={loginStyles.container}>

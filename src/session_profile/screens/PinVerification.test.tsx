@@ -1,7 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { advance, fireEvent, opened, renderWithStore, savedState, screen, setupTestBackend, stubAlerts, useAppTimers, waitFor } from '../../test';
+import { STATE_DOCUMENT_KEY } from '../../core/app/store';
+import {
+  act,
+  advance,
+  fireEvent,
+  makeStore,
+  memoryDevice,
+  opened,
+  renderWithStore,
+  savedState,
+  screen,
+  setupTestBackend,
+  stubAlerts,
+  useAppTimers,
+  waitFor,
+} from '../../test';
+import { SESSION_TOKEN_KEY } from '../loginReducer';
+import { savePin } from '../services/pinStore';
 import { checkStoreVersion } from '../services/versionCheck';
 import { PinVerification } from './PinVerification.connect';
 
@@ -63,7 +80,7 @@ describe('the three roads of the start screen', () => {
 });
 
 describe('the PIN check', () => {
-  beforeEach(() => protectedStore.set('pin', '0123'));
+  beforeEach(() => savePin('0123'));
 
   it.each(['1230', '0124', '0000', '1234'])('"%s" is not "0123": the field empties', async (typed) => {
     await start();
@@ -124,17 +141,70 @@ describe('the PIN check', () => {
   });
 });
 
+describe('a right PIN typed before the saved state is in', () => {
+  beforeEach(() => savePin('0123'));
+
+  /** Lets the PIN check run to its end. */
+  const settle = () =>
+    act(async () => {
+      for (let tick = 0; tick < 20; tick++) await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  it.each([
+    ['with a saved session opens Home', 'session-token', 'Home'],
+    ['without one opens Login', null, 'Login'],
+  ])('waits for it, and %s', async (_name, token, route) => {
+    const device = memoryDevice();
+    device.texts.set(STATE_DOCUMENT_KEY, JSON.stringify({ login: { session: { type: 'Bearer', authType: '2SV' } } }));
+    if (token) device.secrets.set(SESSION_TOKEN_KEY, token);
+    const app = makeStore(device);
+    renderWithStore(PinVerification, { store: app.store, navigation: ROUTES });
+    await screen.findByTestId('pin');
+    typePin('0123');
+    await settle();
+    expect(screen.queryByText('VERIFIED!')).toBeNull();
+    expect(opened('Login')).toBe(false);
+
+    await act(() => app.loadSavedState());
+    if (route === 'Home') fireEvent.press(await screen.findByText('Proceed'));
+    await waitFor(() => expect(opened(route)).toBe(true));
+    expect(alerts.all()).toEqual([]);
+  });
+});
+
+describe('a PIN kept as digits by an earlier version', () => {
+  it('opens once as before and is stored hashed from then on', async () => {
+    protectedStore.set('pin', '0123');
+    const first = await start();
+    await screen.findByTestId('pin');
+    typePin('0123');
+    fireEvent.press(await screen.findByText('Proceed'));
+    expect(opened('Home')).toBe(true);
+    expect(protectedStore.get('pin')).toMatch(/^v1\$/);
+    expect(protectedStore.get('pin')).not.toContain('0123');
+
+    first.unmount();
+    await start();
+    await screen.findByTestId('pin');
+    typePin('0123');
+    fireEvent.press(await screen.findByText('Proceed'));
+    expect(opened('Home')).toBe(true);
+    expect(alerts.all()).toEqual([]);
+  });
+});
+
 describe('Log Out', () => {
-  beforeEach(() => protectedStore.set('pin', '0123'));
+  beforeEach(() => savePin('0123'));
 
   it('asks first; Cancel changes nothing', async () => {
+    const pin = protectedStore.get('pin');
     const { store } = await start();
     fireEvent.press(await screen.findByText('Log Out'));
     expect(alerts.last()).toMatchObject({ title: 'Log Out', message: 'Are you sure you want to log out?' });
     expect(alerts.spy.mock.calls[0][3]).toEqual({ cancelable: false });
     alerts.press('Cancel');
     advance(1000);
-    expect(protectedStore.get('pin')).toBe('0123');
+    expect(protectedStore.get('pin')).toBe(pin);
     expect(store.getState().login.session).toEqual(SESSION);
     expect(opened('Login')).toBe(false);
   });

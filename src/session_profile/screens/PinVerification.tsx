@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { logger } from '../../core/logger';
@@ -10,7 +10,7 @@ import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { loginStyles } from '../components/loginStyles';
 import { NoticeModal } from '../components/NoticeModal';
-import { clearWrongTries, countWrongTry, forgetPin, readPin, WRONG_PIN_LIMIT } from '../services/pinStore';
+import { checkPin, clearWrongTries, countWrongTry, forgetPin, hasPin, WRONG_PIN_LIMIT } from '../services/pinStore';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { checkStoreVersion, openStorePage } from '../services/versionCheck';
@@ -34,15 +34,18 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [code, setCode] = useState('');
   const latest = useLatest(props);
+  // PIN checks waiting for the saved session to be in.
+  const waitingForLoad = useRef<(() => void)[]>([]);
+  const loaded = props.login.isStateLoaded;
 
   useBackButtonBlock();
   useEffect(() => {
     let mounted = true;
     const { session } = latest.current.login;
     if (Object.keys(session).length > 0) actions.retrieveProfile(session.token);
-    readPin().then(
-      (pin) => {
-        if (mounted && pin !== null) setIsPin(true);
+    hasPin().then(
+      (held) => {
+        if (mounted && held) setIsPin(true);
       },
       () => logger.debug('pin not read'),
     );
@@ -62,6 +65,13 @@ export function PinVerificationScreen(props: PinVerificationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (loaded) for (const resume of waitingForLoad.current.splice(0)) resume();
+  }, [loaded]);
+
+  const whenLoaded = () =>
+    latest.current.login.isStateLoaded ? Promise.resolve() : new Promise<void>((resume) => waitingForLoad.current.push(resume));
+
   /** Whatever the previous user left behind goes before the login screen opens. */
   const toLogin = () => {
     actions.logOut();
@@ -69,10 +79,14 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   };
 
   const _checkPin = async (typed: string) => {
-    const stored = await readPin().catch(() => null);
-    if (stored === null) return;
-    if (typed === stored) {
+    // A PIN gone meanwhile, or a store that cannot be read, takes no try.
+    if (!(await hasPin().catch(() => false))) return;
+    const right = await checkPin(typed).catch(() => null);
+    if (right === null) return;
+    if (right) {
       await clearWrongTries();
+      // A right PIN typed before the saved state is in waits for it.
+      await whenLoaded();
       // A PIN alone opens nothing: without a session the user signs in again.
       if (latest.current.login.session.token) setModalVisible(true);
       else toLogin();

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
+import { apiConfig, fetchWithin } from '../../core/api';
 import { logger } from '../../core/logger';
 import type { CheckStoreVersion, OpenStorePage, VersionAnswer } from './versionCheck.types';
 import { isNewer } from './versionOrder';
@@ -10,14 +11,15 @@ export type { VersionAnswer } from './versionCheck.types';
 const NONE: VersionAnswer = { isNeeded: false, storeUrl: '' };
 
 async function appStoreVersion(appId: string): Promise<{ version: string; storeUrl: string } | null> {
-  const reply = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(appId)}`);
-  const found = (await reply.json())?.results?.[0];
+  const url = `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(appId)}`;
+  const { text } = await fetchWithin(url, {}, apiConfig.requestTimeoutMs);
+  const found = JSON.parse(text)?.results?.[0];
   return typeof found?.version === 'string' ? { version: found.version, storeUrl: String(found.trackViewUrl ?? '') } : null;
 }
 
 async function playStoreVersion(appId: string): Promise<{ version: string; storeUrl: string } | null> {
   const storeUrl = `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}&hl=en`;
-  const page = await (await fetch(storeUrl)).text();
+  const { text: page } = await fetchWithin(storeUrl, {}, apiConfig.requestTimeoutMs);
   // The store page carries the current version in its embedded data as [[["x.y.z"]]].
   const version = /\[\[\["(\d+(?:\.\d+)+)"\]\]/.exec(page)?.[1];
   return version ? { version, storeUrl } : null;
