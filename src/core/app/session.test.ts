@@ -1,5 +1,5 @@
-import { loginTypes, profileTypes } from '../../session_profile';
-import { aProfile, makeStore, signedIn, useAppTimers } from '../../test';
+import { loginTypes, profileActions, profileTypes } from '../../session_profile';
+import { aProfile, eventually, makeStore, setupTestBackend, signedIn, useAppTimers } from '../../test';
 import { logOut } from '../session';
 import type { AppAction } from '../types';
 
@@ -25,7 +25,22 @@ const profileOf = (firstName: string): AppAction => ({ type: profileTypes.GET_US
 beforeEach(() => useAppTimers());
 afterEach(() => jest.useRealTimers());
 
+const backend = setupTestBackend();
+
 describe('actions of an earlier session', () => {
+  it("leave the next user's profile alone when the first user's reply comes after the logout", async () => {
+    const { store, run, state } = makeStore();
+    signedIn().forEach((action) => store.dispatch(action));
+    const reply = backend().hold('GET', '/api/v1/profiles/me');
+    const pending = run(profileActions.retrieveProfile('T-juan'));
+    await eventually(() => reply.waiting === 1);
+    store.dispatch(logOut());
+    signedIn({ session: { token: 'T-maria' }, profile: { firstName: 'Maria' } }).forEach((action) => store.dispatch(action));
+    reply.release(aProfile({ firstName: 'Juan' }));
+    await pending;
+    expect(state().profile.userProfile.firstName).toBe('Maria');
+  });
+
   it.each([
     ['a logout', [logOut()]],
     ['a logout and the next sign-in', [logOut(), ...signedIn({ session: { token: 'T-maria' }, profile: { firstName: 'Maria' } })]],
