@@ -5,25 +5,20 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import jpeg from 'jpeg-js';
 
+import { band, illustration, wave } from './images/artwork';
 import { imageEntries, type Art } from './images/catalog';
+import { glyphPath } from './images/glyphs';
+import { ILLUSTRATIONS } from './images/illustrations';
 import { lineAnimation } from './images/lineAnimation';
 
 const ROOT = join(__dirname, '..');
 const RESOURCES = join(ROOT, 'src/resources');
 const FLAGS = join(ROOT, 'node_modules/flag-icons/flags/4x3');
-const GLYPHS = join(ROOT, 'node_modules/@mdi/svg/svg');
 const FONT = join(ROOT, 'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');
 
 // The Federal Republic of Yugoslavia's tricolour; the flag set has no entry for it.
 const YU_FLAG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 480"><path fill="#0c4076" d="M0 0h640v160H0z"/><path fill="#fff" d="M0 160h640v160H0z"/><path fill="#c6363c" d="M0 320h640v160H0z"/></svg>';
-
-function glyphPath(name: string): string {
-  const svg = readFileSync(join(GLYPHS, `${name}.svg`), 'utf8');
-  const match = /<path d="([^"]+)"/.exec(svg);
-  if (!match) throw new Error(`no path in glyph ${name}`);
-  return match[1];
-}
 
 function isLight(hex: string): boolean {
   const n = parseInt(hex.slice(1), 16);
@@ -41,9 +36,13 @@ function drawing(art: Art): { svg: string; width: number } {
       return { svg: art.code === 'yu' ? YU_FLAG : readFileSync(join(FLAGS, `${art.code}.svg`), 'utf8'), width: 80 };
     case 'icon': {
       const path = glyphPath(art.glyph);
+      const small = `<path transform="translate(5.4 5.4) scale(0.55)" fill="${art.color}" d="${path}"/>`;
+      const edge = art.edge ? `<circle cx="12" cy="12" r="11.3" fill="none" stroke="${art.edge}" stroke-width="1.4"/>` : '';
       const body = art.disc
-        ? `<circle cx="12" cy="12" r="12" fill="${art.disc}"/><path transform="translate(5.4 5.4) scale(0.55)" fill="${art.color}" d="${path}"/>`
-        : `<path fill="${art.color}" d="${path}"/>`;
+        ? `<circle cx="12" cy="12" r="12" fill="${art.disc}"/>${small}${edge}`
+        : art.plate
+          ? `<rect x="1" y="1" width="22" height="22" rx="4.5" fill="${art.plate}"/><path transform="translate(3.6 3.6) scale(0.7)" fill="${art.color}" d="${path}"/>`
+          : `<path fill="${art.color}" d="${path}"/>`;
       return {
         svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${art.size}" height="${art.size}" viewBox="0 0 24 24">${body}</svg>`,
         width: art.size,
@@ -97,6 +96,12 @@ function drawing(art: Art): { svg: string; width: number } {
         width: n,
       };
     }
+    case 'band':
+      return { svg: band(art.look, art.layout, art.width, art.height), width: art.width };
+    case 'wave':
+      return { svg: wave(art.width, art.height), width: art.width };
+    case 'illustration':
+      return { svg: illustration(ILLUSTRATIONS[art.name]), width: art.width };
     case 'blank':
       return {
         svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${art.size}" height="${art.size}"><rect width="1" height="1" fill="none"/></svg>`,
@@ -105,14 +110,26 @@ function drawing(art: Art): { svg: string; width: number } {
   }
 }
 
-function render(art: Art, asJpeg: boolean): Buffer {
+function render(art: Art, asJpeg: boolean): { data: Buffer; pixels: Buffer } {
   const { svg, width } = drawing(art);
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false, fontFiles: [FONT], defaultFontFamily: 'Roboto' },
   }).render();
-  if (!asJpeg) return image.asPng();
-  return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 82).data;
+  if (!asJpeg) return { data: image.asPng(), pixels: image.pixels };
+  return { data: jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 82).data, pixels: image.pixels };
+}
+
+const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+
+/** The lowest contrast of white text over any pixel of an opaque picture. */
+function whiteTextContrast(pixels: Buffer): number {
+  let lightest = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    const l = 0.2126 * linear(pixels[i] / 255) + 0.7152 * linear(pixels[i + 1] / 255) + 0.0722 * linear(pixels[i + 2] / 255);
+    if (l > lightest) lightest = l;
+  }
+  return 1.05 / (lightest + 0.05);
 }
 
 function registrySource(): string {
@@ -131,16 +148,24 @@ function registrySource(): string {
 
 function main() {
   let bytes = 0;
+  const contrasts: string[] = [];
   for (const entry of imageEntries) {
     const out = join(RESOURCES, entry.file);
     mkdirSync(dirname(out), { recursive: true });
-    const data = render(entry.art, entry.file.endsWith('.jpg'));
+    const { data, pixels } = render(entry.art, entry.file.endsWith('.jpg'));
+    // Screens write white text on the dark bands anywhere, so every pixel must carry it.
+    if (entry.art.kind === 'band' && entry.art.look !== 'light') {
+      const contrast = whiteTextContrast(pixels);
+      if (contrast < 4.5) throw new Error(`${entry.key}: white text reaches only ${contrast.toFixed(2)}:1`);
+      contrasts.push(`${entry.key} ${contrast.toFixed(2)}:1`);
+    }
     writeFileSync(out, data);
     bytes += data.length;
   }
   writeFileSync(join(ROOT, 'src/core/resources/lineanimation.json'), `${JSON.stringify(lineAnimation())}\n`);
   writeFileSync(join(ROOT, 'src/core/resources/imageTable.ts'), registrySource());
   console.log(`${imageEntries.length} pictures, ${(bytes / 1024).toFixed(0)} KiB`);
+  console.log(`white text on the bands, at least: ${contrasts.join(', ')}`);
 }
 
 main();

@@ -103,7 +103,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, port: number) {
     return send(res, { body: { ok: true }, headers: CORS });
   }
 
-  const file = method === 'GET' ? staticFile(url.pathname) : null;
+  // The app's own addresses (the browser's history, a reload) are pages of the app.
+  const page = method === 'GET' && (req.headers.accept ?? '').includes('text/html') && !router.match(method, url.pathname);
+  const file = method === 'GET' ? (staticFile(url.pathname) ?? (page ? staticFile('/') : null)) : null;
   if (file) {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     return createReadStream(file).pipe(res);

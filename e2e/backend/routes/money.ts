@@ -54,6 +54,7 @@ interface MoneyRecords {
 export const DEMO_TOKENS = {
   juan: 'demo-session-juan',
   maria: 'demo-session-maria',
+  pedro: 'demo-session-pedro',
   ana: 'demo-session-ana',
   biz: 'demo-session-biz',
   rosa: 'demo-session-rosa',
@@ -61,6 +62,7 @@ export const DEMO_TOKENS = {
 export const DEMO_ACCOUNTS = {
   juan: '1000200030004000',
   maria: '1000200030005000',
+  pedro: '1000200030006000',
   merchant: '9000800070006000',
   ana: '1000200030007000',
   biz: '9000800070005000',
@@ -113,6 +115,7 @@ onReset(() => {
     accounts: [
       { token: DEMO_TOKENS.juan, no: DEMO_ACCOUNTS.juan, name: 'Juan Dela Cruz', role: 'user', status: 'active', currencies: [php(5000)], cards: [] },
       { token: DEMO_TOKENS.maria, no: DEMO_ACCOUNTS.maria, name: 'Maria Santos', role: 'user', status: 'active', currencies: [php(1200)], cards: [] },
+      { token: DEMO_TOKENS.pedro, no: DEMO_ACCOUNTS.pedro, name: 'Pedro Reyes', role: 'user', status: 'active', currencies: [php(250)], cards: [] },
       { token: '', no: DEMO_ACCOUNTS.merchant, name: 'Sari-Sari Merchant', role: 'merchant', status: 'active', currencies: [php(0)], cards: [] },
       { token: DEMO_TOKENS.ana, no: DEMO_ACCOUNTS.ana, name: 'Ana Reyes', role: 'individual', status: 'active', currencies: [php(1250000)], cards: [] },
       { token: DEMO_TOKENS.biz, no: DEMO_ACCOUNTS.biz, name: 'Bayani Trading', role: 'business', status: 'active', currencies: [php(80000)], cards: [] },

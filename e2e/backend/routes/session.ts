@@ -2,7 +2,7 @@
 // history, for the demo accounts below (one of each kind of second step).
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
-import { DEMO_TOKENS } from './money';
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from './money';
 
 export interface DemoSignIn {
   email: string;
@@ -52,8 +52,8 @@ export const demoSignIns: DemoSignIn[] = [
     email: 'pedro@brivane.ph',
     password: 'Demo1234!',
     authType: 'TRADITIONAL',
-    token: 'demo-session-pedro',
-    profile: profile('Pedro', 'Reyes', 'pedro@brivane.ph', '1000200030006000', []),
+    token: DEMO_TOKENS.pedro,
+    profile: profile('Pedro', 'Reyes', 'pedro@brivane.ph', DEMO_ACCOUNTS.pedro, []),
   },
   // The home area's accounts: an individual at every level, a business, and a rejected account.
   {

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  label: { color: '#FFFFFF', fontFamily: 'Roboto', fontWeight: 'bold', fontSize: 15 },
 });

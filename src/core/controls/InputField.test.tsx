@@ -66,6 +66,50 @@ describe('InputField error and focus', () => {
   });
 });
 
+// Relative luminance and contrast ratio as the accessibility guidelines define them.
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+describe('InputField placeholder', () => {
+  it.each<[Partial<InputFieldProps>, string]>([
+    [{ logintype: true }, '#FFFFFF'],
+    [{ transfertype: true }, '#F8F8F8'],
+    [{ disabled: true }, '#E2E5E8'],
+    [{ round: true }, '#FFFFFF'],
+    [{}, '#FFFFFF'],
+  ])('%j: lighter than typed text, still readable on %s', (flags, ground) => {
+    render(<InputField {...flags} placeholder="Amount" />);
+    const placeholder = input().props.placeholderTextColor as string;
+    const typed = StyleSheet.flatten(input().props.style).color as string;
+    expect(placeholder.toUpperCase()).not.toBe(typed.toUpperCase());
+    expect(luminance(placeholder)).toBeGreaterThan(luminance(typed));
+    expect(contrast(placeholder, ground)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('keeps a colour the screen asks for', () => {
+    render(<InputField round placeholder="Amount" placeholderTextColor="#555555" />);
+    expect(input().props.placeholderTextColor).toBe('#555555');
+  });
+
+  it('dims the text stand-in of an empty value, still readable on white, whatever colour the screen gives it', () => {
+    render(<InputField isText placeholder="Birth date" value="" inputStyles={{ color: '#1f354f' }} />);
+    const { color, opacity } = StyleSheet.flatten(screen.getByText('Birth date').props.style);
+    const channel = (at: number) => Math.round(parseInt(String(color).slice(at, at + 2), 16) * Number(opacity) + 255 * (1 - Number(opacity)));
+    const seen = `#${[1, 3, 5].map((at) => channel(at).toString(16).padStart(2, '0')).join('')}`;
+    expect(contrast(seen, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+    expect(luminance(seen)).toBeGreaterThan(luminance('#1f354f'));
+  });
+});
+
 describe('InputField options', () => {
   it('lets the account variant take more than maxLength', () => {
     render(<InputField accounttype placeholder="Amount" maxLength={6} />);

@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { Color } from '../resources/Color';
+import { noFocusOutline } from '../styles/focusOutline';
+import { PLACEHOLDER_COLOR } from '../styles/looks';
 import { Res } from '../resources/Res';
 import { Spinner } from './Spinner';
 
@@ -243,6 +245,7 @@ function commonInput(props: InputFieldProps): TextInputProps & { ref?: (input: T
     value: shown(props.value),
     onChangeText: props.onChangeText,
     returnKeyType: props.returnKeyType,
+    placeholderTextColor: props.placeholderTextColor ?? PLACEHOLDER_COLOR,
     underlineColorAndroid: 'transparent',
     accessibilityLabel: props.label ?? props.placeholder,
   };
@@ -262,7 +265,7 @@ function BoxedInput(props: InputFieldProps) {
           autoCapitalize="none"
           {...inputProps(props)}
           {...commonInput(props)}
-          style={styles.text}
+          style={[styles.text, noFocusOutline]}
           // The return key only moves the focus on; the screen's own handler is not called here.
           onSubmitEditing={() => refname?.focus()}
         />
@@ -295,14 +298,14 @@ function UnderlineInput(props: InputFieldProps) {
         ]}
       >
         {isText ? (
-          <Text style={[styles.text, isEmpty(value) && styles.dimmed, inputStyles]}>{isEmpty(value) ? placeholder : String(value)}</Text>
+          <Text style={[styles.text, inputStyles, isEmpty(value) && styles.dimmed]}>{isEmpty(value) ? placeholder : String(value)}</Text>
         ) : (
           <TextInput
             {...inputProps(props)}
             {...commonInput(props)}
             autoCapitalize={props.autoCapitalize ?? 'none'}
             secureTextEntry={props.secureTextEntry}
-            style={[styles.text, inputStyles]}
+            style={[styles.text, noFocusOutline, inputStyles]}
             onSubmitEditing={props.onSubmitEditing}
           />
         )}
@@ -337,7 +340,7 @@ function BoxInput({ variant, props }: { variant: keyof typeof LOOKS; props: Inpu
           autoCapitalize="none"
           autoCorrect={false}
           {...(look.readOnly ? { editable: false } : {})}
-          style={[styles.text, look.textLeft && styles.textLeft]}
+          style={[styles.text, noFocusOutline, look.textLeft && styles.textLeft]}
         />
         {variant === 'loadingInput' ? (
           <TrailingButton icon2={props.icon2} onPress={props.viewContacts} divider label="Choose from contacts" />
@@ -378,7 +381,8 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, paddingVertical: 0, color: Color.Standard2, fontFamily: 'Roboto', fontSize: 15 },
   textLeft: { textAlign: 'left' },
-  dimmed: { opacity: 0.45 },
+  // Dimmed to 45%, from black so that it still reads at 3:1 on white.
+  dimmed: { color: '#000000', opacity: 0.45 },
   caption: { color: Color.Standard, fontFamily: 'Roboto-Light', fontSize: 13 },
   icon: { width: 22, height: 22, marginRight: 8, resizeMode: 'contain' },
   iconSmall: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },

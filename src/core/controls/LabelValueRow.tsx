@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', marginTop: 10 },
   column: { flexDirection: 'column', width: '100%', marginTop: 10 },
   label: { color: Color.Standard, fontFamily: 'Roboto-Light', fontSize: 14 },
-  value: { color: Color.Standard2, fontSize: 14, flex: 1, textAlign: 'right' },
+  value: { color: Color.Standard2, fontFamily: 'Roboto', fontSize: 14, flex: 1, textAlign: 'right' },
   valueUnder: { textAlign: 'left', paddingLeft: 5 },
 });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { onBackButton } from '../backButton';
 
 /** While the screen is mounted the hardware back button does nothing. */
 export function useBackButtonBlock(): void {
   useEffect(() => {
     const handleBackButton = () => true;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+    const subscription = onBackButton(handleBackButton);
     return () => subscription.remove();
   }, []);
 }

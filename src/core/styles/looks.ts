@@ -6,6 +6,8 @@ export type SheetEntry = ViewStyle | TextStyle | ImageStyle;
 
 export const PRIMARY_BLUE = '#2B74BA';
 export const HAIRLINE = '#70707080';
+/** Placeholders: lighter than typed text, still at least 3:1 on the fields' white and grey grounds. */
+export const PLACEHOLDER_COLOR = '#767676';
 
 type Weight = '400' | '500' | '600' | 'bold';
 

@@ -1,9 +1,11 @@
 import { Image, Modal, Pressable, StatusBar, Text, View } from 'react-native';
 
+import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { Color, Res } from '../../core/resources';
 import { homeStyles as s } from './homeStyles';
 
 export function ComingSoonModal({ stat, onPress }: { stat: boolean; onPress: () => void }) {
+  useBrowserBack(stat, onPress);
   return (
     <Modal visible={stat} animationType="fade" onRequestClose={() => undefined}>
       <View style={s.comingSoon} testID="coming-soon">

@@ -1,10 +1,23 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Res } from '../../core/resources';
 import { mainStyles } from '../../core/styles/mainStyles';
 import { homeStyles as s } from './homeStyles';
 
 const ignoreBack = () => undefined;
+
+// The shared looks style one text element as the whole pill; here the pill is a box around its label,
+// which keeps the label centred where text cannot be centred vertically (the browser) and lets its shadow show.
+function pillOf(look: TextStyle): { box: ViewStyle; label: TextStyle } {
+  const { color, fontFamily, fontSize, fontWeight, marginTop: _margin, textAlign: _align, textAlignVertical: _vertical, lineHeight: _line, overflow: _clip, ...frame } = look;
+  return {
+    box: { ...(frame as ViewStyle), alignItems: 'center', justifyContent: 'center' },
+    label: { color, fontFamily, fontSize, fontWeight, textAlign: 'center' },
+  };
+}
+
+const filled = pillOf(mainStyles.textColored2);
+const outlined = pillOf(mainStyles.textNormal2);
 
 interface NoticeProps {
   stat: boolean;
@@ -14,14 +27,15 @@ interface NoticeProps {
 }
 
 function NoticeCard({ stat, onPress, statColor, pictureKey, button, children }: NoticeProps & { pictureKey: string; button: string; children: React.ReactNode }) {
+  const look = statColor ? filled : outlined;
   return (
     <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={s.dim}>
         <View style={[s.kycCard, s.shadow]}>
           <Image source={Res.getInstance().get(pictureKey)} style={s.kycPicture} />
           {children}
-          <Pressable onPress={onPress} accessibilityRole="button" style={s.shadow}>
-            <Text style={statColor ? mainStyles.textColored2 : mainStyles.textNormal2}>{button}</Text>
+          <Pressable onPress={onPress} accessibilityRole="button" style={[look.box, s.shadow]} testID="kyc-button">
+            <Text style={look.label}>{button}</Text>
           </Pressable>
         </View>
       </View>

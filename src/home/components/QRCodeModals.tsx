@@ -29,7 +29,7 @@ function QRModal({ stat, text, onPress, look }: { stat: boolean; text: string; o
         <ImageBackground source={picture('qr_bg1')} style={s.qrBackground} />
         <View style={{ marginTop: look.top }}>
           {look.closeAtLeft ? close : null}
-          <View style={s.qrCard}>
+          <View style={s.qrCard} testID="qr-card">
             {look.closeAtLeft ? null : close}
             <Image source={picture('user_profile_icon')} style={s.qrAvatar} />
             <QRDrawing text={text} size={look.codeSize} />

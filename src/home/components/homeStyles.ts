@@ -9,6 +9,9 @@ export const INACTIVE_TINT = '#5A5A5A';
 const { wp, hp } = windowShares();
 export { wp, hp };
 
+/** The round QR button of the tab row; the row is made tall enough to hold it. */
+export const QR_TAB_SIZE = Math.min(wp(15), hp(8));
+
 const softShadow = {
   shadowColor: '#000000',
   shadowOffset: { width: 0, height: 2 },
@@ -35,7 +38,7 @@ export const homeStyles = StyleSheet.create({
   qrCloseLeft: { alignSelf: 'flex-start', marginLeft: wp(10), marginBottom: hp(1.5) },
   qrClosePicture: { width: 24, height: 24, resizeMode: 'contain' },
   qrAvatar: { position: 'absolute', top: -hp(5), width: hp(10), height: hp(10), resizeMode: 'contain' },
-  qrText: { marginTop: hp(2), color: Color.blue, fontWeight: 'bold', fontSize: hp(2), textAlign: 'center', paddingHorizontal: wp(4) },
+  qrText: { fontFamily: 'Roboto', alignSelf: 'stretch', marginTop: hp(2), color: Color.blue, fontWeight: 'bold', fontSize: hp(2), textAlign: 'center', paddingHorizontal: wp(4) },
   hintBar: {
     width: wp(80),
     marginTop: hp(2),
@@ -48,8 +51,8 @@ export const homeStyles = StyleSheet.create({
   hintCircle: { width: 36, height: 36, borderRadius: 18, backgroundColor: Color.white, alignItems: 'center', justifyContent: 'center' },
   hintPicture: { width: 22, height: 22, resizeMode: 'contain' },
   hintTexts: { marginLeft: wp(3) },
-  hintLine: { color: Color.white, fontSize: hp(1.9) },
-  hintLink: { color: Color.white, fontSize: hp(1.9), fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 2 },
+  hintLine: { fontFamily: 'Roboto', color: Color.white, fontSize: hp(1.9) },
+  hintLink: { fontFamily: 'Roboto', color: Color.white, fontSize: hp(1.9), fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 2 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   kycCard: {
     width: wp(95),
@@ -58,17 +61,19 @@ export const homeStyles = StyleSheet.create({
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    padding: wp(5),
+    paddingVertical: wp(5),
+    paddingHorizontal: wp(2.5),
   },
   kycPicture: { width: wp(40), height: hp(18), resizeMode: 'contain' },
-  kycTitle: { fontSize: hp(3), fontWeight: 'bold', color: Color.Standard2 },
-  kycLine: { fontSize: hp(2), color: Color.Standard2, textAlign: 'center' },
-  kycBlue: { fontSize: hp(2), color: Color.blue, fontWeight: 'bold', textAlign: 'center' },
+  kycTitle: { fontFamily: 'Roboto', fontSize: hp(3), fontWeight: 'bold', color: Color.Standard2 },
+  kycLine: { fontFamily: 'Roboto', fontSize: hp(2), color: Color.Standard2, textAlign: 'center' },
+  kycBlue: { fontFamily: 'Roboto', fontSize: hp(2), color: Color.blue, fontWeight: 'bold', textAlign: 'center' },
   shadow: softShadow,
   comingSoon: { flex: 1, backgroundColor: Color.white, alignItems: 'center', justifyContent: 'center' },
   backArrow: { position: 'absolute', top: hp(4), left: wp(5), zIndex: 2, padding: 6 },
   backArrowPicture: { width: 24, height: 24, resizeMode: 'contain' },
   comingSoonTitle: {
+    fontFamily: 'Roboto',
     fontSize: hp(4),
     fontWeight: 'bold',
     color: Color.blue,
@@ -78,8 +83,8 @@ export const homeStyles = StyleSheet.create({
   },
   comingSoonPicture: { width: wp(70), height: hp(30), resizeMode: 'contain', marginTop: hp(3) },
   comingSoonScreen: { flex: 1, backgroundColor: Color.bg, alignItems: 'center', justifyContent: 'center' },
-  comingSoonScreenTitle: { fontSize: 22, fontWeight: 'bold', color: Color.Standard2 },
-  comingSoonScreenLine: { fontSize: 13, color: Color.Standard2, marginTop: 6 },
+  comingSoonScreenTitle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 'bold', color: Color.Standard2 },
+  comingSoonScreenLine: { fontFamily: 'Roboto', fontSize: 13, color: Color.Standard2, marginTop: 6 },
   // Service tile.
   tile: {
     width: wp(25),
@@ -95,16 +100,16 @@ export const homeStyles = StyleSheet.create({
     elevation: 2,
   },
   tilePicture: { width: hp(5), height: hp(5), resizeMode: 'contain' },
-  tileLabel: { marginTop: hp(0.8), fontSize: hp(1.5), color: Color.gray05, textAlign: 'center' },
-  // QR tab button.
+  tileLabel: { fontFamily: 'Roboto', marginTop: hp(0.8), fontSize: hp(1.5), color: Color.gray05, textAlign: 'center' },
+  // QR tab button: round, raised by its shadow, inside its slot of the tab row.
   qrTab: {
-    width: wp(15),
-    height: hp(8),
-    marginTop: hp(8),
-    borderRadius: wp(15),
+    width: QR_TAB_SIZE,
+    height: QR_TAB_SIZE,
+    borderRadius: QR_TAB_SIZE / 2,
     backgroundColor: ACTIVE_TINT,
     alignItems: 'center',
     justifyContent: 'center',
+    ...softShadow,
   },
   qrTabPicture: { width: 30, height: 30, resizeMode: 'contain' },
 });

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { BackHandler, Image, ImageBackground, Keyboard, Pressable, Text, View, type NativeEventSubscription } from 'react-native';
+import { Image, ImageBackground, Keyboard, Pressable, Text, View } from 'react-native';
 
+import { onBackButton } from '../../core/backButton';
 import { Res } from '../../core/resources';
 import type { RegisterState } from '../../registration';
 import {
@@ -90,7 +91,7 @@ export class HomeDashboard extends Component<HomeDashboardProps, DashboardState>
     textColored2: true,
   };
 
-  private backHandler: NativeEventSubscription | undefined;
+  private backHandler: { remove(): void } | undefined;
   private unsubscribe: (() => void)[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
   // The mount covers the first display; the focus sequence runs on each return to view.
@@ -125,7 +126,7 @@ export class HomeDashboard extends Component<HomeDashboardProps, DashboardState>
         this.hidden = true;
       }),
     );
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
+    this.backHandler = onBackButton(this.handleBackButton);
   }
 
   componentDidUpdate(previous: HomeDashboardProps) {

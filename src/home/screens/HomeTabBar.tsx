@@ -264,8 +264,13 @@ export class HomeTabBar extends Component<HomeTabBarProps, TabBarState> {
           <Text style={s.drawerText}>Log Out</Text>
         </Pressable>
         <View style={s.divider} />
-        <Text style={[s.drawerText, s.faded]}>Help</Text>
-        <Text style={[s.drawerText, s.faded]}>Contact Us</Text>
+        {/* Not offered in this build: drawn and announced as unavailable. */}
+        <Text style={[s.drawerNote, s.faded]} aria-disabled>
+          Help
+        </Text>
+        <Text style={[s.drawerNote, s.faded]} aria-disabled>
+          Contact Us
+        </Text>
       </View>
     );
   }

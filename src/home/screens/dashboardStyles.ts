@@ -19,7 +19,7 @@ export const dashboardStyles = StyleSheet.create({
   balance: { color: Color.white, fontSize: hp(3.6), fontWeight: 'bold', fontFamily: 'Roboto' },
   qrEntry: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.8) },
   qrPicture: { width: hp(2.4), height: hp(2.4), resizeMode: 'contain', marginRight: 6 },
-  qrLabel: { color: Color.white, fontSize: hp(1.7), fontWeight: 'bold' },
+  qrLabel: { color: Color.white, fontSize: hp(1.7), fontWeight: 'bold', fontFamily: 'Roboto' },
   pill: {
     width: wp(84),
     height: hp(8),
@@ -36,8 +36,8 @@ export const dashboardStyles = StyleSheet.create({
   },
   pillHalf: { flex: 1, alignItems: 'center' },
   pillDivider: { width: 1, height: hp(5), backgroundColor: Color.lineColor },
-  pillFigure: { fontSize: hp(2.2), fontWeight: 'bold', color: Color.Standard2 },
-  pillLabel: { fontSize: hp(1.5), color: Color.gray05 },
-  gridTitle: { alignSelf: 'flex-start', marginLeft: wp(8), marginTop: hp(2), marginBottom: hp(1), fontSize: hp(2), fontWeight: 'bold', color: Color.Standard2 },
+  pillFigure: { fontFamily: 'Roboto', fontSize: hp(2.2), fontWeight: 'bold', color: Color.Standard2 },
+  pillLabel: { fontFamily: 'Roboto', fontSize: hp(1.5), color: Color.gray05 },
+  gridTitle: { fontFamily: 'Roboto', alignSelf: 'flex-start', marginLeft: wp(8), marginTop: hp(2), marginBottom: hp(1), fontSize: hp(2), fontWeight: 'bold', color: Color.Standard2 },
   gridRow: { width: wp(90), flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: hp(1.5) },
 });

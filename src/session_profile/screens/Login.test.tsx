@@ -195,12 +195,45 @@ describe('the second step', () => {
 
   it('"TRADITIONAL": the PIN set-up follows after 500 ms, without the notice', () => {
     secondStep('TRADITIONAL');
-    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
     advance(499);
+    expect(screen.queryByText('Oops!')).toBeNull();
     expect(screen.queryByText('Please set your security - PIN.')).toBeNull();
     advance(1);
     expect(screen.getByText('Please set your security - PIN.')).toBeTruthy();
     expect(screen.queryByText('VERIFIED!')).toBeNull();
+  });
+
+  it('"TRADITIONAL" from the login form: a spinner, never "Oops!", on the way to the PIN set-up', async () => {
+    backend().reply('POST', '/login', { token: 'first-token', type: 'Bearer', authType: 'TRADITIONAL' });
+    const profileReply = backend().hold('GET', '/api/v1/profiles/me');
+    openForm();
+    type('Email', 'pedro@brivane.ph');
+    type('Password', 'Demo1234!');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await eventually(() => profileReply.waiting === 1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    advance(300);
+    // The profile lands while the step waits: the PIN set-up is not put off by it.
+    profileReply.release({ status: 'completed', memberSince: '2026-01-05' });
+    await backend().idle();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    advance(200);
+    expect(screen.getByText('Please set your security - PIN.')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(alerts.all()).toEqual([]);
+  });
+
+  it.each([['an unknown kind', 'SMS'], ['no kind at all', undefined]])('a failed step, %s, keeps "Oops!" and never sets a PIN', (_name, authType) => {
+    secondStep(authType);
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByText('There seems to be a problem with your login. Please try again.')).toBeTruthy();
+    advance(5_000);
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.queryByText('Please set your security - PIN.')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('an unknown kind shows "Oops!", whose arrow returns to the login form', () => {

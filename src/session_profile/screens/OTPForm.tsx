@@ -51,12 +51,19 @@ export function OTPForm(props: SignInProps) {
 
   const contentShown = !activeScreen && !login.isLoggingIn;
   const status = profile.userProfile?.status;
+  // A login without a second step goes straight on to the PIN; the profile arriving meanwhile
+  // must not put that off.
+  const goesToPin = session.authType === 'TRADITIONAL';
   useEffect(() => {
-    if (!contentShown) return;
+    if (!contentShown || !goesToPin) return;
+    const check = setTimeout(() => setActiveScreen(true), ACCOUNT_CHECK_DELAY_MS);
+    return () => clearTimeout(check);
+  }, [contentShown, goesToPin]);
+  useEffect(() => {
+    if (!contentShown || goesToPin) return;
     const authType = session.authType;
     const check = setTimeout(() => {
-      if (authType === 'TRADITIONAL') setActiveScreen(true);
-      else if (authType !== '2SV' && status === 'verified' && warnedFor.current !== session) {
+      if (authType !== '2SV' && status === 'verified' && warnedFor.current !== session) {
         warnedFor.current = session;
         showAlert('Notice', 'Please complete the registration process for your account', [
           {
@@ -70,7 +77,7 @@ export function OTPForm(props: SignInProps) {
       }
     }, ACCOUNT_CHECK_DELAY_MS);
     return () => clearTimeout(check);
-  }, [contentShown, session, status, navigation, actions]);
+  }, [contentShown, goesToPin, session, status, navigation, actions]);
 
   useOnChange(login.isAccountVerifiedByAdmin, (verified) => {
     if (verified) setModalVisible(true);
@@ -140,6 +147,11 @@ export function OTPForm(props: SignInProps) {
           <Pressable style={loginStyles.line} onPress={back} accessibilityRole="button">
             <Text style={loginStyles.link}>Cancel</Text>
           </Pressable>
+        </View>
+      ) : goesToPin ? (
+        // Nothing to ask: only the short wait before the PIN set-up.
+        <View style={loginStyles.spinnerBox}>
+          <Spinner color={BUTTON_BLUE} />
         </View>
       ) : session.authType === '2SV' ? (
         <View style={loginStyles.container}>

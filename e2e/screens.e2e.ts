@@ -1,0 +1,228 @@
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectLegible, measureLegibility } from './helpers/legible';
+import { answerDialogs } from './helpers/signIn';
+
+const PASSWORD = 'Demo1234!';
+const PIN = '0123';
+const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
+
+const shotsDir = process.env.SHOTS_DIR ? resolve(process.env.SHOTS_DIR) : undefined;
+const fileName = (screen: string) =>
+  screen
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/** Checks the screen as it stands; with SHOTS_DIR set, keeps a picture of it and what was measured. */
+async function screen(page: Page, name: string) {
+  const measured = await expectLegible(page, name, { soft: true });
+  if (shotsDir) {
+    mkdirSync(shotsDir, { recursive: true });
+    await page.screenshot({ path: join(shotsDir, `${fileName(name)}.png`), animations: 'disabled' });
+    const lines = measured.map((m) => `  ${m.ratio.toFixed(2).padStart(5)}:1  ${m.kind} "${m.label}"${m.coveredBy ? `  covered by ${m.coveredBy}` : ''}`);
+    appendFileSync(join(shotsDir, 'legibility.txt'), `${name}\n${lines.join('\n')}\n`);
+  }
+}
+
+const loginForm = (page: Page) => page.getByTestId('screen-Login');
+
+async function introAndWelcome(page: Page, check: boolean) {
+  await page.goto('/');
+  for (let slide = 1; slide <= 3; slide++) {
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    if (check) await screen(page, `intro slide ${slide}`);
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  if (check) await screen(page, 'intro slide 4');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('Welcome to Morvanta Asia!')).toBeVisible();
+  if (check) await screen(page, 'welcome');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(loginForm(page).getByLabel('Email')).toBeVisible();
+}
+
+async function submit(page: Page, email: string) {
+  await loginForm(page).getByLabel('Email').fill(email);
+  await loginForm(page).getByLabel('Password').fill(PASSWORD);
+  await loginForm(page).getByRole('button', { name: 'Log In' }).click();
+}
+
+/** The PIN set-up, its success notice, then the dashboard. */
+async function setPin(page: Page, balance: string, check: boolean) {
+  await expect(page.getByText('Please set your security - PIN.')).toBeVisible();
+  if (check) await screen(page, 'PIN set-up');
+  await page.getByTestId('new-pin').fill(PIN);
+  await expect(page.getByText('SUCCESS!')).toBeVisible();
+  if (check) await screen(page, 'PIN set');
+  await page.getByRole('button', { name: 'Dashboard' }).click();
+  await expect(page.getByTestId('home-balance')).toHaveText(balance);
+}
+
+async function dashboard(page: Page, name: string) {
+  await expect(page.getByTestId('home-name')).not.toHaveText('');
+  await screen(page, name);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__e2e/reset');
+});
+
+test.describe('the check itself', () => {
+  test('passes dark text on white, with small print, an outlined text, an icon and a placeholder', async ({ page }) => {
+    await page.setContent(fixture('legible.html'));
+    const measured = await expectLegible(page, 'dark on white');
+    expect(measured.map((m) => m.label)).toEqual(
+      expect.arrayContaining(['Wallet Balance', 'Very small print is still checked.', 'White with a dark outline', 'Menu']),
+    );
+    expect(measured.map((m) => m.label)).not.toContain('a faint hint');
+  });
+
+  test('measures the ratio WCAG gives for flat colours, small and faded texts too', async ({ page }) => {
+    await page.setContent(fixture('greys.html'));
+    const measured = await measureLegibility(page);
+    expect(measured).toHaveLength(10);
+    // Each label ends with the ratio its colours give.
+    for (const { label, ratio } of measured) expect(ratio / Number(label.split(' ').at(-1)), label).toBeCloseTo(1, 1);
+  });
+
+  test('fails white text over a white glyph, naming the screen, the text and the ratio', async ({ page }) => {
+    await page.setContent(fixture('white-glyph.html'));
+    const failure = expectLegible(page, 'white glyph');
+    await expect(failure).rejects.toThrow(/^white glyph is not legible:\n/);
+    await expect(failure).rejects.toThrow('white glyph: text "Cash In" contrast 1.00:1, below 3:1');
+    // The glyph itself stands out from the blue.
+    await expect(failure).rejects.not.toThrow('"■" contrast');
+  });
+
+  test('fails a covered text, a faint icon and a faint text marked disabled; leaves out a switched-off button and a text scrolled out of its box', async ({ page }) => {
+    await page.setContent(fixture('hidden.html'));
+    const failure = expectLegible(page, 'hidden');
+    await expect(failure).rejects.toThrow('hidden: text "Hidden under the card" is covered at its centre by <div "On the card">');
+    await expect(failure).rejects.toThrow(/icon button "Settings" contrast 1\.\d\d:1/);
+    await expect(failure).rejects.toThrow(/text "Faint note" contrast 1\.\d\d:1/);
+    await expect(failure).rejects.not.toThrow('On the card" contrast');
+    await expect(failure).rejects.not.toThrow('Switched off');
+    await expect(failure).rejects.not.toThrow('Scrolled out');
+  });
+});
+
+test.describe('every screen reads clearly', () => {
+  test('the intro, the welcome and the login form with its messages', async ({ page }) => {
+    const dialogs = answerDialogs(page);
+    await introAndWelcome(page, true);
+    await screen(page, 'login');
+
+    await loginForm(page).getByRole('button', { name: 'Log In' }).click();
+    await expect(loginForm(page).getByText('Email is required.')).toBeVisible();
+    await screen(page, 'login, email required');
+
+    await loginForm(page).getByLabel('Email').fill('juan@');
+    await expect(loginForm(page).getByText('Please enter a valid email')).toBeVisible();
+    await screen(page, 'login, invalid email');
+
+    await loginForm(page).getByLabel('Email').fill('juan@brivane.ph');
+    await loginForm(page).getByRole('button', { name: 'Log In' }).click();
+    await expect(loginForm(page).getByText('Password is required.')).toBeVisible();
+    await screen(page, 'login, password required');
+
+    await loginForm(page).getByLabel('Password').fill('wrong-password');
+    await loginForm(page).getByRole('button', { name: 'Log In' }).click();
+    await expect.poll(() => dialogs.at(-1)).toBe('Notice\n\nInvalid email or password');
+    await expect(loginForm(page).getByRole('button', { name: 'Log In' })).toBeVisible();
+    await screen(page, 'login, wrong password');
+  });
+
+  test('the e-mailed code, VERIFIED!, the PIN set-up, the PIN lock, a level-1 dashboard and its verification notice', async ({ page }) => {
+    answerDialogs(page);
+    await introAndWelcome(page, false);
+    await submit(page, 'juan@brivane.ph');
+    await expect(page.getByText('we sent to your email')).toBeVisible();
+    await screen(page, 'e-mailed code');
+    await page.getByTestId('email-code').fill('4826');
+    await expect(page.getByText('VERIFIED!')).toBeVisible();
+    await screen(page, 'VERIFIED!');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await setPin(page, '5,000.00', true);
+    await dashboard(page, 'dashboard juan');
+
+    await page.getByRole('button', { name: 'Verify account' }).click();
+    await expect(page.getByText('Please accomplish the KYC of your account in the')).toBeVisible();
+    await screen(page, 'verification notice');
+
+    // The signed-in state is saved a moment after the last change; the lock opens with it.
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('olkqqhyg-xcg')), { timeout: 5_000 }).toContain('juan@brivane.ph');
+    await page.goto('/');
+    await expect(page.getByText('Please enter your 4-digit PIN before')).toBeVisible();
+    await screen(page, 'PIN lock');
+  });
+
+  test('the authenticator code, with its message, and a level-2 dashboard', async ({ page }) => {
+    answerDialogs(page);
+    await introAndWelcome(page, false);
+    await submit(page, 'maria@brivane.ph');
+    await expect(page.getByText('your Google Authenticator to login.')).toBeVisible();
+    await screen(page, 'authenticator code');
+    const code = page.getByPlaceholder('Code');
+    await code.fill('1');
+    await code.fill('');
+    await expect(page.getByText('Verification code is required')).toBeVisible();
+    await screen(page, 'authenticator code, required');
+    await code.fill('123456');
+    await expect(page.getByText('VERIFIED!')).toBeVisible();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await setPin(page, '1,200.00', false);
+    await dashboard(page, 'dashboard maria');
+  });
+
+  test('an account without a verified level', async ({ page }) => {
+    answerDialogs(page);
+    await introAndWelcome(page, false);
+    await submit(page, 'pedro@brivane.ph');
+    await setPin(page, '250.00', false);
+    await dashboard(page, 'dashboard pedro');
+  });
+
+  test('a business account', async ({ page }) => {
+    answerDialogs(page);
+    await introAndWelcome(page, false);
+    await submit(page, 'bayani@brivane.ph');
+    await setPin(page, '80,000.00', false);
+    await dashboard(page, 'dashboard bayani');
+  });
+
+  test('a level-3 dashboard, its approval notice, the drawer, the QR code and Coming Soon', async ({ page }) => {
+    answerDialogs(page);
+    await introAndWelcome(page, false);
+    await submit(page, 'ana@brivane.ph');
+    await setPin(page, '1,250,000.00', false);
+    await expect(page.getByTestId('home-month')).toHaveText('3,500.00');
+    await dashboard(page, 'dashboard ana');
+
+    await page.getByRole('button', { name: 'Verified account' }).click();
+    await expect(page.getByText('CONGRATULATIONS!')).toBeVisible();
+    await screen(page, 'approval notice');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('CONGRATULATIONS!')).toHaveCount(0);
+
+    await page.getByTestId('tab-menu').click();
+    await expect(page.getByTestId('home-drawer')).toBeVisible();
+    await screen(page, 'drawer');
+    await page.getByTestId('drawer-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('home-drawer')).toHaveCount(0);
+
+    await page.getByTestId('home-dashboard').getByRole('button', { name: 'My QR CODE' }).click();
+    await expect(page.getByTestId('qr-text')).toBeVisible();
+    await screen(page, 'QR code');
+    await page.getByText('Okay got it').click();
+    await expect(page.getByTestId('qr-text')).toHaveCount(0);
+
+    await page.getByTestId('home-dashboard').getByRole('button', { name: 'Travel' }).click();
+    await expect(page.getByText('Coming Soon')).toBeVisible();
+    await screen(page, 'Coming Soon');
+  });
+});

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Pictures of every screen the browser tests walk, each checked for legibility, in shots/.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
+export CHROMIUM_PATH
+# The web export is reused while no source is newer; REBUILD=1 builds it anyway.
+if [ "${REBUILD:-}" = 1 ] || [ ! -f dist/index.html ] ||
+  [ -n "$(find src assets app.json index.ts babel.config.js e2e/config.ts package.json -newer dist/index.html -print -quit 2>/dev/null)" ]; then
+  npx tsx e2e/build.ts
+fi
+rm -rf shots
+status=0
+SHOTS_DIR=shots npx playwright test e2e/screens.e2e.ts "$@" || status=$?
+echo "Screen pictures: $(pwd)/shots/*.png; measured contrast per text: shots/legibility.txt"
+exit "$status"
