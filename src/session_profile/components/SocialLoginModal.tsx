@@ -1,14 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import countries from 'world-countries';
 
 import { Button, InputField } from '../../core/controls';
 import { Color } from '../../core/resources';
 import type { RegisterNewInput, RegisterState } from '../../registration';
 import type { SocialAccount } from '../loginActions';
 import type { LoginState } from '../loginReducer';
+import { COUNTRY_TABLE } from '../countryTable';
+import type { CountryChoice } from '../callingCodes';
 import { loginStyles } from './loginStyles';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -32,29 +33,6 @@ interface Props {
   actions: SocialLoginActions;
   onClose: () => void;
 }
-
-interface CountryChoice {
-  name: string;
-  callingCode: string;
-}
-
-// +1 and +7 are shared by several countries: where a country lists many suffixes they are
-// its area codes, not part of the calling code.
-const SHARED_ZONES = new Set(['+1', '+7']);
-
-/** The number dialled before a national number of `country`, without "+". */
-export function callingCode({ idd }: { idd: { root?: string; suffixes?: string[] } }): string {
-  const root = idd.root ?? '';
-  const suffixes = idd.suffixes ?? [];
-  const suffix = suffixes.length > 1 && SHARED_ZONES.has(root) ? '' : (suffixes[0] ?? '');
-  return `${root}${suffix}`.replace('+', '');
-}
-
-// A country without a calling code could only give a number nobody can dial.
-const COUNTRIES: CountryChoice[] = countries
-  .map((country) => ({ name: country.name.common, callingCode: callingCode(country) }))
-  .filter((country) => country.callingCode !== '')
-  .sort((a, b) => a.name.localeCompare(b.name));
 
 const SPECIAL_CHARACTERS = /^(?=.*[!@#$%^&*])(?=.{8,})/;
 
@@ -172,7 +150,7 @@ export function SocialLoginModal({ visible, login, register, actions, onClose }:
             <Dropdown
               testID="country"
               accessibilityLabel="COUNTRY"
-              data={COUNTRIES}
+              data={COUNTRY_TABLE}
               labelField="name"
               valueField="name"
               value={input.country || null}
