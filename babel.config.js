@@ -1,4 +1,15 @@
+// Jest runs the modules as CommonJS: there `import()` becomes a required module behind a promise.
+function dynamicImportAsRequire() {
+  return {
+    name: 'dynamic-import-as-require',
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => process.env.NODE_ENV);
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

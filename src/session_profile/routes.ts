@@ -1,11 +1,12 @@
 // The sign-in feature's UI face: its routes, the screens other tables host, and the sign-out.
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { noHeader, type RouteEntry } from '../core/navigation/routeTable';
 import { HomeLogin } from './screens/HomeLogin.connect';
-import { HomeLogin1 } from './screens/HomeLogin1.connect';
-import { Login } from './screens/Login.connect';
 import { PinVerification } from './screens/PinVerification.connect';
 
-export { HomeLogin1 };
+// The first screens come with the app; the others load when first needed.
+export const HomeLogin1 = lazyScreen(() => import('./screens/HomeLogin1.connect').then((m) => m.HomeLogin1), 'HomeLogin1');
+export const Login = lazyScreen(() => import('./screens/Login.connect').then((m) => m.Login), 'Login');
 export { LogOut, type LogOutForm, type LogOutScreen } from './forcedLogOut';
 export { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm, type SignOutNotice, type SignOutScreen } from './signOut';
 export { useSessionExpiryCheck } from './screens/useSessionExpiryCheck';

@@ -3,8 +3,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { HomeTabParamList } from '../../home/routes';
+import { HomeArea, type HomeTabParamList } from '../../home/routes';
+import { HomeLogin1, Login } from '../../session_profile/routes';
 import type { RootState } from './rootReducer';
+import { preloadWhenIdle } from '../navigation/lazyScreen';
 import { leaveAreaOn } from '../navigation/returnToExisting';
 import { initialRouteName, rootRouteNames, rootRoutes } from './rootRoutes';
 import { optionsOf, screenOf } from '../navigation/routeTable';
@@ -66,9 +68,12 @@ const screens = Object.entries(rootRoutes).map(([name, entry]) => (
   <Stack.Screen key={name} name={name} component={screenOf(entry)} options={optionsOf(entry) as never} />
 ));
 
+// Once the first screen is up, the screens that usually follow it load in idle time.
+const preloadNext = () => preloadWhenIdle([Login, HomeArea, HomeLogin1]);
+
 function RootNavigatorView(_props: { nav: RootState['nav'] }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} onReady={preloadNext}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={rootRouter as never}>
         {screens}
       </Stack.Navigator>

@@ -1,0 +1,70 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  displayName?: string;
+  /** Starts the load, once; later calls share it. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A screen whose module loads on first use. Once loaded it renders at once, without
+ * suspending; only the very first open shows an empty view while the module arrives.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name = 'Screen'): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // A failed fetch may be tried again on the next open.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [failure, setFailure] = useState<unknown>();
+    const [, setReady] = useState(loaded !== undefined);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setReady(true),
+        (error: unknown) => live && setFailure(() => error),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure !== undefined) throw failure;
+    return loaded ? createElement(loaded, props) : <View style={fill} />;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  Lazy.preload = preload;
+  return Lazy;
+}
+
+const fill = { flex: 1 };
+
+/** Runs `task` when the browser or phone is idle, or soon after where it cannot tell. */
+export function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+/** Fetches the screens' modules in idle time, so they open without a blank frame. */
+export function preloadWhenIdle(screens: readonly { preload(): Promise<void> }[]): void {
+  whenIdle(() => {
+    for (const screen of screens) void screen.preload().catch(() => undefined);
+  });
+}
