@@ -179,21 +179,18 @@ test.describe('every screen reads clearly', () => {
     await dashboard(page, 'dashboard maria');
   });
 
-  test('an account without a verified level', async ({ page }) => {
-    answerDialogs(page);
-    await introAndWelcome(page, false);
-    await submit(page, 'pedro@brivane.ph');
-    await setPin(page, '250.00', false);
-    await dashboard(page, 'dashboard pedro');
-  });
-
-  test('a business account', async ({ page }) => {
-    answerDialogs(page);
-    await introAndWelcome(page, false);
-    await submit(page, 'bayani@brivane.ph');
-    await setPin(page, '80,000.00', false);
-    await dashboard(page, 'dashboard bayani');
-  });
+  for (const [kind, email, balance, name] of [
+    ['an account without a verified level', 'pedro@brivane.ph', '250.00', 'dashboard pedro'],
+    ['a business account', 'bayani@brivane.ph', '80,000.00', 'dashboard bayani'],
+  ]) {
+    test(kind, async ({ page }) => {
+      answerDialogs(page);
+      await introAndWelcome(page, false);
+      await submit(page, email);
+      await setPin(page, balance, false);
+      await dashboard(page, name);
+    });
+  }
 
   test('a level-3 dashboard, its approval notice, the drawer, the QR code and Coming Soon', async ({ page }) => {
     answerDialogs(page);
