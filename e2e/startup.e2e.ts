@@ -41,6 +41,36 @@ test.describe('start-up and the saved state', () => {
     await expect.poll(() => page.evaluate(() => (window as any).__firstRead)).toEqual({ screenDrawn: true });
   });
 
+  test('starts on under 1.3 MB of script; the next screens arrive in idle time and open', async ({ page }) => {
+    const scripts = new Map<string, number>();
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('.js')) return;
+      const size = (await response.body()).length;
+      scripts.set(new URL(response.url()).pathname, size);
+    });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="screen-PinVerification"]')) return;
+        observer.disconnect();
+        (window as any).__scriptsAtFirstScreen = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).map((entry) => new URL(entry.name).pathname);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-PinVerification')).toBeVisible();
+    const first: string[] = await page.evaluate(() => (window as any).__scriptsAtFirstScreen);
+    // The login and home chunks follow once the first screen is up.
+    await expect.poll(() => scripts.size, { timeout: 10_000 }).toBeGreaterThanOrEqual(first.length + 2);
+    const atFirstScreen = first.reduce((sum, path) => sum + (scripts.get(path) ?? Infinity), 0);
+    expect(first.length).toBeGreaterThan(0);
+    expect(atFirstScreen).toBeLessThan(1_300_000);
+    expect([...scripts.keys()].some((path) => /\/Login-[^/]+\.js$/.test(path))).toBe(true);
+    expect([...scripts.keys()].some((path) => /\/HomeStack-[^/]+\.js$/.test(path))).toBe(true);
+
+    await passIntro(page);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+  });
+
   test('saves the twelve slices about 1.5 s after the last action, and restarts at PinVerification', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-PinVerification')).toBeVisible();

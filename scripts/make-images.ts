@@ -134,13 +134,13 @@ function whiteTextContrast(pixels: Buffer): number {
 
 function registrySource(): string {
   const key = (k: string) => (/^[A-Za-z_][A-Za-z0-9_]*$/.test(k) ? k : `'${k}'`);
-  const lines = imageEntries.map((e) => `  ${key(e.key)}: require('../../resources/${e.file}'),`);
+  const lines = imageEntries.map((e) => `  ${key(e.key)}: () => require('../../resources/${e.file}'),`);
   return [
     '// Written by scripts/make-images.ts from scripts/images/catalog.ts; run the script to change it.',
-    '// Metro bundles an asset only when it is named in a literal require.',
-    'export const imageTable: Record<string, unknown> = {',
+    '// Metro bundles an asset only when it is named in a literal require; each runs when first asked for.',
+    'export const imageTable: Record<string, () => unknown> = {',
     ...lines,
-    "  lineanimation: require('./lineanimation.json'),",
+    "  lineanimation: () => require('./lineanimation.json'),",
     '};',
     '',
   ].join('\n');

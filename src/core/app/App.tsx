@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { ErrorScreen } from './ErrorScreen';
 import { RootNavigator } from './RootNavigator';
 import { logger } from '../logger';
+import { whenIdle } from '../navigation/lazyScreen';
 import { discardSavedDocument } from '../persistence/persistence';
 import { createAppStore, STATE_DOCUMENT_KEY } from './store';
 
@@ -69,10 +70,13 @@ export default class App extends Component<object, State> {
   state: State = { app: firstStart, start: 0 };
 
   componentDidMount() {
-    // Drawn at once in the system font; text re-renders in Roboto when the files arrive.
-    Font.loadAsync({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }).catch(() =>
-      logger.debug('fonts not loaded'),
-    );
+    // The first screen draws in the system font; the font files are fetched once it is up,
+    // and text re-renders in Roboto when they arrive.
+    whenIdle(() => {
+      Font.loadAsync({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }).catch(() =>
+        logger.debug('fonts not loaded'),
+      );
+    });
     this.load(this.state.app);
   }
 

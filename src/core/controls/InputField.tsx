@@ -1,5 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { EvilIcons, MaterialIcons } from './inputIcons';
 import { memo, type ReactNode } from 'react';
 import {
   Image,

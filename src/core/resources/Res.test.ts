@@ -13,7 +13,7 @@ const registry = Res.getInstance();
 // The registry's table as Metro sees it: every key with the file its literal require names.
 const tableSource = readFileSync(join(HERE, 'imageTable.ts'), 'utf8');
 const files = new Map(
-  [...tableSource.matchAll(/^\s+'?([^':\s]+)'?: require\('([^']+)'\),$/gm)].map(([, key, path]) => [key, join(HERE, path)]),
+  [...tableSource.matchAll(/^\s+'?([^':\s]+)'?: \(\) => require\('([^']+)'\),$/gm)].map(([, key, path]) => [key, join(HERE, path)]),
 );
 const fileOf = (key: string) => files.get(key)?.replace(join(HERE, '../../resources/'), '');
 

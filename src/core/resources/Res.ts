@@ -11,12 +11,28 @@ const hasKey = (table: object, key: string) => Object.prototype.hasOwnProperty.c
 export class Res {
   private static instance: Res | undefined;
 
-  readonly imgs: Readonly<Record<string, unknown>>;
+  private pictures: Readonly<Record<string, unknown>> | undefined;
+  private readonly loaded = new Map<string, unknown>();
   readonly string: Readonly<Record<string, string>> = Object.freeze({});
   readonly svg: Readonly<Record<string, unknown>> = Object.freeze({});
 
-  private constructor() {
-    this.imgs = Object.freeze({ ...imageTable });
+  private constructor() {}
+
+  /** Every key with its picture; each picture's module runs when first read. */
+  get imgs(): Readonly<Record<string, unknown>> {
+    if (!this.pictures) {
+      const imgs: Record<string, unknown> = {};
+      for (const key of Object.keys(imageTable)) {
+        Object.defineProperty(imgs, key, { enumerable: true, get: () => this.picture(key) });
+      }
+      this.pictures = Object.freeze(imgs);
+    }
+    return this.pictures;
+  }
+
+  private picture(key: string): unknown {
+    if (!this.loaded.has(key)) this.loaded.set(key, imageTable[key]());
+    return this.loaded.get(key);
   }
 
   static getInstance(): Res {
@@ -26,7 +42,7 @@ export class Res {
 
   /** The picture under `key` (the animation document for `lineanimation`), or nothing. */
   get(key: string): ImageSourcePropType | undefined {
-    return hasKey(this.imgs, key) ? (this.imgs[key] as ImageSourcePropType) : undefined;
+    return hasKey(imageTable, key) ? (this.picture(key) as ImageSourcePropType) : undefined;
   }
 
   getString(key: string): string | undefined {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Res } from '../../core/resources';
 import type { IntroSlide } from '../introSlides';
@@ -11,43 +11,37 @@ interface Props {
   onDone: () => void;
 }
 
-const { wp, hp } = windowShares();
+const { wp } = windowShares();
 const pageWidth = wp(100);
 
 /** Slides that page sideways, with dots, Skip, Next and, on the last, Get Started. */
 export function IntroSlider({ slides, onDone }: Props) {
-  const list = useRef<FlatList<IntroSlide>>(null);
+  const pages = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
-  // A horizontal list gives its items no height of their own: each slide takes the list's.
-  const [pageHeight, setPageHeight] = useState(hp(90));
   const last = slides.length - 1;
 
   const goTo = (index: number) => {
     setPage(index);
-    list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+    pages.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
-  const measure = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height > 0) setPageHeight(height);
-  };
 
   return (
     <View style={loginStyles.slider} testID="intro-slides">
-      <View style={loginStyles.sliderPages} onLayout={measure}>
-        <FlatList
-          ref={list}
-          data={slides}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(slide) => slide.key}
-          onMomentumScrollEnd={settle}
-          extraData={pageHeight}
-          renderItem={({ item, index }) => <Slide slide={item} large={index === 0} height={pageHeight} />}
-        />
-      </View>
+      {/* Four fixed pages, drawn at once; in a horizontal scroll view each stretches to its height. */}
+      <ScrollView
+        ref={pages}
+        style={loginStyles.sliderPages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={settle}
+      >
+        {slides.map((slide, index) => (
+          <Slide key={slide.key} slide={slide} large={index === 0} />
+        ))}
+      </ScrollView>
       <View style={loginStyles.sliderBar}>
         <View style={loginStyles.sliderSide}>{page < last ? <SliderControl label="Skip" onPress={() => goTo(last)} /> : null}</View>
         <View style={loginStyles.dots}>
@@ -63,10 +57,10 @@ export function IntroSlider({ slides, onDone }: Props) {
   );
 }
 
-function Slide({ slide, large, height }: { slide: IntroSlide; large: boolean; height: number }) {
+function Slide({ slide, large }: { slide: IntroSlide; large: boolean }) {
   const res = Res.getInstance();
   return (
-    <View style={[loginStyles.slide, { height, backgroundColor: slide.backgroundColor }]}>
+    <View style={[loginStyles.slide, { backgroundColor: slide.backgroundColor }]}>
       <View style={loginStyles.slideContent}>
         <Text style={loginStyles.slideWelcome}>Welcome</Text>
         <Text style={loginStyles.slideTo}>to</Text>
