@@ -1,5 +1,5 @@
 import { Roboto_300Light, Roboto_400Regular } from '@expo-google-fonts/roboto';
-import * as Font from 'expo-font';
+import { loadAsync as loadFonts } from 'expo-font';
 import { Component, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -73,7 +73,7 @@ export default class App extends Component<object, State> {
     // The first screen draws in the system font; the font files are fetched once it is up,
     // and text re-renders in Roboto when they arrive.
     whenIdle(() => {
-      Font.loadAsync({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }).catch(() =>
+      loadFonts({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }).catch(() =>
         logger.debug('fonts not loaded'),
       );
     });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../controls';
+import { Button } from '../controls/Button';
 import { Color } from '../resources';
 import { PRIMARY_BLUE } from '../styles/looks';
 

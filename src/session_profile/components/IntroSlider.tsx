@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View, type NativeScrollEvent, type 
 
 import { Res } from '../../core/resources';
 import type { IntroSlide } from '../introSlides';
-import { loginStyles } from './loginStyles';
+import { introStyles } from './introStyles';
 import { windowShares } from '../../core/styles/sizing';
 
 interface Props {
@@ -28,11 +28,11 @@ export function IntroSlider({ slides, onDone }: Props) {
     setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
 
   return (
-    <View style={loginStyles.slider} testID="intro-slides">
+    <View style={introStyles.slider} testID="intro-slides">
       {/* Four fixed pages, drawn at once; in a horizontal scroll view each stretches to its height. */}
       <ScrollView
         ref={pages}
-        style={loginStyles.sliderPages}
+        style={introStyles.sliderPages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -42,14 +42,14 @@ export function IntroSlider({ slides, onDone }: Props) {
           <Slide key={slide.key} slide={slide} large={index === 0} />
         ))}
       </ScrollView>
-      <View style={loginStyles.sliderBar}>
-        <View style={loginStyles.sliderSide}>{page < last ? <SliderControl label="Skip" onPress={() => goTo(last)} /> : null}</View>
-        <View style={loginStyles.dots}>
+      <View style={introStyles.sliderBar}>
+        <View style={introStyles.sliderSide}>{page < last ? <SliderControl label="Skip" onPress={() => goTo(last)} /> : null}</View>
+        <View style={introStyles.dots}>
           {slides.map((slide, index) => (
-            <View key={slide.key} style={[loginStyles.dot, index === page && loginStyles.dotActive]} />
+            <View key={slide.key} style={[introStyles.dot, index === page && introStyles.dotActive]} />
           ))}
         </View>
-        <View style={[loginStyles.sliderSide, loginStyles.sliderSideEnd]}>
+        <View style={[introStyles.sliderSide, introStyles.sliderSideEnd]}>
           {page < last ? <SliderControl label="Next" onPress={() => goTo(page + 1)} /> : <SliderControl label="Get Started" onPress={onDone} />}
         </View>
       </View>
@@ -60,21 +60,21 @@ export function IntroSlider({ slides, onDone }: Props) {
 function Slide({ slide, large }: { slide: IntroSlide; large: boolean }) {
   const res = Res.getInstance();
   return (
-    <View style={[loginStyles.slide, { backgroundColor: slide.backgroundColor }]}>
-      <View style={loginStyles.slideContent}>
-        <Text style={loginStyles.slideWelcome}>Welcome</Text>
-        <Text style={loginStyles.slideTo}>to</Text>
-        <Image source={res.get('morvantalogo')} style={loginStyles.logo} />
-        <View style={loginStyles.slidePictureWrap}>
-          <Image source={res.get(slide.imageBackground)} style={loginStyles.ellipse} />
-          <Image source={res.get(slide.image)} style={large ? loginStyles.slidePictureLarge : loginStyles.slidePicture} />
+    <View style={[introStyles.slide, { backgroundColor: slide.backgroundColor }]}>
+      <View style={introStyles.slideContent}>
+        <Text style={introStyles.slideWelcome}>Welcome</Text>
+        <Text style={introStyles.slideTo}>to</Text>
+        <Image source={res.get('morvantalogo')} style={introStyles.logo} />
+        <View style={introStyles.slidePictureWrap}>
+          <Image source={res.get(slide.imageBackground)} style={introStyles.ellipse} />
+          <Image source={res.get(slide.image)} style={large ? introStyles.slidePictureLarge : introStyles.slidePicture} />
         </View>
-        <Text style={loginStyles.slideTitle}>{slide.title}</Text>
-        <Text style={loginStyles.slideText}>{slide.text}</Text>
+        <Text style={introStyles.slideTitle}>{slide.title}</Text>
+        <Text style={introStyles.slideText}>{slide.text}</Text>
       </View>
       {/* The wave takes what room the texts leave, so it never lies over them. */}
-      <View style={loginStyles.waveBox}>
-        <Image source={res.get('wave')} style={loginStyles.wave} />
+      <View style={introStyles.waveBox}>
+        <Image source={res.get('wave')} style={introStyles.wave} />
       </View>
     </View>
   );
@@ -82,8 +82,8 @@ function Slide({ slide, large }: { slide: IntroSlide; large: boolean }) {
 
 function SliderControl({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable style={loginStyles.sliderControl} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Text style={loginStyles.sliderControlText}>{label}</Text>
+    <Pressable style={introStyles.sliderControl} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Text style={introStyles.sliderControlText}>{label}</Text>
     </Pressable>
   );
 }

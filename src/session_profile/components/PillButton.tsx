@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Spinner } from '../../core/controls';
+import { Spinner } from '../../core/controls/Spinner';
 import { loginStyles } from './loginStyles';
 
 interface Props {
