@@ -1,24 +1,12 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { resetDemo } from './demo';
 import { readBody, Router, send, type RecordedRequest, type Reply } from './router';
 import { registerRoutes } from './routes';
+import { sendFile, staticFile } from './staticFiles';
 
 const DIST = resolve(__dirname, '../../dist');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -54,12 +42,6 @@ async function sendHeld(res: ServerResponse, reply: Reply, released: Promise<voi
 
 const router = new Router();
 registerRoutes(router);
-
-function staticFile(path: string): string | null {
-  const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
-  if (!file.startsWith(DIST)) return null;
-  return existsSync(file) && statSync(file).isFile() ? file : null;
-}
 
 function parseBody(raw: string, type: string | undefined): unknown {
   if (!raw) return undefined;
@@ -105,11 +87,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, port: number) {
 
   // The app's own addresses (the browser's history, a reload) are pages of the app.
   const page = method === 'GET' && (req.headers.accept ?? '').includes('text/html') && !router.match(method, url.pathname);
-  const file = method === 'GET' ? (staticFile(url.pathname) ?? (page ? staticFile('/') : null)) : null;
-  if (file) {
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    return createReadStream(file).pipe(res);
-  }
+  const file = method === 'GET' ? (staticFile(DIST, url.pathname) ?? (page ? staticFile(DIST, '/') : null)) : null;
+  if (file) return sendFile(res, file);
 
   const rawBody = await readBody(req);
   const headers = Object.fromEntries(

@@ -1,0 +1,6 @@
+// A blank Expo app: one text on a white screen.
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);

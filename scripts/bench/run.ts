@@ -1,0 +1,238 @@
+// `npm run bench`: the app's start against a blank Expo app and against the least shell the
+// app needs, the bytes it loads, the unlock to the balance, and the cost of one save. Prints
+// figures; asserts nothing.
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServer } from '../../e2e/backend/server';
+import { serveFolder } from '../../e2e/backend/staticFiles';
+import { BASE_URL, PORT } from '../../e2e/config';
+
+const ROOT = resolve(__dirname, '../..');
+const ROUNDS = 15;
+const VIEWPORT = { width: 412, height: 915 };
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+
+// The same export settings as the app's web build (e2e/build.ts).
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+function run(command: string, args: string[], cwd: string): Promise<void> {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...EXPORT_ENV }, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('exit', (code) => (code === 0 ? resolveRun() : reject(new Error(`${args.join(' ')} in ${cwd} failed:\n${errors}`))));
+  });
+}
+
+/** Builds the app into dist/ and each fixture into a scratch folder; returns the fixtures' folders. */
+async function buildAll(fixtures: string[]): Promise<Record<string, string>> {
+  const out = Object.fromEntries(fixtures.map((name) => [name, join(tmpdir(), `brivane-bench-${name}`)]));
+  await Promise.all([
+    run('npx', ['tsx', 'e2e/build.ts'], ROOT),
+    ...fixtures.map((name) =>
+      run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out[name]], join(__dirname, name)),
+    ),
+  ]);
+  return out;
+}
+
+/** Bytes of the scripts index.html loads at start, and of every script of the export. */
+function scriptBytes(dist: string) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => statSync(join(dist, match[1])).size);
+  const all = (dir: string): number[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return all(path);
+      return name.endsWith('.js') ? [statSync(path).size] : [];
+    });
+  const chunks = all(join(dist, '_expo/static/js'));
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+  return { start: sum(start), all: sum(chunks), scripts: chunks.length };
+}
+
+/**
+ * Navigation start to the first paint that shows the element with `testId`, on a cold load: the
+ * browser's first contentful paint when the element was in the page by then, else the end of
+ * the first frame after it came.
+ */
+async function firstScreen(browser: Browser, url: string, testId: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((id) => {
+      const marks = window as { __inPage?: number; __frame?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(`[data-testid="${id}"]`)) return;
+        observer.disconnect();
+        marks.__inPage = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (marks.__frame = performance.now());
+          channel.port2.postMessage(0);
+        });
+      }).observe(document, { childList: true, subtree: true });
+    }, testId);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as { __frame?: number }).__frame !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    return await page.evaluate(() => {
+      const marks = window as { __inPage?: number; __frame?: number };
+      const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      return paint >= (marks.__inPage as number) ? paint : (marks.__frame as number);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// A demo account of the stand-in without a second step, and the balance its dashboard shows.
+const ACCOUNT = { email: 'ana@brivane.ph', password: 'Demo1234!', pin: '0123', balance: '1,250,000.00' };
+
+async function signInOnce(page: Page) {
+  await fetch(`${BASE_URL}/__e2e/reset`, { method: 'POST' });
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto(BASE_URL);
+  for (let slide = 0; slide < 3; slide++) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const form = page.getByTestId('screen-Login');
+  await form.getByLabel('Email').fill(ACCOUNT.email);
+  await form.getByLabel('Password').fill(ACCOUNT.password);
+  await form.getByRole('button', { name: 'Log In' }).click();
+  await page.getByTestId('new-pin').fill(ACCOUNT.pin);
+  await page.getByRole('button', { name: 'Dashboard' }).click();
+  await page.getByTestId('home-balance').getByText(ACCOUNT.balance).waitFor();
+  // The PIN lock needs the saved session, written after a quiet spell.
+  await page.waitForFunction((email) => window.localStorage.getItem('olkqqhyg-xcg')?.includes(email), ACCOUNT.email);
+}
+
+/** In the page's own clock: the press on Proceed to the first frame showing the balance. */
+async function pinToBalance(browser: Browser): Promise<number[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  const times: number[] = [];
+  try {
+    const page = await context.newPage();
+    await signInOnce(page);
+    for (let round = 0; round < ROUNDS; round++) {
+      await page.reload();
+      // The account's e-mail under the PIN cells: the saved state has loaded.
+      await page.getByText(ACCOUNT.email).waitFor();
+      await page.getByTestId('pin').fill(ACCOUNT.pin);
+      await page.evaluate((balance) => {
+        const marks = window as { __pressed?: number; __balance?: number };
+        document.addEventListener('pointerdown', () => (marks.__pressed ??= performance.now()), { capture: true });
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="home-balance"]')?.textContent?.includes(balance)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (marks.__balance = performance.now()));
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      }, ACCOUNT.balance);
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.waitForFunction(() => (window as { __balance?: number }).__balance !== undefined);
+      times.push(
+        await page.evaluate(() => {
+          const marks = window as { __pressed?: number; __balance?: number };
+          return (marks.__balance as number) - (marks.__pressed as number);
+        }),
+      );
+    }
+  } finally {
+    await context.close();
+  }
+  return times;
+}
+
+interface SaveFigures {
+  save: number;
+  stringify: number;
+  written: number;
+  error?: string;
+}
+
+async function saveCost(browser: Browser, url: string): Promise<SaveFigures> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __saveBench?: unknown }).__saveBench !== undefined, null, { timeout: 60_000 });
+    const figures = await page.evaluate(() => (window as { __saveBench?: SaveFigures }).__saveBench as SaveFigures);
+    if (figures.error) throw new Error(`save bench: ${figures.error}`);
+    if (!figures.written) throw new Error('save bench: nothing reached the storage');
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  console.log('building the app and the fixtures…');
+  const fixtures = await buildAll(['blank', 'shell', 'save']);
+  const apps = [
+    { name: 'this app', dist: join(ROOT, 'dist'), testId: 'screen-PinVerification' },
+    { name: 'blank Expo app', dist: fixtures.blank, testId: 'bench-first-screen' },
+    { name: 'required shell', dist: fixtures.shell, testId: 'bench-first-screen' },
+  ];
+
+  console.log('\nscripts (bytes, not compressed)');
+  for (const app of apps) {
+    const bytes = scriptBytes(app.dist);
+    console.log(`  ${app.name.padEnd(16)} at start ${kb(bytes.start).padStart(8)}   all ${bytes.scripts} scripts ${kb(bytes.all).padStart(8)}`);
+  }
+
+  const executablePath = execFileSync('bash', ['scripts/find-chromium.sh'], { cwd: ROOT, encoding: 'utf8' }).trim();
+  const backend = await startServer([PORT]);
+  const served = await Promise.all([fixtures.blank, fixtures.shell, fixtures.save].map((dist) => serveFolder(dist)));
+  const urls = [BASE_URL, served[0].url, served[1].url];
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    // Side by side: each round loads every app once, cold, each round starting with the next app.
+    const times: number[][] = apps.map(() => []);
+    for (let round = 0; round < ROUNDS; round++) {
+      for (let step = 0; step < apps.length; step++) {
+        const index = (round + step) % apps.length;
+        times[index].push(await firstScreen(browser, urls[index], apps[index].testId));
+      }
+    }
+    const [own, blank, shell] = times.map(median);
+    console.log(`\nfirst screen painted (median of ${ROUNDS} cold loads, ${VIEWPORT.width}×${VIEWPORT.height})`);
+    console.log(`  this app        ${own.toFixed(0)} ms`);
+    console.log(`  blank Expo app  ${blank.toFixed(0)} ms   this app ${(own / blank).toFixed(2)}x`);
+    console.log(`  required shell  ${shell.toFixed(0)} ms   this app ${(own / shell).toFixed(2)}x`);
+
+    const unlocks = await pinToBalance(browser);
+    console.log(`\ncorrect PIN, press on Proceed to the balance drawn: ${median(unlocks).toFixed(0)} ms (median of ${ROUNDS}, page clock)`);
+
+    const save = await saveCost(browser, served[2].url);
+    console.log(
+      `\none save of 1,000 transactions (${kb(save.written)} written), storage write included: ${save.save.toFixed(2)} ms; ` +
+        `JSON.stringify ${save.stringify.toFixed(2)} ms; ${(save.save / save.stringify).toFixed(2)}x (medians of 21)`,
+    );
+  } finally {
+    await browser.close();
+    backend.forEach((server) => server.close());
+    served.forEach(({ server }) => server.close());
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
