@@ -212,10 +212,12 @@ async function main() {
       }
     }
     const [own, blank, shell] = times.map(median);
-    console.log(`\nfirst screen painted (median of ${ROUNDS} cold loads, ${VIEWPORT.width}×${VIEWPORT.height})`);
+    // Each round loads the apps one after the other, so a round's ratio leaves out the machine's drift.
+    const ratio = (other: number) => median(times[0].map((time, round) => time / times[other][round]));
+    console.log(`\nfirst screen painted (median of ${ROUNDS} cold loads, ${VIEWPORT.width}×${VIEWPORT.height}; ratios: median of the rounds' ratios)`);
     console.log(`  this app        ${own.toFixed(0)} ms`);
-    console.log(`  blank Expo app  ${blank.toFixed(0)} ms   this app ${(own / blank).toFixed(2)}x`);
-    console.log(`  required shell  ${shell.toFixed(0)} ms   this app ${(own / shell).toFixed(2)}x`);
+    console.log(`  blank Expo app  ${blank.toFixed(0)} ms   this app ${ratio(1).toFixed(2)}x`);
+    console.log(`  required shell  ${shell.toFixed(0)} ms   this app ${ratio(2).toFixed(2)}x`);
 
     const unlocks = await pinToBalance(browser);
     console.log(`\ncorrect PIN, press on Proceed to the balance drawn: ${median(unlocks).toFixed(0)} ms (median of ${ROUNDS}, page clock)`);
