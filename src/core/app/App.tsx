@@ -1,5 +1,5 @@
-import { Roboto_300Light, Roboto_400Regular } from '@expo-google-fonts/roboto';
-import { loadAsync as loadFonts } from 'expo-font';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Component, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -70,12 +70,12 @@ export default class App extends Component<object, State> {
   state: State = { app: firstStart, start: 0 };
 
   componentDidMount() {
-    // The first screen draws in the system font; the font files are fetched once it is up,
-    // and text re-renders in Roboto when they arrive.
+    // The first screen draws in the system font; the font loader and its files are fetched
+    // once it is up, and text re-renders in Roboto when they arrive.
     whenIdle(() => {
-      loadFonts({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }).catch(() =>
-        logger.debug('fonts not loaded'),
-      );
+      import('expo-font')
+        .then(({ loadAsync }) => loadAsync({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }))
+        .catch(() => logger.debug('fonts not loaded'));
     });
     this.load(this.state.app);
   }
