@@ -93,6 +93,17 @@ test.describe('the browser', () => {
     await unlock(page);
   });
 
+  test('every intro slide fills the height above its controls, with the wave at its foot', async ({ page }) => {
+    await page.goto('/');
+    const controls = await page.getByTestId('intro-controls').boundingBox();
+    const slides = page.getByTestId('intro-slide');
+    await expect(slides).toHaveCount(4);
+    for (let slide = 0; slide < 4; slide++) {
+      const box = await slides.nth(slide).boundingBox();
+      expect(Math.round((box?.y ?? 0) + (box?.height ?? 0)), `slide ${slide + 1}`).toBe(Math.round(controls?.y ?? -1));
+    }
+  });
+
   test('the page has a favicon and the app name as its title', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-PinVerification')).toBeVisible();

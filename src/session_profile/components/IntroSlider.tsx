@@ -42,7 +42,7 @@ export function IntroSlider({ slides, onDone }: Props) {
           <Slide key={slide.key} slide={slide} large={index === 0} />
         ))}
       </ScrollView>
-      <View style={introStyles.sliderBar}>
+      <View style={introStyles.sliderBar} testID="intro-controls">
         <View style={introStyles.sliderSide}>{page < last ? <SliderControl label="Skip" onPress={() => goTo(last)} /> : null}</View>
         <View style={introStyles.dots}>
           {slides.map((slide, index) => (
@@ -60,7 +60,7 @@ export function IntroSlider({ slides, onDone }: Props) {
 function Slide({ slide, large }: { slide: IntroSlide; large: boolean }) {
   const res = Res.getInstance();
   return (
-    <View style={[introStyles.slide, { backgroundColor: slide.backgroundColor }]}>
+    <View style={[introStyles.slide, { backgroundColor: slide.backgroundColor }]} testID="intro-slide">
       <View style={introStyles.slideContent}>
         <Text style={introStyles.slideWelcome}>Welcome</Text>
         <Text style={introStyles.slideTo}>to</Text>

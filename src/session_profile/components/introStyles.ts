@@ -12,7 +12,8 @@ export const introStyles = StyleSheet.create({
   ellipse: { position: 'absolute', width: wp(80), height: wp(80), resizeMode: 'contain' },
   slider: { flex: 1, backgroundColor: Color.white },
   sliderPages: { flex: 1 },
-  slide: { width: wp(100), alignItems: 'center', backgroundColor: '#FFFFFF' },
+  // Grows to the scroll view's height (in the browser each page sits in a snap wrapper).
+  slide: { width: wp(100), flexGrow: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
   slideContent: { width: '100%', alignItems: 'center', paddingTop: hp(4), flexShrink: 0 },
   slideWelcome: { fontFamily: 'Roboto', fontSize: hp(3.5), fontWeight: 'bold', color: Color.Standard2 },
   slideTo: { fontFamily: 'Roboto-Light', fontSize: hp(2.5), color: Color.Standard2 },
