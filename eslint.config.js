@@ -57,8 +57,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'tsconfig.web.json'],
   },
   {
-    // This file runs in Node.
-    files: ['eslint.config.js'],
+    // These files run in Node.
+    files: ['eslint.config.js', 'scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

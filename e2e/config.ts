@@ -27,3 +27,12 @@ export function serviceEnv(base: string): Record<string, string> {
 }
 
 export const buildEnv = serviceEnv(BASE_URL);
+
+/** How every web export is made: offline, and tree-shaken (unused exports dropped). */
+export const exportEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};

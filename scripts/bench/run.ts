@@ -10,7 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../../e2e/backend/server';
 import { serveFolder } from '../../e2e/backend/staticFiles';
-import { BASE_URL, PORT } from '../../e2e/config';
+import { BASE_URL, exportEnv, PORT } from '../../e2e/config';
 
 const ROOT = resolve(__dirname, '../..');
 const ROUNDS = 15;
@@ -19,18 +19,9 @@ const VIEWPORT = { width: 412, height: 915 };
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 
-// The same export settings as the app's web build (e2e/build.ts).
-const EXPORT_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
 function run(command: string, args: string[], cwd: string): Promise<void> {
   return new Promise((resolveRun, reject) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...EXPORT_ENV }, stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...exportEnv }, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
     child.on('exit', (code) => (code === 0 ? resolveRun() : reject(new Error(`${args.join(' ')} in ${cwd} failed:\n${errors}`))));
