@@ -61,6 +61,14 @@ test('a first start shows the four slides, and Get Started leads to the welcome 
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
 });
 
+test('a swipe across the slides brings their controls along: Get Started on the last', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('intro-pages').hover();
+  for (let swipe = 0; swipe < 3; swipe++) await page.mouse.wheel(412, 0);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+});
+
 test('signs in with an e-mailed code, sets the PIN, unlocks with it and logs out', async ({ page }) => {
   const dialogs = answerDialogs(page);
   await page.goto('/');

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Res } from '../../core/resources';
 import type { IntroSlide } from '../introSlides';
 import { introStyles } from './introStyles';
 import { windowShares } from '../../core/styles/sizing';
+import { useScrollSettled } from '../../core/hooks/useScrollSettled';
 
 interface Props {
   slides: readonly IntroSlide[];
@@ -24,8 +25,7 @@ export function IntroSlider({ slides, onDone }: Props) {
     setPage(index);
     pages.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  const settled = useScrollSettled(pages, (x) => setPage(Math.round(x / pageWidth)));
 
   return (
     <View style={introStyles.slider} testID="intro-slides">
@@ -33,10 +33,11 @@ export function IntroSlider({ slides, onDone }: Props) {
       <ScrollView
         ref={pages}
         style={introStyles.sliderPages}
+        testID="intro-pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
+        {...settled}
       >
         {slides.map((slide, index) => (
           <Slide key={slide.key} slide={slide} large={index === 0} />

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions } from 'react-native';
 
 import { fireEvent, opened, renderWithStore, savedState, screen, stubAlerts, useAppTimers } from '../../test';
 import { HomeLogin } from './HomeLogin.connect';
@@ -24,6 +25,20 @@ describe('the welcome screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     expect(await screen.findByText('Welcome to Morvanta Asia!')).toBeTruthy();
     expect(await AsyncStorage.getItem('first')).toBe('Done');
+  });
+
+  it('a swipe moves the controls with the page: on the last, Get Started in place of Skip and Next', () => {
+    renderWithStore(HomeLogin, { navigation: ROUTES });
+    const swipeTo = (page: number) =>
+      fireEvent(screen.getByTestId('intro-pages'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
+      });
+    swipeTo(3);
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    swipeTo(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
   });
 
   it.each([
