@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { advance, useAppTimers } from '../../test';
+
+afterEach(() => jest.useRealTimers());
 
 describe('a cold start', () => {
   it('draws the first screen at once, while the saved document is still being read', async () => {
@@ -8,6 +12,7 @@ describe('a cold start', () => {
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementation(() => new Promise((resolve) => (finishRead = resolve)));
     const App = require('./App').default;
+    useAppTimers();
 
     render(<App />);
 
@@ -15,5 +20,8 @@ describe('a cold start', () => {
     expect(read).toHaveBeenCalledWith('olkqqhyg-xcg');
     finishRead(null);
     read.mockRestore();
+    // The fonts and the next screens are fetched in idle time; let them land before the end.
+    await advance(2000);
+    await act(async () => undefined);
   });
 });
