@@ -239,7 +239,7 @@ export const InputEmailInquiry = withData<EmailInquiryInput>(T.INPUT_EMAIL_INQUI
 export const resetTransferFail = (error: string) => ({ type: T.TRANSFER_MONEY_FAILED, error });
 export const resetCashIn = plain(T.CASH_IN_RESET);
 export const resetPayQR = plain(T.RESET_QR_PAYMENT);
-export const logOut = plain(T.LOGOUT);
+export { logOut } from '../core/session';
 export const changeAccount = plain(T.CHANGING_ACCOUNT);
 export const setMoneyTransaction = withData(T.SET_MONEY_TRANSACTION);
 export const getAccountNumber = withData(T.GET_ACCOUNT_NUMBER);

@@ -109,7 +109,7 @@ export const SET_ADMIN_ACCOUNT_LIST_SCREEN = 'admin/types/SET_ADMIN_ACCOUNT_LIST
 export const SET_ADMIN_SCREEN = 'admin/types/SET_ADMIN_SCREEN';
 
 // "logout/types/"
-export const LOGOUT = 'logout/types/LOGOUT';
+export { LOGOUT } from '../core/session';
 
 // "wallet/types/"
 export const RESET_WALLET = 'wallet/types/RESET_WALLET';

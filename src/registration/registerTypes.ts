@@ -40,7 +40,7 @@ export const SEND_CODE_FAILED = 'register/type/SEND_CODE_FAILED';
 export const SEND_CODE_PROGRESS = 'register/type/SEND_CODE_PROGRESS';
 // Texts of other slices that the registration actions dispatch or answer to.
 export const LOGIN_SUCCESS = 'login/types/LOGIN_SUCCESS';
-export const LOGOUT = 'logout/types/LOGOUT';
+export { LOGOUT } from '../core/session';
 export const UPDATE_PROFILE_PROGRESS = 'register/type/UPDATE_PROFILE_PROGRESS';
 export const UPDATE_PROFILE_SUCCESS = 'register/type/UPDATE_PROFILE_SUCCESS';
 export const UPDATE_PROFILE_FAILED = 'register/type/UPDATE_PROFILE_FAILED';

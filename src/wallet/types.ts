@@ -98,7 +98,7 @@ export const REMOVE_WALLET = 'profile/types/REMOVE_WALLET';
 export const REMOVE_WALLET_FAILED = 'profile/types/REMOVE_WALLET_FAILED';
 
 // "logout/types/"
-export const LOGOUT = 'logout/types/LOGOUT';
+export { LOGOUT } from '../core/session';
 
 // "login/types/"
 export const LOGIN_SUCCESS = 'login/types/LOGIN_SUCCESS';
