@@ -17,12 +17,13 @@ export interface RootState {
 
 export type StateKey = keyof RootState;
 
-/** A slice as the root reducer runs it. */
+/**
+ * A slice as the root reducer runs it. Logout resets are not declared here: each slice's
+ * reducer answers `LOGOUT` itself, with its list of the fields that go.
+ */
 export interface SliceDefinition<S> {
   reducer: (state: S | undefined, action: AppAction) => S;
   persistence: SlicePersistence;
-  /** Fields set back on logout, before the slice's own reducer sees the logout. */
-  logout?: () => Partial<S>;
   /** Fields set each time the saved document is loaded. */
   load?: Partial<S>;
 }
