@@ -19,12 +19,12 @@ type Dispatch = (action: unknown) => unknown;
 type Thunk = (dispatch: Dispatch, getState: () => unknown, extra: undefined) => unknown;
 
 /**
- * Runs thunks, each with a dispatch tied to the session it began in: once one of
- * `newSessionTypes` (a logout, another sign-in) has begun a new session, what an older thunk
- * dispatches is dropped, so a late reply never lands in the next user's state. The thunk
- * that itself begins the new session goes on in it.
+ * Runs thunks, each with a dispatch tied to the session it began in: once an action for which
+ * `beginsSession` holds (a logout, another sign-in; it is given the state the action meets)
+ * has begun a new session, what an older thunk dispatches is dropped, so a late reply never
+ * lands in the next user's state. The thunk that itself begins the new session goes on in it.
  */
-export function sessionGuard(newSessionTypes: readonly string[]): Middleware {
+export function sessionGuard<S>(beginsSession: (action: { type?: unknown }, state: S) => boolean): Middleware<object, S> {
   let session = 0;
   return (api) => (next) => {
     const tiedTo = (started: { session: number }): Dispatch => {
@@ -43,10 +43,11 @@ export function sessionGuard(newSessionTypes: readonly string[]): Middleware {
     const run = (thunk: Thunk) => thunk(tiedTo({ session }), api.getState, undefined);
     return (action) => {
       if (typeof action === 'function') return run(action as Thunk);
-      if (newSessionTypes.includes(typeOf(action) as string)) session += 1;
+      if (isObject(action) && beginsSession(action, api.getState())) session += 1;
       return next(action);
     };
   };
 }
 
 const typeOf = (action: unknown) => (action as { type?: unknown } | null)?.type;
+const isObject = (action: unknown): action is { type?: unknown } => typeof action === 'object' && action !== null;

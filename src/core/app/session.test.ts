@@ -1,5 +1,20 @@
-import { loginTypes, profileActions, profileTypes } from '../../session_profile';
-import { aProfile, eventually, makeStore, setupTestBackend, signedIn, useAppTimers } from '../../test';
+import { registerActions } from '../../registration';
+import { loginActions, loginTypes, profileActions, profileTypes } from '../../session_profile';
+import { Login } from '../../session_profile/routes';
+import {
+  advance,
+  aProfile,
+  eventually,
+  fireEvent,
+  makeStore,
+  opened,
+  renderWithStore,
+  screen,
+  setupTestBackend,
+  signedIn,
+  stubAlerts,
+  useAppTimers,
+} from '../../test';
 import { logOut } from '../session';
 import type { AppAction } from '../types';
 
@@ -26,6 +41,20 @@ beforeEach(() => useAppTimers());
 afterEach(() => jest.useRealTimers());
 
 const backend = setupTestBackend();
+const alerts = stubAlerts();
+
+jest.mock('expo-location', () => require('../../test/expoLocationMock'));
+
+// The first step as the login form sends it: its progress action, then the login itself.
+const firstStep = (token: string, authType?: string): AppAction[] => [
+  loginActions.loginLoading(),
+  { type: loginTypes.LOGIN_SUCCESS, data: { token, type: 'Bearer', authType } },
+  { type: loginTypes.LOGIN_2FA },
+];
+
+const PROFILE = '/api/v1/profiles/me';
+const ACCEPTED = { token: 'T-session', type: 'Bearer' };
+const UNFINISHED = 'Please complete the registration process for your account';
 
 describe('actions of an earlier session', () => {
   it("leave the next user's profile alone when the first user's reply comes after the logout", async () => {
@@ -44,11 +73,13 @@ describe('actions of an earlier session', () => {
   it.each([
     ['a logout', [logOut()]],
     ['a logout and the next sign-in', [logOut(), ...signedIn({ session: { token: 'T-maria' }, profile: { firstName: 'Maria' } })]],
-    ['another sign-in', [{ type: loginTypes.LOGIN_SUCCESS, data: { token: 'T-maria' } }, profileOf('Maria')]],
+    ['another sign-in', [...firstStep('T-maria', '2SV'), profileOf('Maria')]],
+    ['another sign-in that is still under way', [loginActions.loginLoading()]],
   ])('are dropped after %s', async (_name, between) => {
     const { store, run, state } = makeStore();
     signedIn().forEach((action) => store.dispatch(action));
-    const reply = held(profileOf('Juan'));
+    // Not the profile the first sign-in left, so that a late landing shows.
+    const reply = held(profileOf('Juan Carlos'));
     const pending = run(reply.thunk);
     between.forEach((action) => store.dispatch(action));
     const before = state().profile.userProfile;
@@ -72,10 +103,66 @@ describe('actions of an earlier session', () => {
   it('keep coming from the thunk that itself began the new session', async () => {
     const { run, state } = makeStore();
     await run(async (dispatch: Dispatch) => {
-      dispatch({ type: loginTypes.LOGIN_SUCCESS, data: { token: 'T-maria' } });
+      dispatch(loginActions.loginLoading());
       await Promise.resolve();
+      dispatch({ type: loginTypes.LOGIN_SUCCESS, data: { token: 'T-maria' } });
       dispatch(profileOf('Maria'));
     });
     expect(state().profile.userProfile.firstName).toBe('Maria');
+  });
+});
+
+describe('a code step', () => {
+  it.each([
+    ['the e-mailed code', '2SV', '/api/v1/users/tsvs/verify', loginActions.usernameOTPLogin],
+    ['the authenticator code', '2FA', '/api/v1/users/tfas/verify', loginActions.check2faCode],
+    ['the sign-up code', undefined, '/registrations/verify', registerActions.sendCode],
+  ] as const)('%s begins no session: the profile read started before it lands', async (_name, authType, path, verify) => {
+    const { store, run, state } = makeStore();
+    if (authType) firstStep('T-first', authType).forEach((action) => store.dispatch(action));
+    const profile = backend().hold('GET', PROFILE);
+    const reading = run(profileActions.retrieveProfile('T-first'));
+    await eventually(() => profile.waiting === 1);
+    backend().reply('POST', path, { ...ACCEPTED, message: 'Success' });
+    expect(await run(verify({ code: '4826' }, 'T-first'))).toBe(true);
+    expect(state().login.session.token).toBe('T-session');
+
+    profile.release(aProfile({ firstName: 'Juan', status: 'verified' }));
+    await reading;
+    expect(state().profile.userProfile).toMatchObject({ firstName: 'Juan', status: 'verified' });
+  });
+});
+
+describe('signing in with a second step, the profile read after the login', () => {
+  const enter = {
+    '2SV': () => fireEvent.changeText(screen.getByTestId('email-code'), '4826'),
+    '2FA': () => fireEvent.changeText(screen.getByLabelText('Code'), '123456'),
+  };
+
+  it.each([
+    ['2SV', '/api/v1/users/tsvs/verify'],
+    ['2FA', '/api/v1/users/tfas/verify'],
+  ] as const)('"%s": lands after the code is accepted, and an unfinished registration is told', async (authType, path) => {
+    backend().reply('POST', '/login', { token: 'T-first', type: 'Bearer', authType });
+    backend().reply('POST', path, ACCEPTED);
+    const profile = backend().hold('GET', PROFILE);
+    const { store } = renderWithStore(Login, { navigation: ['Profile'] });
+    fireEvent.changeText(await screen.findByLabelText('Email'), 'juan@brivane.ph');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Demo1234!');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await eventually(() => profile.waiting === 1);
+
+    enter[authType]();
+    expect(await screen.findByText('VERIFIED!')).toBeTruthy();
+    expect(store.getState().login.session.token).toBe('T-session');
+
+    profile.release(aProfile({ firstName: 'Juan', status: 'verified' }));
+    await backend().idle();
+    expect(store.getState().profile.userProfile).toMatchObject({ firstName: 'Juan', status: 'verified' });
+    advance(500);
+    expect(alerts.last()).toMatchObject({ title: 'Notice', message: UNFINISHED });
+    alerts.press('OK');
+    expect(opened('Profile')).toBe(true);
+    expect(backend().requests.filter((request) => request.path === PROFILE)[0].headers.authorization).toBe('Bearer T-first');
   });
 });

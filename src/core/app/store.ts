@@ -21,8 +21,14 @@ interface StoreOptions {
   secure?: SecureStorage;
 }
 
-// A logout ends the session; an accepted sign-in begins a new one.
-const NEW_SESSION_TYPES = [LOGOUT, loginTypes.LOGIN_SUCCESS, loginTypes.LOGIN_ACCOUNT_NOT_VERIFIED];
+/**
+ * A logout ends the session; a sign-in's first step begins a new one, with its progress
+ * action sent from the login form. The code steps send that action again, and LOGIN_SUCCESS
+ * with their reply (the sign-up code too): they go on in the session their sign-in began,
+ * so its profile read still lands.
+ */
+const beginsSession = (action: { type?: unknown }, state: RootState) =>
+  action.type === LOGOUT || (action.type === loginTypes.LOGGING_INPROGRESS && !state.login.is2FALogin);
 
 /** Builds the store: asynchronous actions tied to their session, then action logging, then persistence. */
 export function createAppStore(options: StoreOptions = {}) {
@@ -39,7 +45,7 @@ export function createAppStore(options: StoreOptions = {}) {
   const enhance = devTools ?? compose;
   const store = createStore(
     persistReducer(rootReducer as Reducer<RootState>),
-    enhance(applyMiddleware(sessionGuard(NEW_SESSION_TYPES), actionLogger, persistence.middleware, clearTokensOnLogout)),
+    enhance(applyMiddleware(sessionGuard(beginsSession), actionLogger, persistence.middleware, clearTokensOnLogout)),
   ) as unknown as AppStore;
   const loadSavedState = () => persistence.load(store.dispatch);
   return { store, loadSavedState, writeState: persistence.write };
