@@ -142,8 +142,6 @@ const fields = {
 export type LoadingFieldName = keyof typeof fields;
 export type LoadingState = { [K in LoadingFieldName]: any };
 
-const FIELD_NAMES = Object.keys(fields) as LoadingFieldName[];
-
 // The previous user's contact list, typed entries and last replies go at logout;
 // the prefix list, categories, card catalogues and country list are catalogues and stay.
 const LOGOUT_FIELDS: readonly LoadingFieldName[] = [
@@ -182,12 +180,20 @@ const slice = fieldSlice<LoadingState>(fields, { [LOGOUT]: LOGOUT_FIELDS });
 export const loadingInitialState: LoadingState = slice.initialState;
 export const loadingReducer = slice.reducer;
 
-// A saved raised flag would bring back an endless spinner, so flags are saved lowered.
-const BUSY_FLAGS = FIELD_NAMES.filter((name) => fields[name].initial === false);
-
-export const loadingPersistence: SlicePersistence = {
+export const loadingPersistence: SlicePersistence<LoadingState> = {
   initial: loadingInitialState,
-  excluded: BUSY_FLAGS.map((name) => [name]),
+  busy: [
+    'isCheckingPrefixes',
+    'isGetCategories',
+    'isPlancodeLoad',
+    'isLoadComputation',
+    'isLoadNow',
+    'isGetIntPlancode',
+    'isGetIntTelco',
+    'isGetIntCategories',
+    'isGetInventory',
+    'isInventorySearchList',
+  ],
 };
 
 declare module '../core/state' {

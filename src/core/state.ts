@@ -23,7 +23,7 @@ export type StateKey = keyof RootState;
  */
 export interface SliceDefinition<S> {
   reducer: (state: S | undefined, action: AppAction) => S;
-  persistence: SlicePersistence;
+  persistence: SlicePersistence<S & object>;
   /** Fields set each time the saved document is loaded. */
   load?: Partial<S>;
 }

@@ -159,20 +159,22 @@ const slice = fieldSlice<HomeState>(home, {
 export const homeInitialState = slice.initialState;
 export const homeReducer = slice.reducer;
 
-const BUSY_FLAGS = [
-  'IsTransferring',
-  'IsCashIn',
-  'IsSendCashInOR',
-  'IsLinkCard',
-  'IsQRPayment',
-  'IsCashOut',
-  'isGetCashInFee',
-  'isGetCashInChannelFee',
-] as const satisfies readonly (keyof HomeState)[];
-
-export const homePersistence: SlicePersistence = {
+export const homePersistence: SlicePersistence<HomeState> = {
   initial: homeInitialState,
-  excluded: [['InputPayQRAmount', 'pin'], ['InputCardInfo', 'cardNo'], ...BUSY_FLAGS.map((flag) => [flag])],
+  excluded: [
+    ['InputPayQRAmount', 'pin'],
+    ['InputCardInfo', 'cardNo'],
+  ],
+  busy: [
+    'IsTransferring',
+    'IsCashIn',
+    'IsSendCashInOR',
+    'IsLinkCard',
+    'IsQRPayment',
+    'IsCashOut',
+    'isGetCashInFee',
+    'isGetCashInChannelFee',
+  ],
 };
 
 declare module '../core/state' {

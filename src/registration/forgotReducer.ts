@@ -154,7 +154,7 @@ const handlers: Record<string, FieldUpdate<ForgotState>> = {
 
 export const forgotReducer = sliceReducer(forgotInitialState, handlers);
 
-export const forgotPersistence: SlicePersistence = {
+export const forgotPersistence: SlicePersistence<ForgotState> = {
   initial: forgotInitialState,
   excluded: [
     ['InputReset', 'code'],
@@ -163,16 +163,17 @@ export const forgotPersistence: SlicePersistence = {
     ['passwordInputs', 'password'],
     ['passwordInputs', 'retypePassword'],
     ['getSaveCode'],
-    // Busy flags: a restart mid-request would bring back a spinner nothing ends.
-    ['IsSendEmail'],
-    ['IsResetPass'],
-    ['isFetchingUserInfo'],
-    ['resetInProgress'],
-    ['sendingVerification'],
-    ['codeValidating'],
-    ['resendingCode'],
-    ['forgotUsernameEmailSending'],
-    ['isCheckingUser'],
+  ],
+  busy: [
+    'IsSendEmail',
+    'IsResetPass',
+    'isFetchingUserInfo',
+    'resetInProgress',
+    'sendingVerification',
+    'codeValidating',
+    'resendingCode',
+    'forgotUsernameEmailSending',
+    'isCheckingUser',
   ],
 };
 

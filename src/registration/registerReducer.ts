@@ -159,7 +159,7 @@ const handlers: Record<string, FieldUpdate<RegisterState>> = {
 
 export const registerReducer = sliceReducer(registerInitialState, handlers);
 
-export const registerPersistence: SlicePersistence = {
+export const registerPersistence: SlicePersistence<RegisterState> = {
   initial: registerInitialState,
   excluded: [
     ['registerNewInput', 'password'],
@@ -168,11 +168,8 @@ export const registerPersistence: SlicePersistence = {
     ['addNewAccountInput', 'reTypePin'],
     ['isRegistered', 'token'],
     ['SendCodeSuccess', 'token'],
-    ['isRegistering'],
-    ['isResendingCode'],
-    ['isSendingCode'],
-    ['isUpdatingProfile'],
   ],
+  busy: ['isRegistering', 'isResendingCode', 'isSendingCode', 'isUpdatingProfile'],
 };
 
 declare module '../core/state' {

@@ -231,7 +231,7 @@ export const loginReducer = sliceReducer(loginInitialState, handlers);
 /** Where the session token is kept on the device, out of the state document. */
 export const SESSION_TOKEN_KEY = 'sessionToken';
 
-export const loginPersistence: SlicePersistence = {
+export const loginPersistence: SlicePersistence<LoginState> = {
   initial: loginInitialState,
   excluded: [
     ['inputLoginDetails', 'password'],
@@ -240,16 +240,11 @@ export const loginPersistence: SlicePersistence = {
     ['session', 'refreshToken'],
     ['check2faCode', 'token'],
     ['logInWithFb', 'accessToken'],
-    // Busy flags start false after a restart: nothing would end them.
-    ['isLoggingIn'],
-    ['gettingAdditionDetails'],
-    ['isLoggingInWithFb'],
-    ['isLoggingInWithFb2'],
-    ['isResendCode'],
     // A code accepted before a restart says nothing about the next sign-in.
     ['isAccountVerifiedByAdmin'],
     ['isStateLoaded'],
   ],
+  busy: ['isLoggingIn', 'gettingAdditionDetails', 'isLoggingInWithFb', 'isLoggingInWithFb2', 'isResendCode'],
   secure: [{ path: ['session', 'token'], storeKey: SESSION_TOKEN_KEY, clearOn: [T.LOGOUT] }],
 };
 

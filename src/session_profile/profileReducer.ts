@@ -334,16 +334,7 @@ const table = Object.fromEntries(
 
 export const profileReducer = sliceReducer(profileInitialState, table);
 
-const BUSY_FIELDS = [
-  ...CREDENTIAL_CHANGES.flatMap(([busy]) => (busy ? [busy] : [])),
-  ...VERIFICATIONS.map(([busy]) => busy),
-  ...DOCUMENT_UPLOADS.map(([busy]) => busy),
-  'isSavingProfileChanges',
-  'isUploadingPhoto',
-  'isUpdatingProfilePhoto',
-];
-
-export const profilePersistence: SlicePersistence = {
+export const profilePersistence: SlicePersistence<ProfileState> = {
   initial: profileInitialState,
   excluded: [
     // Typed passwords and one-time codes.
@@ -354,8 +345,15 @@ export const profilePersistence: SlicePersistence = {
     ['InputMobileNo', 'code'],
     // The authenticator set-up reply: its `key` and its `url` both carry the shared key.
     ['Send2FARequest'],
-    // A request under way when the app closed is not under way after a restart.
-    ...BUSY_FIELDS.map((field) => [field]),
+  ],
+  // The flags of the request tables, then those written by hand.
+  busy: [
+    ...CREDENTIAL_CHANGES.flatMap(([busy]) => (busy ? [busy] : [])),
+    ...VERIFICATIONS.map(([busy]) => busy),
+    ...DOCUMENT_UPLOADS.map(([busy]) => busy),
+    'isSavingProfileChanges',
+    'isUploadingPhoto',
+    'isUpdatingProfilePhoto',
   ],
 };
 

@@ -330,21 +330,18 @@ const slice = fieldSlice<WalletState>(wallet, {
 export const walletInitialState = slice.initialState;
 export const walletReducer = slice.reducer;
 
-// Busy flags never come back as true from the saved document.
-const BUSY_FLAGS = [
-  'isWalletLoad',
-  'isGetWalletLoading',
-  'sendingTarno',
-  'converting',
-  'uploadingBankPaymentConfirmImg',
-  'isRequestingFund',
-  'isGettingAvailablePoints',
-  'isFetching',
-] as const satisfies Fields;
-
-export const walletPersistence: SlicePersistence = {
+export const walletPersistence: SlicePersistence<WalletState> = {
   initial: walletInitialState,
-  excluded: BUSY_FLAGS.map((flag) => [flag]),
+  busy: [
+    'isWalletLoad',
+    'isGetWalletLoading',
+    'sendingTarno',
+    'converting',
+    'uploadingBankPaymentConfirmImg',
+    'isRequestingFund',
+    'isGettingAvailablePoints',
+    'isFetching',
+  ],
 };
 
 declare module '../core/state' {

@@ -1,5 +1,22 @@
 export type FieldPath = readonly string[];
 
+type Levels = [never, 0, 1, 2, 3];
+
+/**
+ * The paths into a value of type `S`, one key a level, down to four levels: a misspelt key
+ * does not compile. A list ends a path; a field typed `any` ends it too, as its keys are unknown.
+ */
+export type PathOf<S, Depth extends number = 4> = [Depth] extends [never]
+  ? never
+  : S extends readonly unknown[]
+    ? never
+    : S extends object
+      ? { [K in keyof S & string]: readonly [K] | (0 extends 1 & S[K] ? never : readonly [K, ...PathOf<S[K], Levels[Depth]>]) }[keyof S & string]
+      : never;
+
+/** The top-level fields of `S` that hold a flag. */
+export type FlagOf<S> = { [K in keyof S & string]: S[K] extends boolean ? K : never }[keyof S & string];
+
 type Obj = Record<string, unknown>;
 
 const isObject = (value: unknown): value is Obj =>

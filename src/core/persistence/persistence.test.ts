@@ -1,6 +1,6 @@
 import { createAppStore, STATE_DOCUMENT_KEY } from '../app/store';
 import type { SecureStorage } from '../secureStorage';
-import { applyExclusions, discardSavedDocument, LOAD, mergeDocument, type PersistenceConfig } from './persistence';
+import { applyExclusions, discardSavedDocument, LOAD, mergeDocument, type SlicePersistence } from './persistence';
 import { storageEngine, type TextStore } from './storageEngine';
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -64,14 +64,19 @@ describe('merging a loaded document', () => {
 });
 
 describe('exclusions', () => {
-  const config: PersistenceConfig = {
-    login: {
-      initial: { input: { email: '', password: '' }, code: '', busy: false },
-      excluded: [['input', 'password'], ['code'], ['busy']],
-    },
-  };
+  const initial = { input: { email: '', password: '' }, code: '', busy: false };
+  const config = { login: { initial, excluded: [['input', 'password'], ['code']], busy: ['busy'] } satisfies SlicePersistence<typeof initial> };
 
-  it('writes excluded fields with their initial values and leaves the rest', () => {
+  // The compiler holds each path and flag to the slice's state.
+  ({
+    initial,
+    // @ts-expect-error: a misspelt field
+    excluded: [['input', 'pasword']],
+    // @ts-expect-error: a text is not a busy flag
+    busy: ['code'],
+  }) satisfies SlicePersistence<typeof initial>;
+
+  it('writes excluded fields and busy flags with their initial values and leaves the rest', () => {
     const state = { login: { input: { email: 'a@b.ph', password: 'hunter2' }, code: '1234', busy: true }, home: { x: 1 } };
     expect(applyExclusions(state, config)).toEqual({
       login: { input: { email: 'a@b.ph', password: '' }, code: '', busy: false },

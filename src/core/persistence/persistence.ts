@@ -3,7 +3,7 @@ import type { Action, Middleware, Reducer } from 'redux';
 import { logger } from '../logger';
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '../secureStorage';
 import { debounceEngine } from './debounce';
-import { getAt, isObject, setAt, type FieldPath } from './paths';
+import { getAt, isObject, setAt, type FieldPath, type FlagOf, type PathOf } from './paths';
 import { deviceTextStore, storageEngine, type StateDocument, type TextStore } from './storageEngine';
 
 export const LOAD = 'REDUX_STORAGE_LOAD';
@@ -13,32 +13,55 @@ export interface LoadAction extends Action<typeof LOAD> {
 }
 
 /** A field kept in the protected store rather than in the state document. */
-export interface SecureField {
-  path: FieldPath;
+export interface SecureField<Path extends FieldPath = FieldPath> {
+  path: Path;
   storeKey: string;
   /** Action types that remove the stored value at once. */
   clearOn?: readonly string[];
 }
 
-/** What a slice declares about how it is saved. Paths are relative to the slice. */
-export interface SlicePersistence {
+/**
+ * What a slice declares about how it is saved, checked against its state `S`: a misspelt
+ * field does not compile. Paths are relative to the slice.
+ */
+export interface SlicePersistence<S extends object = object> {
+  initial: S;
+  /** Written with their initial values: typed secrets, and fields a restart must not bring back. */
+  excluded?: readonly PathOf<S>[];
+  /**
+   * The slice's busy flags, written with their initial values: a request under way when
+   * the app closed is not under way after a restart, and nothing would end its spinner.
+   */
+  busy?: readonly FlagOf<S>[];
+  secure?: readonly SecureField<PathOf<S>>[];
+}
+
+/** The rules of one slice as the saved document applies them. */
+export interface PersistenceRules {
   initial: object;
-  /** Written with their initial values: typed secrets and busy flags. */
   excluded?: readonly FieldPath[];
+  busy?: readonly string[];
   secure?: readonly SecureField[];
 }
 
-export type PersistenceConfig = Record<string, SlicePersistence>;
+export type PersistenceConfig = Record<string, PersistenceRules>;
+
+/** The fields a slice writes with their initial values: exclusions, busy flags and protected fields. */
+const initialOnSave = (rules: PersistenceRules): FieldPath[] => [
+  ...(rules.excluded ?? []),
+  ...(rules.busy ?? []).map((flag) => [flag]),
+  ...(rules.secure ?? []).map((field) => field.path),
+];
 
 /**
- * The state as it is written: excluded and secure fields carry their initial values.
+ * The state as it is written: excluded, busy and secure fields carry their initial values.
  * Each record on a path is copied once; the state itself is never changed.
  */
 export function applyExclusions<S>(state: S, config: PersistenceConfig): S {
   if (!isObject(state)) return state;
   const out: Record<string, unknown> = { ...state };
   for (const [slice, rules] of Object.entries(config)) {
-    const paths = [...(rules.excluded ?? []), ...(rules.secure ?? []).map((field) => field.path)];
+    const paths = initialOnSave(rules);
     if (paths.length === 0 || !isObject(out[slice])) continue;
     const copies = new Set<object>();
     const root: Record<string, unknown> = { ...(out[slice] as object) };
