@@ -1,6 +1,9 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ProblemScreen } from '../controls/ProblemScreen';
+import { logger } from '../logger';
+
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
   displayName?: string;
@@ -10,7 +13,9 @@ export interface LazyScreen<P extends object> {
 
 /**
  * A screen whose module loads on first use. Once loaded it renders at once, without
- * suspending; only the very first open shows an empty view while the module arrives.
+ * suspending; only the very first open shows an empty view while the module arrives. A module
+ * that fails to arrive (a dropped connection) is offered again in place of the screen; the
+ * app and its saved state stay as they are.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name = 'Screen'): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -22,7 +27,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         loaded = component;
       },
       (error: unknown) => {
-        // A failed fetch may be tried again on the next open.
+        // A failed fetch may be tried again.
         pending = undefined;
         throw error;
       },
@@ -31,21 +36,39 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Lazy(props: P) {
-    const [failure, setFailure] = useState<unknown>();
+    const [fetch, setFetch] = useState<'loading' | 'failed' | 'retrying'>('loading');
+    // One per try; "Try again" starts the next.
+    const [attempt, setAttempt] = useState(0);
     const [, setReady] = useState(loaded !== undefined);
     useEffect(() => {
       if (loaded) return;
       let live = true;
       preload().then(
         () => live && setReady(true),
-        (error: unknown) => live && setFailure(() => error),
+        (error: unknown) => {
+          logger.debug('a screen did not load', { name, message: (error as Error | undefined)?.message });
+          if (live) setFetch('failed');
+        },
       );
       return () => {
         live = false;
       };
-    }, []);
-    if (failure !== undefined) throw failure;
-    return loaded ? createElement(loaded, props) : <View style={fill} />;
+    }, [attempt]);
+    if (loaded) return createElement(loaded, props);
+    if (fetch === 'loading') return <View style={fill} />;
+    return (
+      <ProblemScreen
+        testID="screen-LoadFailed"
+        title="This screen did not load"
+        line="Check your connection and try again."
+        button="Try again"
+        busy={fetch === 'retrying'}
+        onPress={() => {
+          setFetch('retrying');
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.preload = preload;
