@@ -194,6 +194,8 @@ export const loadingPersistence: SlicePersistence<LoadingState> = {
     'isGetInventory',
     'isInventorySearchList',
   ],
+  // A failure text; an empty list at first, an empty record once cleared.
+  kinds: { checkIntNumberFailed: ['list', 'text', 'record'] },
 };
 
 declare module '../core/state' {

@@ -175,6 +175,8 @@ export const homePersistence: SlicePersistence<HomeState> = {
     'isGetCashInFee',
     'isGetCashInChannelFee',
   ],
+  // A failure text; the empty record before any failure.
+  kinds: { GetOutletsFailed: ['record', 'text'] },
 };
 
 declare module '../core/state' {

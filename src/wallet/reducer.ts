@@ -1,5 +1,5 @@
 import { DATA, ERROR, field, fieldSlice } from '../core/fieldSlice';
-import type { SlicePersistence } from '../core/persistence/persistence';
+import { ANY_KIND, type SlicePersistence } from '../core/persistence/persistence';
 import type { AppAction } from '../core/types';
 import type {
   Currency,
@@ -342,6 +342,21 @@ export const walletPersistence: SlicePersistence<WalletState> = {
     'isGettingAvailablePoints',
     'isFetching',
   ],
+  // Fields that hold a chosen entry or record, or the empty text while there is none.
+  kinds: {
+    walletSelected: ['record', 'text'],
+    selectConvertValueFrom: ['record', 'text'],
+    selectConvertToRecieve: ['record', 'text'],
+    // The chosen target entry, or its currency code.
+    selectedTarget: ['record', 'text'],
+    currencyRate: ['record', 'text'],
+    CreateWalletCurrency: ['record', 'text'],
+    // A currency id.
+    selectValue: ['text', 'number'],
+    // The amount as typed; 0 when reset.
+    amountInput: ['number', 'text'],
+    getBalanceSelected: ANY_KIND,
+  },
 };
 
 declare module '../core/state' {

@@ -44,7 +44,7 @@ export function createAppStore(options: StoreOptions = {}) {
       : undefined;
   const enhance = devTools ?? compose;
   const store = createStore(
-    persistReducer(rootReducer as Reducer<RootState>),
+    persistReducer(rootReducer as Reducer<RootState>, persistenceConfig),
     enhance(applyMiddleware(sessionGuard(beginsSession), actionLogger, persistence.middleware, clearTokensOnLogout)),
   ) as unknown as AppStore;
   const loadSavedState = () => persistence.load(store.dispatch);

@@ -20,6 +20,12 @@ export interface SecureField<Path extends FieldPath = FieldPath> {
   clearOn?: readonly string[];
 }
 
+/** The kinds of value a saved field can hold, as JSON has them. */
+export type FieldKind = 'text' | 'number' | 'flag' | 'record' | 'list' | 'null';
+
+/** For a field that may hold anything. */
+export const ANY_KIND: readonly FieldKind[] = ['text', 'number', 'flag', 'record', 'list', 'null'];
+
 /**
  * What a slice declares about how it is saved, checked against its state `S`: a misspelt
  * field does not compile. Paths are relative to the slice.
@@ -34,6 +40,12 @@ export interface SlicePersistence<S extends object = object> {
    */
   busy?: readonly FlagOf<S>[];
   secure?: readonly SecureField<PathOf<S>>[];
+  /**
+   * Every kind of value each field may hold, for fields that may hold another kind than that
+   * of their initial value (a chosen entry or the empty text). A saved value of any other kind
+   * loads as the initial value.
+   */
+  kinds?: { readonly [F in keyof S]?: readonly FieldKind[] };
 }
 
 /** The rules of one slice as the saved document applies them. */
@@ -42,6 +54,8 @@ export interface PersistenceRules {
   excluded?: readonly FieldPath[];
   busy?: readonly string[];
   secure?: readonly SecureField[];
+  /** Field name → kinds, as `SlicePersistence` checks them. */
+  kinds?: object;
 }
 
 export type PersistenceConfig = Record<string, PersistenceRules>;
@@ -88,23 +102,27 @@ export function applyExclusions<S>(state: S, config: PersistenceConfig): S {
   return out as S;
 }
 
-const kindOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
+const KIND_OF_TYPE: Record<string, FieldKind | undefined> = { string: 'text', number: 'number', boolean: 'flag', object: 'record' };
+
+const kindOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'list' : KIND_OF_TYPE[typeof value]);
 
 /**
- * Whether a saved value may stand in for a field whose initial value is `initial`. An empty
- * record stands for a reply not yet come, which some endpoints send as a list.
+ * The kinds a field may hold: those declared, and always that of its initial value. Without a
+ * declaration an empty record stands for a reply not yet come, which some endpoints send as a
+ * list; a field without an initial value takes anything.
  */
-const fits = (saved: unknown, initial: unknown) =>
-  initial == null ||
-  kindOf(saved) === kindOf(initial) ||
-  (Array.isArray(saved) && isObject(initial) && Object.keys(initial).length === 0);
+function kindsOf(initial: unknown, declared: readonly FieldKind[] | undefined): readonly (FieldKind | undefined)[] {
+  if (initial === null || initial === undefined) return declared ?? ANY_KIND;
+  if (declared) return [kindOf(initial), ...declared];
+  return isObject(initial) && Object.keys(initial).length === 0 ? ['record', 'list'] : [kindOf(initial)];
+}
 
 /**
- * Saved values replace current ones field by field, each only if it is of the kind of the
- * field's initial value (a record, a list, a text, a number or a flag); a field without an
- * initial value takes anything. Keys the state does not know are dropped.
+ * Saved values replace current ones field by field, each only if it is of a kind the field
+ * may hold (declared in the slice's `kinds`, else the kind of its initial value); a value of
+ * another kind leaves the current one. Keys the state does not know are dropped.
  */
-export function mergeDocument<S>(state: S, doc: StateDocument, initial: S = state): S {
+export function mergeDocument<S>(state: S, doc: StateDocument, initial: S = state, config: PersistenceConfig = {}): S {
   if (!isObject(state)) return state;
   const next: Record<string, unknown> = { ...state };
   for (const key of Object.keys(state)) {
@@ -112,16 +130,18 @@ export function mergeDocument<S>(state: S, doc: StateDocument, initial: S = stat
     const current = next[key];
     if (!isObject(saved) || !isObject(current)) continue;
     const start = isObject(initial) && isObject(initial[key]) ? initial[key] : current;
+    const declared: Partial<Record<string, readonly FieldKind[]>> = config[key]?.kinds ?? {};
     const merged: Record<string, unknown> = { ...current };
     for (const [field, value] of Object.entries(saved)) {
-      if (fits(value, start[field])) merged[field] = value;
+      if (kindsOf(start[field], declared[field]).includes(kindOf(value))) merged[field] = value;
     }
     next[key] = merged;
   }
   return next as S;
 }
 
-export function persistReducer<S>(reducer: Reducer<S>): Reducer<S> {
+/** Wraps the root reducer: a load's document is merged in, its kinds checked by `config`, before the reducer sees it. */
+export function persistReducer<S>(reducer: Reducer<S>, config: PersistenceConfig = {}): Reducer<S> {
   // The state the store starts from: the kinds a loaded document is checked against.
   let initial: S | undefined;
   return (state, action) => {
@@ -131,7 +151,7 @@ export function persistReducer<S>(reducer: Reducer<S>): Reducer<S> {
       return first;
     }
     return action.type === LOAD
-      ? reducer(mergeDocument(state, (action as unknown as LoadAction).payload, initial), action)
+      ? reducer(mergeDocument(state, (action as unknown as LoadAction).payload, initial, config), action)
       : reducer(state, action);
   };
 }
