@@ -13,9 +13,8 @@ import {
   loadNow,
   loadNowInt,
   loadNowInventory,
-  onePerAmount,
-  reportsQuery,
 } from './actions';
+import { onePerAmount, reportsQuery } from './rules';
 import { makeStore, setupTestBackend, stubAlerts } from '../test';
 import * as T from './types';
 

@@ -1,7 +1,6 @@
 import { showAlert } from '../core/alert';
 import { isNotEmpty, requestAction, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
 import type { AppAction, Token } from '../core/types';
-import { encodePath } from '../core/api';
 import {
   loadingService,
   queryString,
@@ -19,13 +18,14 @@ import type {
   PhoneInput,
   Plancode,
 } from './records';
+import { onePerAmount, reportsQuery } from './rules';
 import * as T from './types';
 
 
 const CODE_5 = somethingWentWrong(5);
-export const NO_PLANCODES = 'No available plancodes for this number.';
+const NO_PLANCODES = 'No available plancodes for this number.';
 /** Page size of the card catalogues that the satellite and other fetches ask for. */
-export const INVENTORY_PAGE = 20;
+const INVENTORY_PAGE = 20;
 
 const plain = (type: string) => (data?: unknown): AppAction => ({ type, data });
 
@@ -60,14 +60,14 @@ const isRecord = (source: unknown): source is Record<string, unknown> =>
  * came, a local error by its message, anything else with the fixed text. A refused reply
  * keeps its members, but its message is the fixed text, never the server's.
  */
-export function errorRecord(source: unknown, fallback: string, refused = false): Record<string, unknown> {
+function errorRecord(source: unknown, fallback: string, refused = false): Record<string, unknown> {
   if (source instanceof Error) return { message: source.message || fallback };
   if (isRecord(source)) return hasMessage(source) && !refused ? source : { ...source, message: fallback };
   return { message: fallback };
 }
 
 /** The failure's message as plain text, or the fixed text. */
-export function messageText(source: unknown, fallback: string): string {
+function messageText(source: unknown, fallback: string): string {
   if (!hasMessage(source)) return fallback;
   const message = messageOf(source);
   return typeof message === 'string' ? message : JSON.stringify(message);
@@ -102,22 +102,6 @@ const firstRowHas = (key: string) => (reply: unknown) => {
 };
 const listIn = (key: string) => (reply: unknown) => Array.isArray((reply as Record<string, unknown> | null)?.[key]);
 const isCompleted = (reply: unknown) => (reply as { status?: unknown } | null)?.status === 'COMPLETED';
-
-/**
- * One row per distinct amount, at the place the amount first appears, holding the last
- * row with it. Amounts of different kinds (10 and "10") never match.
- */
-export function onePerAmount<T>(rows: readonly T[]): T[] {
-  const byAmount = new Map<unknown, T>();
-  for (const row of rows) byAmount.set((row as { amount?: unknown } | null)?.amount, row);
-  return [...byAmount.values()];
-}
-
-/** "skip=" and the offset (0 when absent), then "&limit=" only for a limit that is set. */
-export function reportsQuery({ skip, limit }: { skip?: number | string; limit?: number | string } = {}): string {
-  const offset = skip ? encodePath(skip) : '0';
-  return limit ? `skip=${offset}&limit=${encodePath(limit)}` : `skip=${offset}`;
-}
 
 // Asynchronous actions of the screens.
 
@@ -302,42 +286,3 @@ export const getRecentInventory = ({ denomination }: { denomination: string }, t
     form: 'text',
     fallback: 'Something went wrong',
   });
-
-/** The whole airtime action set, as the connectors bind it. */
-export const loadingActions = {
-  resetLoading,
-  resetLoad,
-  InputMobileNumber,
-  InputMobileNumberCards,
-  GetAllContacts,
-  InputEmailAddress,
-  setScreen,
-  setIntScreen,
-  networkName,
-  selectedCategory,
-  selectedSubCategory,
-  selectedPlancode,
-  selectedIntPlancode,
-  setSelectedCard,
-  selectIntSubCategories,
-  checkPrefixes,
-  fetchCategories,
-  fetchPlancodePerCategories,
-  fetchIntPlancodes,
-  computeLoad,
-  loadNow,
-  loadNowInt,
-  loadNowInventory,
-  fetchInventory,
-  fetchSearchInventory,
-  fetchIntTelco,
-  fetchIntCategories,
-  getForex,
-  fetchCountryCode,
-  checkIntNumber,
-  fetchGamingInventory,
-  fetchSatelliteInventory,
-  fetchOthersInventory,
-  getCurrentReports,
-  getRecentInventory,
-};

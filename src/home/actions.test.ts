@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 
 import { advance, dispatched, eventually, makeStore, setupTestBackend, stubAlerts, typesOf, useAppTimers } from '../test';
 import * as home from './actions';
+import { addAccountValues, feePath } from './rules';
 import * as T from './types';
 
 const backend = setupTestBackend();
@@ -187,7 +188,7 @@ describe('lists, limits, status and fees', () => {
   });
 
   it('percent-encodes the fee path values', () => {
-    expect(home.feePath('cash out', 'P/H', '1 0')).toBe('/api/v1/transactions/convert-fees/cash%20out/P%2FH/1%200');
+    expect(feePath('cash out', 'P/H', '1 0')).toBe('/api/v1/transactions/convert-fees/cash%20out/P%2FH/1%200');
   });
 
   it('a failed fetch lands in its failure type', async () => {
@@ -252,11 +253,11 @@ describe('account management without the model library', () => {
     ['09171234567', '+639171234567'],
     ['9171234567', '+639171234567'],
   ])('sends the mobile %s as %s', (mobile, expected) => {
-    expect(home.addAccountValues({ ...input, mobileNumber: mobile }, 'C1').mobile).toBe(expected);
+    expect(addAccountValues({ ...input, mobileNumber: mobile }, 'C1').mobile).toBe(expected);
   });
 
   it('sends the PIN as Base64 and the network fields only for a dealer', () => {
-    expect(home.addAccountValues(input, 'C1')).toEqual({
+    expect(addAccountValues(input, 'C1')).toEqual({
       accountNumber: 'AC1',
       trackingNumber: 'TR1',
       mobile: '+639171234567',
@@ -266,7 +267,7 @@ describe('account management without the model library', () => {
       uplineId: 'U1',
       position: 'left',
     });
-    expect(Object.keys(home.addAccountValues({ ...input, accountType: 'Retailer' }, 'C1'))).toEqual([
+    expect(Object.keys(addAccountValues({ ...input, accountType: 'Retailer' }, 'C1'))).toEqual([
       'accountNumber',
       'trackingNumber',
       'mobile',

@@ -1,5 +1,3 @@
-import { encode as base64 } from 'base-64';
-
 import { showAlert } from '../core/alert';
 import { apiClients, apiService, encodePath, zephlyn } from '../core/api';
 import { appendFile } from '../core/api/formFile';
@@ -9,6 +7,7 @@ import { logger } from '../core/logger';
 import { isModelEmpty, RETURNING as found } from '../core/modelReplies';
 import type { AppAction, Token } from '../core/types';
 import type {
+  AddAccountInput,
   CardInfoInput,
   CashAmountInput,
   CashInRequest,
@@ -21,14 +20,12 @@ import type {
   TransferAmountInput,
   TransferRequest,
 } from './records';
+import { addAccountValues, feePath, QR_PAYMENT_PATH } from './rules';
 import * as T from './types';
 
 
 const CODE_5 = somethingWentWrong(5);
 const CODE_2 = somethingWentWrong(2);
-
-/** The QR merchant payment is served on port 3005 of the gateway host. */
-export const QR_PAYMENT_PATH = ':3005/v1/transactions/payment/qr';
 
 const hasNo = (reply: unknown) => {
   const no = (reply as { no?: unknown } | null)?.no;
@@ -159,9 +156,6 @@ export const getAccountStatus = (token: Token) =>
 export const GetLinkCard = (token: Token) =>
   fetchInto(T.GET_LINK_CARD, T.GET_LINK_CARD_FAILED, () => apiService.callGet('/api/v1/link_card', token));
 
-export const feePath = (kind: string, currency: string, amount: string | number) =>
-  `/api/v1/transactions/convert-fees/${encodePath(kind)}/${encodePath(currency)}/${encodePath(amount)}`;
-
 // A fee quote has a busy flag: an empty reply ends it through the failure type.
 const feeQuote =
   (start: string, success: string, failure: string) =>
@@ -253,38 +247,7 @@ export const setEwalletScreen = withData(T.SET_EWALLET_SCREEN);
 
 // ---- Account management over the model library
 
-export interface AddAccountInput {
-  accountType: string;
-  accountId: string;
-  referenceId: string;
-  pin: string;
-  reTypePin: string;
-  mobileNumber: string;
-  sponsor: string;
-  upline: string;
-  position: string;
-}
-
 type IconState = 'loading' | 'check-circle-o' | 'close-circle-o';
-
-/** "09171234567" and "9171234567" both become "+639171234567". */
-export const internationalMobile = (mobile: string) => `+63${mobile.startsWith('0') ? mobile.slice(1) : mobile}`;
-
-const utf8Base64 = (text: string) => base64(String.fromCharCode(...new TextEncoder().encode(text)));
-
-/** The values an account is created with; the network fields only for a dealer. */
-export function addAccountValues(input: AddAccountInput, clientId: unknown) {
-  return {
-    accountNumber: input.accountId,
-    trackingNumber: input.referenceId,
-    mobile: internationalMobile(input.mobileNumber),
-    pin: utf8Base64(input.pin),
-    clientId,
-    ...(input.accountType === 'Dealer'
-      ? { sponsorId: input.sponsor, uplineId: input.upline, position: input.position }
-      : {}),
-  };
-}
 
 const dropped = (label: string) => (error: unknown) =>
   logger.debug(`${label} failed`, { message: (error as Error | null)?.message });

@@ -135,3 +135,16 @@ export interface MobileNoInput {
   mobile?: string;
   [key: string]: unknown;
 }
+
+/** The entries of the add-account form. */
+export interface AddAccountInput {
+  accountType: string;
+  accountId: string;
+  referenceId: string;
+  pin: string;
+  reTypePin: string;
+  mobileNumber: string;
+  sponsor: string;
+  upline: string;
+  position: string;
+}

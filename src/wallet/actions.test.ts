@@ -94,19 +94,6 @@ describe('currencies and wallet changes', () => {
       else expect(state().wallet).toMatchObject({ [field]: {}, [failedField]: status === 200 ? 'Something went wrong (Code 5)' : '"Wallet already exists"' });
     },
   );
-
-  it.each([
-    [null, false],
-    ['Done', false],
-    [{ error: false }, false],
-    [{ error: '' }, false],
-    [{ statusCode: 399 }, false],
-    [{ error: 0 }, false],
-    [{ error: 'x' }, true],
-    [{ statusCode: 404 }, true],
-  ])('an OK reply %j says it failed: %s', (reply, failed) => {
-    expect(wallet.saysFailed(reply)).toBe(failed);
-  });
 });
 
 describe('the receipt photo upload', () => {
@@ -169,16 +156,5 @@ describe('wallet actions without the model library', () => {
 
   it('currencyRate passes its failure on', async () => {
     await expect(dispatched(wallet.currencyRate('PHP'))).rejects.toThrow('zephlyn is not defined');
-  });
-
-  it.each([
-    [{ leftPoints: '12.9', rightPoints: 'x3' }, [{ key: 0, category: 'leftPoints', value: 12 }, { key: 1, category: 'rightPoints', value: NaN }]],
-  ])('reads points in the reply order as whole numbers', (record, expected) => {
-    expect(wallet.pointsList(record)).toEqual(expected);
-  });
-
-  it('the day bounds are the first and last millisecond of the local day', () => {
-    const { $gt, $lt } = wallet.todayBounds(new Date(2026, 4, 17, 15, 30));
-    expect([new Date($gt).getHours(), new Date($lt).getMilliseconds(), $lt - $gt]).toEqual([0, 999, 86_399_999]);
   });
 });

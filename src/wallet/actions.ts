@@ -14,6 +14,7 @@ import type {
   WalletCurrency,
   WalletEntry,
 } from './records';
+import { chooseWallet, pointsList, saysFailed, todayBounds } from './rules';
 import * as T from './types';
 
 
@@ -35,13 +36,6 @@ export const retrieveWallet = (token: Token) =>
       }
     },
   });
-
-/** With no wallet chosen, the first primary entry; otherwise the entry of the same code. */
-export function chooseWallet(currencies: WalletCurrency[], selected: WalletEntry | '' | null | undefined) {
-  const code = selected && typeof selected === 'object' ? selected.code : undefined;
-  const hasChoice = !!selected && (typeof selected !== 'object' || Object.keys(selected).length > 0);
-  return hasChoice ? currencies.find((entry) => entry.code === code) : currencies.find((entry) => entry.primary === true);
-}
 
 /**
  * The added wallets. Callers pass an account id first: it is not a credential, so it is
@@ -73,13 +67,6 @@ export const CurrencyList = (token: Token) =>
     failure: T.GET_CURRENCIES_ERROR,
     fallback: CODE_5,
   });
-
-/** An OK reply that plainly says it failed: it has an `error`, or a `statusCode` of 400 or more. */
-export function saysFailed(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object') return false;
-  const { error, statusCode } = reply as { error?: unknown; statusCode?: unknown };
-  return Boolean(error) || Number(statusCode) >= 400;
-}
 
 // Adding, making primary and removing count any OK reply as done, unless it says it failed.
 const walletChange = (success: string, failure: string, request: () => Promise<unknown>) =>
@@ -259,13 +246,6 @@ export const convertCurrency = (amount: unknown, source: ModelWallet, target: Mo
     () => [{ type: T.CONVERT_CURRENCY_FAIL }],
   );
 
-/** Strictly inside the current local day, in milliseconds. */
-export function todayBounds(now = new Date()) {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0, 0).getTime();
-  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999).getTime();
-  return { $gt: start, $lt: end };
-}
-
 const rateOf = (base: string) =>
   walletService().CurrencyRate.findOne({ where: { base, createdAt: todayBounds() }, options: found }, [
     'base',
@@ -385,10 +365,6 @@ const ACCUMULATED_POINT_FIELDS = [
   'flushoutLeft',
   'flushoutRight',
 ];
-
-/** One entry per field in the reply's order, the value read as a base-10 whole number. */
-export const pointsList = (record: Record<string, unknown>) =>
-  Object.entries(record).map(([category, value], key) => ({ key, category, value: parseInt(String(value), 10) }));
 
 export const getAccumulatedPoints = (accountId: unknown) =>
   modelAction(
