@@ -5,9 +5,9 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import countries from 'world-countries';
 
-import { countryChoices } from '../src/session_profile/callingCodes';
+import { countryChoices } from '../src/session_profile/shared/callingCodes';
 
-const out = join(__dirname, '../src/session_profile/countryTable.ts');
+const out = join(__dirname, '../src/session_profile/shared/countryTable.ts');
 const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 const rows = countryChoices(countries).map(
   ({ name, callingCode }) => `  { name: ${quoted(name)}, callingCode: ${quoted(callingCode)} },`,

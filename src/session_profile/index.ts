@@ -7,11 +7,11 @@ export * as loginTypes from './loginTypes';
 export * as profileTypes from './profileTypes';
 export * from './loginRecords';
 export * from './profileRecords';
-export { loginConnectorModules } from './loginConnector';
+export { loginConnectorModules } from './shared/loginConnector';
 export {
   isSessionExpired,
   runSessionCheck,
   sessionExpiryCheck,
   type SessionCheckActions,
   type SessionCheckStep,
-} from './sessionExpiryCheck';
+} from './shared/sessionExpiryCheck';

@@ -16,7 +16,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { LogOut, signOut } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
 import { ComingSoonModal, KycApprovedModal, KycNoticeModal, MyQRCodeModal, ServiceButton } from '../components';
-import { formatAmount, fullName, renderQRData } from '../homeText';
+import { formatAmount, fullName, renderQRData } from '../shared/homeText';
 import type { HomeState } from '../reducer';
 import { dashboardStyles as s } from './dashboardStyles';
 

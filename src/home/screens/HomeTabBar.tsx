@@ -10,7 +10,7 @@ import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import { holdsLevel, type LoginState, type ProfileState } from '../../session_profile';
 import { ComingSoonModal, TabBarQRCodeModal } from '../components';
-import { dateLine, fullName, greetingFor, renderQRData } from '../homeText';
+import { dateLine, fullName, greetingFor, renderQRData } from '../shared/homeText';
 import { wp } from '../components/homeStyles';
 import type { HomeState } from '../reducer';
 import type { EmailInquiryInput } from '../records';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Res } from '../../core/resources';
-import type { IntroSlide } from '../introSlides';
+import type { IntroSlide } from '../shared/introSlides';
 import { introStyles } from './introStyles';
 import { windowShares } from '../../core/styles/sizing';
 import { useScrollSettled } from '../../core/hooks/useScrollSettled';

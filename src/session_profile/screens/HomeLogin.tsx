@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { IntroSlider } from '../components/IntroSlider';
-import { introSlides } from '../introSlides';
+import { introSlides } from '../shared/introSlides';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { WelcomeView } from '../components/WelcomeView';
 import type { Navigator } from '../../core/navigation/types';

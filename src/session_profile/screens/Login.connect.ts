@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { RootState } from '../../core/state';
-import { loginConnectorModules } from '../loginConnector';
+import { loginConnectorModules } from '../shared/loginConnector';
 import { LoginScreen } from './Login';
 import { bindModules } from '../../core/bindModules';
 

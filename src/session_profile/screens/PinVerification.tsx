@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
-import { LOGGED_OUT_NOTICE, signOut } from '../signOut';
+import { LOGGED_OUT_NOTICE, signOut } from '../shared/signOut';
 import { CodeCells } from '../components/CodeCells';
 import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';

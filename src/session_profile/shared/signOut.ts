@@ -1,5 +1,5 @@
-import { showAlert } from '../core/alert';
-import { forgetPin } from './services/pinStore';
+import { showAlert } from '../../core/alert';
+import { forgetPin } from '../services/pinStore';
 
 /** How long the app waits after the PIN goes before it leaves for Login. */
 export const SIGN_OUT_DELAY_MS = 500;

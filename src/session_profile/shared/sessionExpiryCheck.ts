@@ -1,5 +1,5 @@
-import { stripQuotes } from '../core/asyncAction';
-import { getLoginHistory, resetLoginHistory } from './profileActions';
+import { stripQuotes } from '../../core/asyncAction';
+import { getLoginHistory, resetLoginHistory } from '../profileActions';
 
 export const SESSION_EXPIRED = 'Session expired';
 

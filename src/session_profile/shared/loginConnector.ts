@@ -1,6 +1,6 @@
-import { forgotPasswordActions, registerActions } from '../registration';
-import * as loginActions from './loginActions';
-import * as profileActions from './profileActions';
+import { forgotPasswordActions, registerActions } from '../../registration';
+import * as loginActions from '../loginActions';
+import * as profileActions from '../profileActions';
 
 /**
  * The action modules the Login screen binds, in merge order: a later module's creator

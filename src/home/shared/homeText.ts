@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { UserProfile } from '../session_profile';
+import type { UserProfile } from '../../session_profile';
 
 /** Two decimals, commas between groups of three in the whole part: 1,250,000.00. */
 export function formatAmount(value: unknown): string {

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { logOut } from '../core/session';
-import { secureStorage } from '../core/secureStorage';
-import type { RootState } from '../core/state';
-import { act, advance, aProfile, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, useAppTimers, waitFor } from '../test';
+import { logOut } from '../../core/session';
+import { secureStorage } from '../../core/secureStorage';
+import type { RootState } from '../../core/state';
+import { act, advance, aProfile, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, useAppTimers, waitFor } from '../../test';
 import { LogOut, type LogOutForm } from './forcedLogOut';
-import { getLoginHistory, resetLoginHistory } from './profileActions';
-import * as profileTypes from './profileTypes';
-import { useSessionExpiryCheck } from './screens/useSessionExpiryCheck';
+import { getLoginHistory, resetLoginHistory } from '../profileActions';
+import * as profileTypes from '../profileTypes';
+import { useSessionExpiryCheck } from './useSessionExpiryCheck';
 import { sessionExpiryCheck } from './sessionExpiryCheck';
 
 describe('the expiry test', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { sessionExpiryCheck } from '../sessionExpiryCheck';
+import { sessionExpiryCheck } from './sessionExpiryCheck';
 
 /**
  * Calls `onExpired` each time `getLoginHistoryFailed` changes to the expiry text. The
