@@ -9,4 +9,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The browser tests' way in (core/app/testEntry) is bundled only into the build they serve.
+const withTestEntry = process.env.APP_TEST_ENTRY === '1';
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!withTestEntry && moduleName === './testEntry' && context.originModulePath.endsWith('RootNavigator.tsx')) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -1,16 +1,22 @@
-// Builds the browser app against the stand-in back end. The export's own log (every asset, the
-// bundler's notes on a cold cache) is shown only when the export fails.
+// Builds the browser app against the stand-in back end: into dist/ with the browser tests' way
+// in (core/app/testEntry), or with --demo into dist-demo/ without it, as a release is built. The
+// export's own log (every asset, the bundler's notes on a cold cache) is shown only when it fails.
 import { spawnSync } from 'node:child_process';
 
-import { buildEnv, exportEnv } from './config';
+import { buildEnv, DEMO_DIST, exportEnv, TEST_DIST } from './config';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+const demo = process.argv.includes('--demo');
+const out = demo ? DEMO_DIST : TEST_DIST;
+// A warm cache is kept for the second build of a run (the transforms are the same).
+const clear = process.argv.includes('--keep-cache') ? [] : ['--clear'];
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...clear, '--output-dir', out], {
   encoding: 'utf8',
   maxBuffer: 64 * 1024 * 1024,
-  env: { ...process.env, ...buildEnv, ...exportEnv },
+  env: { ...process.env, ...buildEnv, ...exportEnv, APP_TEST_ENTRY: demo ? '0' : '1' },
 });
 if (result.status === 0) {
-  console.log('Web export written to dist/.');
+  console.log(`Web export written to ${out}/.`);
 } else {
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');

@@ -6,6 +6,12 @@ export const QR_PAYMENT_PORT = 3005;
 
 export const BASE_URL = `http://${HOST}:${PORT}`;
 
+/** The browser tests' build, with their way in; and the demo's, built as a release is. */
+export const TEST_DIST = 'dist';
+export const DEMO_DIST = 'dist-demo';
+/** The folder the stand-in serves the app from. */
+export const SERVED_DIST = process.env.APP_DIST ?? TEST_DIST;
+
 /** The settings of every service, all served by one stand-in at `base`. */
 export function serviceEnv(base: string): Record<string, string> {
   return {

@@ -5,4 +5,6 @@ cd "$(dirname "$0")/.."
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
 export CHROMIUM_PATH
 npx tsx e2e/build.ts
+# The demo's build too, to check that the tests' way in stays out of it.
+npx tsx e2e/build.ts --demo --keep-cache
 npx playwright test "$@"

@@ -1,12 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 
+import { SERVED_DIST } from '../config';
 import { resetDemo } from './demo';
 import { readBody, Router, send, type RecordedRequest, type Reply } from './router';
 import { registerRoutes } from './routes';
 import { sendFile, staticFile } from './staticFiles';
 
-const DIST = resolve(__dirname, '../../dist');
+const DIST = resolve(__dirname, '../..', SERVED_DIST);
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',

@@ -28,11 +28,11 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
   });
 }
 
-/** Builds the app into dist/ and each fixture into a scratch folder; returns the fixtures' folders. */
+/** Builds the app into dist-demo/ (as a release is built) and each fixture into a scratch folder; returns the fixtures' folders. */
 async function buildAll(fixtures: string[]): Promise<Record<string, string>> {
   const out = Object.fromEntries(fixtures.map((name) => [name, join(tmpdir(), `brivane-bench-${name}`)]));
   await Promise.all([
-    run('npx', ['tsx', 'e2e/build.ts'], ROOT),
+    run('npx', ['tsx', 'e2e/build.ts', '--demo'], ROOT),
     ...fixtures.map((name) =>
       run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out[name]], join(__dirname, name)),
     ),
@@ -174,7 +174,7 @@ async function main() {
   console.log('building the app and the fixtures…');
   const fixtures = await buildAll(['blank', 'shell', 'save']);
   const apps = [
-    { name: 'this app', dist: join(ROOT, 'dist'), testId: 'screen-PinVerification' },
+    { name: 'this app', dist: join(ROOT, 'dist-demo'), testId: 'screen-PinVerification' },
     { name: 'blank Expo app', dist: fixtures.blank, testId: 'bench-first-screen' },
     { name: 'required shell', dist: fixtures.shell, testId: 'bench-first-screen' },
   ];

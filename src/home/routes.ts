@@ -1,20 +1,19 @@
-// The home feature's UI face: the signed-in area the root stack hosts.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+// The home feature's UI face: the signed-in area the root stack hosts, and its dashboard tab.
+import { noHeader, screen, screens } from '../core/navigation/routeTable';
 
-import { lazyScreen } from '../core/navigation/lazyScreen';
-import { noHeader, type RouteEntry } from '../core/navigation/routeTable';
-import type { HomeStackParamList } from './screens/HomeStack';
-import type { HomeTabParamList } from './screens/HomeTabNavigator';
+export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/types';
 
-export type { HomeStackParamList, HomeTabParamList };
+/** The signed-in area: a stack whose first route holds the tabs. */
+export const homeRoutes = screens({
+  Home: screen(() => import('./screens/HomeStack'), 'HomeStack', { options: noHeader, hosts: 'home', preload: true }),
+});
 
-/** The root stack's home route, and the nested routes reached through it. */
-export type HomeParamList = { Home: NavigatorScreenParams<HomeStackParamList> | undefined } & Omit<HomeStackParamList, 'Home'> &
-  Omit<HomeTabParamList, 'Home'>;
+export const homeStackRoutes = screens({
+  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeTabNavigator', { host: 'home', hosts: 'tabs', path: '', preload: true }),
+});
 
-/** The signed-in area, loaded apart from the first screens. */
-export const HomeArea = lazyScreen(() => import('./screens/HomeStack').then((m) => m.HomeStack), 'Home');
-
-export const homeRoutes = {
-  Home: { screen: HomeArea, navigationOptions: noHeader },
-} as const satisfies Record<'Home', RouteEntry>;
+// The dashboard always opens with the tabs, so it comes in their chunk: two chunks would put
+// every module they share into the one loaded at start.
+export const homeTabRoutes = screens({
+  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboardContainer', { host: 'tabs', path: '' }),
+});

@@ -1,10 +1,10 @@
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
-import { mergeRouteTables } from '../core/navigation/routeTable';
-import { accountRoutes } from '../verification/routes';
+import { screens } from '../core/navigation/routeTable';
+import { accountRoutes, verificationRoute } from '../verification/routes';
 
-export const profileRoutes = mergeRouteTables(
-  placeholderRoutes(
+export const profileRoutes = screens({
+  ...placeholderRoutes(
     [
       'LoginHistory',
       'ManageKnownAccount',
@@ -17,12 +17,12 @@ export const profileRoutes = mergeRouteTables(
       'Setting',
       'Terms',
       'MyProfile',
-      'Verification',
-      'SecuritySetting',
     ],
     headerNavigationOptions,
   ),
-  accountRoutes,
-);
+  Verification: verificationRoute,
+  ...placeholderRoutes(['SecuritySetting'], headerNavigationOptions),
+  ...accountRoutes,
+});
 
 export const legacyRoutes = placeholderRoutes(['AddLegacy', 'ALDetails'], headerNavigationOptions);

@@ -1,6 +1,6 @@
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
-import { noHeader, type ParamListOf, type RouteEntry } from '../core/navigation/routeTable';
-import { HomeLogin1 } from '../session_profile/routes';
+import { screens } from '../core/navigation/routeTable';
+import { homeLogin1Route } from '../session_profile/routes';
 
 export const forgotRoutes = placeholderRoutes([
   'ForgotUsername',
@@ -17,12 +17,8 @@ export const forgotRoutes = placeholderRoutes([
   'ChangePasswordSuccess',
 ]);
 
-const registerSteps = placeholderRoutes(['Account', 'Profile', 'Source', 'Complete']);
-
-// The welcome screen comes from the sign-in feature; its name is known apart from its table.
-export type RegisterParamList = ParamListOf<typeof registerSteps> & { HomeLogin1: undefined };
-
-export const registerRoutes = {
-  ...registerSteps,
-  HomeLogin1: { screen: HomeLogin1, navigationOptions: noHeader },
-} as const satisfies Record<keyof RegisterParamList, RouteEntry>;
+// The welcome screen comes from the sign-in feature; this table names it.
+export const registerRoutes = screens({
+  ...placeholderRoutes(['Account', 'Profile', 'Source', 'Complete']),
+  HomeLogin1: homeLogin1Route,
+});

@@ -1,26 +1,22 @@
 // The sign-in feature's UI face: its routes, the screens other tables host, and the sign-out.
-import { lazyScreen } from '../core/navigation/lazyScreen';
-import { noHeader, type RouteEntry } from '../core/navigation/routeTable';
-import { HomeLogin } from './screens/HomeLogin.connect';
-import { PinVerification } from './screens/PinVerification.connect';
+import { firstScreen, noHeader, screen, screens } from '../core/navigation/routeTable';
+import * as homeLogin from './screens/HomeLogin.connect';
+import * as pinVerification from './screens/PinVerification.connect';
 
-// The first screens come with the app; the others load when first needed.
-export const HomeLogin1 = lazyScreen(() => import('./screens/HomeLogin1.connect').then((m) => m.HomeLogin1), 'HomeLogin1');
-export const Login = lazyScreen(() => import('./screens/Login.connect').then((m) => m.Login), 'Login');
 export { LogOut, type LogOutForm, type LogOutScreen } from './shared/forcedLogOut';
 export { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm, type SignOutNotice, type SignOutScreen } from './shared/signOut';
 export { useSessionExpiryCheck } from './shared/useSessionExpiryCheck';
 
-// Named apart from the table: the screens' own props are typed from this list.
-export type SessionParamList = {
-  PinVerification: undefined;
-  HomeLogin: undefined;
-  Login: undefined;
-};
-
-export const sessionRoutes = {
-  PinVerification: { screen: PinVerification, navigationOptions: noHeader },
-  HomeLogin: { screen: HomeLogin, navigationOptions: noHeader },
+// The PIN lock and the welcome come with the app; the others load when first opened, the usual
+// next ones in idle time.
+export const sessionRoutes = screens({
+  PinVerification: firstScreen(pinVerification, 'PinVerification', { options: noHeader, path: '' }),
+  HomeLogin: firstScreen(homeLogin, 'HomeLogin', { options: noHeader }),
   // The login screen hides the header through its own options.
-  Login: { screen: Login, navigationOptions: noHeader },
-} as const satisfies Record<keyof SessionParamList, RouteEntry>;
+  Login: screen(() => import('./screens/Login.connect'), 'Login', { options: noHeader, preload: true }),
+});
+
+/** The welcome with the sign-up start, listed by the registration table. */
+export const homeLogin1Route = screen(() => import('./screens/HomeLogin1.connect'), 'HomeLogin1', { options: noHeader, preload: true });
+
+export const Login = sessionRoutes.Login.screen;

@@ -1,25 +1,22 @@
 // The wallet feature's UI face.
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
-import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
-import { noHeader, type RouteTable } from '../core/navigation/routeTable';
+import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
+import { noHeader, screens } from '../core/navigation/routeTable';
+import { verificationRoute } from '../verification/routes';
 
-export const walletRoutes = {
-  QRScan: { screen: placeholderScreen('QRScan'), navigationOptions: noHeader },
-  Wallet: { screen: placeholderScreen('Wallet'), navigationOptions: { title: '' } },
-} as const satisfies RouteTable;
+export const walletRoutes = screens({
+  ...placeholderRoutes(['QRScan'], noHeader),
+  ...placeholderRoutes(['Wallet'], { title: '' }),
+});
 
-export const walletServicesRoutes = placeholderRoutes(
-  [
-    'FundRequest',
-    'QRCode',
-    'Conversion',
-    'SendTarno',
-    'Addwallet',
-    'History',
-    'TransactionDetail',
-    'TarnotoTarno',
-    'Verification',
-    'ManageWallet',
-  ],
-  headerNavigationOptions,
-);
+export const walletServicesRoutes = screens({
+  ...placeholderRoutes(
+    ['FundRequest', 'QRCode', 'Conversion', 'SendTarno', 'Addwallet', 'History', 'TransactionDetail', 'TarnotoTarno'],
+    headerNavigationOptions,
+  ),
+  Verification: verificationRoute,
+  ...placeholderRoutes(['ManageWallet'], headerNavigationOptions),
+});
+
+/** The transfer tabs: a transfer starts from the QR scanner. */
+export const walletTabRoutes = placeholderRoutes(['Transfer', 'TransferViaQR'], undefined, 'tabs');

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { act, advance, makeStore, render, screen, useAppTimers } from '../../test';
-import { navigationRef, RootNavigator } from './RootNavigator';
+import { linking, navigationRef, RootNavigator } from './RootNavigator';
 
 function renderApp(app = makeStore()) {
   const { store } = app;
@@ -92,5 +92,42 @@ describe('the root navigator', () => {
     await screen.findByTestId('screen-Login');
     await act(() => app.loadSavedState());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+});
+
+describe('the browser paths', () => {
+  it('follow the route names, with the home area nested under /home', () => {
+    const screens = linking.config!.screens as Record<string, unknown>;
+    expect(screens.PinVerification).toBe('');
+    expect(screens.HomeLogin1).toBe('home-login1');
+    expect(screens.ForgotPasswordEmail).toBe('forgot-password-email');
+    expect(screens.Home).toEqual({
+      path: 'home',
+      screens: {
+        Home: { path: '', screens: { Home: '', Transfer: 'transfer', TransferViaQR: 'transfer-via-qr', BuyLoad: 'buy-load', UserProfile: 'user-profile' } },
+        Payment: 'payment',
+        CashOut: 'cash-out',
+      },
+    });
+  });
+});
+
+describe('the way in for the browser tests', () => {
+  it('opens a home-stack route and a tab where they live, and draws a tab alone', async () => {
+    renderApp();
+    await screen.findByTestId('screen-PinVerification');
+    act(() => globalThis.__testEntry!.open('CashOut'));
+    await advance(1000);
+    expect(await screen.findByTestId('screen-CashOut')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CashOut');
+
+    act(() => globalThis.__testEntry!.open('BuyLoad'));
+    await advance(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BuyLoad');
+
+    act(() => globalThis.__testEntry!.openAlone('Transfer', { amount: '5' }));
+    await advance(1000);
+    expect(await screen.findByTestId('screen-Transfer')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TestScreen', params: { name: 'Transfer', params: { amount: '5' } } });
   });
 });

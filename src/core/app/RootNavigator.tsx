@@ -1,21 +1,25 @@
-import { createNavigationContainerRef, NavigationContainer, type LinkingOptions, type ParamListBase, type PathConfig } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type LinkingOptions, type ParamListBase, type PathConfigMap } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 
-import { HomeArea, type HomeTabParamList } from '../../home/routes';
-import { HomeLogin1, Login } from '../../session_profile/routes';
 import type { RootState } from './rootReducer';
-import { preloadWhenIdle } from '../navigation/lazyScreen';
+import { HostedScreens, screenElements } from '../navigation/hostedScreens';
+import { preloadWhenIdle, type LazyScreen } from '../navigation/lazyScreen';
 import { leaveAreaOn } from '../navigation/returnToExisting';
-import { initialRouteName, rootRouteNames, rootRoutes } from './rootRoutes';
-import { optionsOf, screenOf } from '../navigation/routeTable';
+import { builtRoutes, initialRouteName } from './rootRoutes';
+import { pathOf, type BuiltRoutes, type Host } from '../navigation/routeTable';
 import { stackTransition } from '../navigation/stackTransition';
+import * as testEntry from './testEntry';
 
 const Stack = createStackNavigator();
 
 /** Lets code outside the screens (forced logout) open routes. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Present only in the build the browser tests serve; elsewhere the module resolves to nothing.
+const testHooks = (testEntry as Partial<typeof testEntry>).testRoutes?.(builtRoutes, navigationRef);
+const routes: BuiltRoutes = testHooks ? { ...builtRoutes, root: [...builtRoutes.root, ...testHooks] } : builtRoutes;
 
 const screenOptions: StackNavigationOptions = {
   presentation: 'card',
@@ -29,55 +33,42 @@ const screenOptions: StackNavigationOptions = {
 // stacked above the signed-in area: the next sign-in opens Home afresh.
 const rootRouter = leaveAreaOn('Login', 'Home');
 
-/** `QRScan` → `qr-scan`, `HomeLogin1` → `home-login1`. */
-const kebab = (name: string) =>
-  name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
-
-// The home stack, and its tabs under the stack's first route.
-const tabPaths: PathConfig<HomeTabParamList> = {
-  path: '',
-  screens: { Home: '', Transfer: 'transfer', TransferViaQR: 'transfer-via-qr', BuyLoad: 'buy-load', UserProfile: 'user-profile' },
-};
-const homePaths: PathConfig<ParamListBase> = {
-  path: 'home',
-  screens: { Home: tabPaths, Payment: 'payment', CashOut: 'cash-out' },
-};
+/** The paths of `host`'s routes; a navigator's routes sit below its own path. */
+function pathsOf(host: Host): PathConfigMap<ParamListBase> {
+  return Object.fromEntries(
+    routes[host].map((route) => [route.name, route.entry.hosts ? { path: pathOf(route), screens: pathsOf(route.entry.hosts) } : pathOf(route)]),
+  );
+}
 
 // The browser's address and history follow the screens; phones keep no links. A page load on
 // any address starts at the first route, so the PIN lock always comes before the app.
-const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: {
-    screens: {
-      ...Object.fromEntries(rootRouteNames.map((name) => [name, kebab(name)])),
-      [initialRouteName]: '',
-      Home: homePaths,
-    },
-  },
+  config: { screens: pathsOf('root') },
   getStateFromPath: () => undefined,
 };
 
 // The page keeps the app's name as its title on every screen.
 const documentTitle = { enabled: false };
 
-const screens = Object.entries(rootRoutes).map(([name, entry]) => (
-  <Stack.Screen key={name} name={name} component={screenOf(entry)} options={optionsOf(entry) as never} />
-));
+const screens = screenElements(Stack.Screen, routes.root);
 
 // Once the first screen is up, the screens that usually follow it load in idle time.
-const preloadNext = () => preloadWhenIdle([Login, HomeArea, HomeLogin1]);
+const next = [...routes.root, ...routes.home, ...routes.tabs]
+  .filter((route) => route.entry.preload)
+  .map((route) => route.entry.screen as LazyScreen<object>);
+const preloadNext = () => preloadWhenIdle(next);
 
 function RootNavigatorView(_props: { nav: RootState['nav'] }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} onReady={preloadNext}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={rootRouter as never}>
-        {screens}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <HostedScreens.Provider value={routes}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} onReady={preloadNext}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={rootRouter as never}>
+          {screens}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HostedScreens.Provider>
   );
 }
 

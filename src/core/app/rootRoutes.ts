@@ -1,48 +1,60 @@
-import { loadingRoutes } from '../../airtime/routes';
-import { locatorRoutes } from '../../cash/routes';
-import { homeRoutes, type HomeParamList } from '../../home/routes';
+import { loadingRoutes, loadingTabRoutes } from '../../airtime/routes';
+import { cashRoutes, locatorRoutes } from '../../cash/routes';
+import { homeRoutes, homeStackRoutes, homeTabRoutes } from '../../home/routes';
 import { legacyRoutes, profileRoutes } from '../../profile/routes';
-import { forgotRoutes, registerRoutes, type RegisterParamList } from '../../registration/routes';
+import { forgotRoutes, registerRoutes } from '../../registration/routes';
 import { remittanceRoutes } from '../../remittance/routes';
-import { sessionRoutes, type SessionParamList } from '../../session_profile/routes';
-import { walletRoutes, walletServicesRoutes } from '../../wallet/routes';
-import { mergeRouteTables, type ParamListOf } from '../navigation/routeTable';
+import { sessionRoutes } from '../../session_profile/routes';
+import { accountTabRoutes } from '../../transactions/routes';
+import { walletRoutes, walletServicesRoutes, walletTabRoutes } from '../../wallet/routes';
+import { buildRoutes, type ParamListOfHost } from '../navigation/routeTable';
+import type { HomeAreaParams } from '../navigation/types';
 
-// The first table decides the initial route: `PinVerification`.
-export const rootRoutes = mergeRouteTables(
+/**
+ * Every route table, in order: the first decides the initial route, and within each navigator
+ * the routes keep the order of the tables (the tabs are drawn in it). The navigators, their param
+ * lists, the browser paths and the screens fetched in idle time all come from this list.
+ */
+export const routeTables = [
   sessionRoutes,
   homeRoutes,
+  homeStackRoutes,
+  homeTabRoutes,
   walletRoutes,
+  walletTabRoutes,
   forgotRoutes,
   registerRoutes,
   walletServicesRoutes,
   profileRoutes,
   loadingRoutes,
+  loadingTabRoutes,
   legacyRoutes,
   remittanceRoutes,
   locatorRoutes,
-);
+  cashRoutes,
+  accountTabRoutes,
+] as const;
 
-export const rootRouteNames = Object.keys(rootRoutes);
+export const builtRoutes = buildRoutes(routeTables);
+
+export const rootRouteNames = builtRoutes.root.map((route) => route.name);
 export const initialRouteName = rootRouteNames[0];
 
-// Tables that hold only stand-ins are typed from their names; the others name their routes apart.
-type AppRoutes = SessionParamList &
-  HomeParamList &
-  ParamListOf<typeof walletRoutes> &
-  ParamListOf<typeof forgotRoutes> &
-  RegisterParamList &
-  ParamListOf<typeof walletServicesRoutes> &
-  ParamListOf<typeof profileRoutes> &
-  ParamListOf<typeof loadingRoutes> &
-  ParamListOf<typeof legacyRoutes> &
-  ParamListOf<typeof remittanceRoutes> &
-  ParamListOf<typeof locatorRoutes>;
+type Tables = typeof routeTables;
 
-/** Every name a screen may navigate to: the root routes and the home area's nested ones. */
+type TabList = ParamListOfHost<Tables, 'tabs'>;
+type HomeStackList = Omit<ParamListOfHost<Tables, 'home'>, 'Home'> & { Home: { screen: keyof TabList; params?: object } | undefined };
+type RootList = Omit<ParamListOfHost<Tables, 'root'>, 'Home'> & { Home: HomeAreaParams };
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends AppRoutes {}
+    interface RootParamList extends RootList {}
+  }
+  namespace AppRoutes {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface HomeStack extends HomeStackList {}
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface HomeTabs extends TabList {}
   }
 }

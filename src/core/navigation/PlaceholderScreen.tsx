@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteOptions, ScreenWithOptions } from './routeTable';
+import type { Host, RouteOptions, ScreenEntry } from './routeTable';
 
 /** Stands for a route whose screen is not written yet. */
 export function placeholderScreen(name: string) {
@@ -16,9 +16,13 @@ export function placeholderScreen(name: string) {
 }
 
 /** A route table of stand-ins, keyed by the names given. */
-export function placeholderRoutes<const N extends string>(names: readonly N[], navigationOptions?: RouteOptions) {
-  const table = {} as Record<N, ScreenWithOptions>;
-  for (const name of names) table[name] = { screen: placeholderScreen(name), navigationOptions };
+export function placeholderRoutes<const N extends string, P = undefined, H extends Host = 'root'>(
+  names: readonly N[],
+  options?: RouteOptions,
+  host?: H,
+): Record<N, ScreenEntry<NoInfer<P>, NoInfer<H>>> {
+  const table = {} as Record<N, ScreenEntry<P, H>>;
+  for (const name of names) table[name] = { host: host ?? ('root' as H), screen: placeholderScreen(name), options };
   return table;
 }
 

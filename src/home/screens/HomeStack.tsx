@@ -1,21 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { screenElements, useHostedScreens } from '../../core/navigation/hostedScreens';
 import { returnToExisting } from '../../core/navigation/returnToExisting';
-import { HomeTabNavigator } from './HomeTabNavigator';
-
-export type HomeStackParamList = { Home: undefined; Payment: undefined; CashOut: undefined };
+import type { HomeStackParamList } from '../../core/navigation/types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
-
-const Payment = placeholderScreen('Payment');
-const CashOut = placeholderScreen('CashOut');
 
 // `Home` returns to the mounted tabs with the tab that was active.
 const homeRouter = returnToExisting(['Home']);
 
+/** The signed-in area: the tabs, and the routes that open above them. */
 export function HomeStack() {
+  const routes = useHostedScreens('home');
   return (
     <View style={{ flex: 1 }} testID="screen-Home">
       <Stack.Navigator
@@ -29,9 +26,7 @@ export function HomeStack() {
           gestureEnabled: true,
         }}
       >
-        <Stack.Screen name="Home" component={HomeTabNavigator} />
-        <Stack.Screen name="Payment" component={Payment} />
-        <Stack.Screen name="CashOut" component={CashOut} />
+        {screenElements(Stack.Screen, routes)}
       </Stack.Navigator>
     </View>
   );

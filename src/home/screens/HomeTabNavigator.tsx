@@ -1,32 +1,18 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Dimensions, Image, type ImageStyle } from 'react-native';
 
 import { Res } from '../../core/resources';
-import { placeholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { screenElements, useHostedScreens } from '../../core/navigation/hostedScreens';
+import type { HomeStackScreenProps, HomeTabParamList } from '../../core/navigation/types';
 import { QRTabButton } from '../components';
 import { ACTIVE_TINT, INACTIVE_TINT } from '../components/homeStyles';
-import { HomeDashboardContainer } from '../screens/HomeDashboard.connect';
 import { HomeTabBarContainer } from './HomeTabBar.connect';
 import type { TabRoute } from './HomeTabBar';
 
-export type HomeTabParamList = {
-  Home: undefined;
-  Transfer: undefined;
-  TransferViaQR: undefined;
-  BuyLoad: undefined;
-  UserProfile: undefined;
-};
+export { HomeDashboardContainer } from './HomeDashboard.connect';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
-
-// The tabs' screens of later features stand as their route names until they are built.
-const Transfer = placeholderScreen('Transfer');
-const TransferViaQR = placeholderScreen('TransferViaQR');
-const BuyLoad = placeholderScreen('BuyLoad');
-const UserProfile = placeholderScreen('UserProfile');
 
 const tinted = (key: string, style: ImageStyle, tintColor: string) => (
   <Image source={Res.getInstance().get(key)} style={[style, { tintColor }]} />
@@ -43,7 +29,7 @@ const ICONS: Record<keyof HomeTabParamList, Icon> = {
 };
 
 /** Hands the navigator's tabs to the home tab bar in the shape it draws from. */
-function tabBarFor(routeNavigation: StackScreenProps<ParamListBase>['navigation']) {
+function tabBarFor(routeNavigation: HomeStackScreenProps<'Home'>['navigation']) {
   return function TabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) {
     const onTabPress = ({ route }: { route: TabRoute }) => {
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -74,7 +60,9 @@ const tabPressRule = ({ route }: { route: { name: string } }) => ({
   },
 });
 
-export function HomeTabNavigator({ navigation }: StackScreenProps<ParamListBase>) {
+/** The five tabs under the custom tab bar. */
+export function HomeTabNavigator({ navigation }: HomeStackScreenProps<'Home'>) {
+  const routes = useHostedScreens('tabs');
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -84,11 +72,7 @@ export function HomeTabNavigator({ navigation }: StackScreenProps<ParamListBase>
       // Known from the first frame, so a tab once shown stays mounted beside the others.
       initialLayout={{ width: Dimensions.get('window').width, height: Dimensions.get('window').height }}
     >
-      <Tab.Screen name="Home" component={HomeDashboardContainer as never} />
-      <Tab.Screen name="Transfer" component={Transfer} />
-      <Tab.Screen name="TransferViaQR" component={TransferViaQR} />
-      <Tab.Screen name="BuyLoad" component={BuyLoad} />
-      <Tab.Screen name="UserProfile" component={UserProfile} />
+      {screenElements(Tab.Screen, routes)}
     </Tab.Navigator>
   );
 }

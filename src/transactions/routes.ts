@@ -1,0 +1,4 @@
+import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
+
+/** The account tab. */
+export const accountTabRoutes = placeholderRoutes(['UserProfile'], undefined, 'tabs');
