@@ -41,7 +41,7 @@ test.describe('start-up and the saved state', () => {
     await expect.poll(() => page.evaluate(() => (window as any).__firstRead)).toEqual({ screenDrawn: true });
   });
 
-  test('starts on under 1.3 MB of script; the next screens arrive in idle time and open', async ({ page }) => {
+  test('starts on under 1.3 MB of script; the next screens arrive in idle time, the home area under 200 kB, and open', async ({ page }) => {
     const scripts = new Map<string, number>();
     page.on('response', async (response) => {
       if (!response.url().endsWith('.js')) return;
@@ -65,6 +65,11 @@ test.describe('start-up and the saved state', () => {
     expect(atFirstScreen).toBeLessThan(1_300_000);
     expect([...scripts.keys()].some((path) => /\/Login-[^/]+\.js$/.test(path))).toBe(true);
     expect([...scripts.keys()].some((path) => /\/HomeStack-[^/]+\.js$/.test(path))).toBe(true);
+    // The home area: its stack, and the tabs with the dashboard and the tab bar. Each later screen
+    // under Home comes in a chunk of its own.
+    await expect.poll(() => [...scripts.keys()].some((path) => /\/HomeTabNavigator-[^/]+\.js$/.test(path))).toBe(true);
+    const homeChunk = [...scripts].filter(([path]) => /\/Home(Stack|TabNavigator)-[^/]+\.js$/.test(path)).reduce((sum, [, size]) => sum + size, 0);
+    expect(homeChunk).toBeLessThan(200_000);
 
     await passIntro(page);
     await page.getByRole('button', { name: 'Log In' }).click();
