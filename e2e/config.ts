@@ -12,10 +12,11 @@ export const DEMO_DIST = 'dist-demo';
 /** The folder the stand-in serves the app from. */
 export const SERVED_DIST = process.env.APP_DIST ?? TEST_DIST;
 
-/** The settings of every service, all served by one stand-in at `base`. */
-export function serviceEnv(base: string): Record<string, string> {
+/** The settings of every service, all served by one stand-in at `base` (the QR payment on `qrPaymentPort` of its host). */
+export function serviceEnv(base: string, qrPaymentPort = QR_PAYMENT_PORT): Record<string, string> {
   return {
     EXPO_PUBLIC_CURRENT_API_URL: base,
+    EXPO_PUBLIC_QR_PAYMENT_PORT: String(qrPaymentPort),
     EXPO_PUBLIC_CURRENT_API_URL2: `${base}/zol`,
     EXPO_PUBLIC_CURRENT_API_URL3: `${base}/countries`,
     EXPO_PUBLIC_CURRENT_API_URL4: `${base}/zol-airtime`,

@@ -1,5 +1,3 @@
-import { createServer, type Server } from 'node:http';
-
 import { advance, dispatched, eventually, makeStore, setupTestBackend, stubAlerts, typesOf, useAppTimers } from '../test';
 import * as home from './actions';
 import { addAccountValues, feePath } from './rules';
@@ -42,37 +40,17 @@ describe('transferMoney', () => {
 });
 
 describe('QRPayment', () => {
-  let qr: Server | undefined;
-  const seen: { path?: string; body: string; auth?: string }[] = [];
-  let answer = { message: 'Success' } as object;
-  beforeAll(async () => {
-    const server = createServer((req, res) => {
-      let text = '';
-      req.on('data', (chunk) => (text += chunk));
-      req.on('end', () => {
-        seen.push({ path: req.url, body: text, auth: req.headers.authorization });
-        res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(answer));
-      });
-    });
-    qr = await new Promise<Server>((resolve, reject) => {
-      server.once('error', (error) => reject(new Error(`the QR payment exchange needs port 3005 of 127.0.0.1: ${error.message}`)));
-      server.listen(3005, '127.0.0.1', () => resolve(server));
-    });
-  });
-  afterAll(() => new Promise<void>((resolve) => (qr ? qr.close(() => resolve()) : resolve())));
-  beforeEach(() => {
-    seen.length = 0;
-  });
-
   it.each([
     ['"Success"', { message: 'Success', no: 'QR1' }, { QRPaymentSuccess: { message: 'Success', no: 'QR1' }, QRPaymentFailed: '' }],
     ['another message, which ends the wait as a failure', { message: 'Declined' }, { QRPaymentSuccess: {}, QRPaymentFailed: 'Something went wrong (Code 5)' }],
-  ])('posts to port 3005 of the gateway host; a reply with %s', async (_name, reply, expected) => {
-    answer = reply;
+  ])('posts to the QR payment port of the gateway host; a reply with %s', async (_name, reply, expected) => {
+    backend().reply('POST', '/v1/transactions/payment/qr', reply);
     const { run, state } = makeStore();
     await run(home.QRPayment(body, TOKEN));
-    expect(seen).toEqual([{ path: '/v1/transactions/payment/qr', body: JSON.stringify(body), auth: `Bearer ${TOKEN}` }]);
+    expect(backend().requests).toEqual([
+      expect.objectContaining({ port: backend().qrPaymentPort, path: '/v1/transactions/payment/qr', rawBody: JSON.stringify(body) }),
+    ]);
+    expect(backend().requests[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(state().home).toMatchObject({ ...expected, IsQRPayment: false });
   });
 });

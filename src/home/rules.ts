@@ -1,11 +1,11 @@
 // What the home actions share with the screens and tests and is not an action creator.
 import { encode as base64 } from 'base-64';
 
-import { encodePath } from '../core/api';
+import { apiConfig, encodePath } from '../core/api';
 import type { AddAccountInput } from './records';
 
-/** The QR merchant payment is served on port 3005 of the gateway host. */
-export const QR_PAYMENT_PATH = ':3005/v1/transactions/payment/qr';
+/** The QR merchant payment is served on its own port of the gateway host (3005 unless set). */
+export const QR_PAYMENT_PATH = `:${apiConfig.qrPaymentPort}/v1/transactions/payment/qr`;
 
 export const feePath = (kind: string, currency: string, amount: string | number) =>
   `/api/v1/transactions/convert-fees/${encodePath(kind)}/${encodePath(currency)}/${encodePath(amount)}`;

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { readBody, Router, send, type Handler, type RecordedRequest, type Reply } from '../../e2e/backend/router';
@@ -11,7 +11,9 @@ const realSetTimeout = globalThis.setTimeout;
 
 /**
  * A stand-in back end on loopback for Jest: every service setting of the worker points
- * here. Tests add answers with `backend.router.post(path, handler)` and read what was sent.
+ * here, and it also listens on the QR payment port of the gateway host. Tests add answers
+ * with `backend.router.post(path, handler)` and read what was sent (each request with the
+ * port it came to).
  */
 export interface TestBackend {
   router: Router;
@@ -32,6 +34,8 @@ export interface TestBackend {
   /** Stops the server, ending every connection still open, held ones included. */
   close(): Promise<void>;
   url: string;
+  /** The port of the gateway host on which the QR payment is answered. */
+  qrPaymentPort: number;
 }
 
 export interface HeldReply {
@@ -45,16 +49,18 @@ export interface HeldReply {
   releaseWith(reply: Reply): void;
 }
 
-/** On the worker's port unless given one; port 0 picks a free port (see `url`). */
-export async function startTestBackend(wanted = Number(process.env.TEST_BACKEND_PORT)): Promise<TestBackend> {
-  let port = wanted;
+/** On the worker's ports unless given one; port 0 picks free ports (see `url` and `qrPaymentPort`). */
+export async function startTestBackend(
+  wanted = Number(process.env.TEST_BACKEND_PORT),
+  wantedQrPayment = wanted === 0 ? 0 : Number(process.env.TEST_BACKEND_QR_PORT),
+): Promise<TestBackend> {
   const router = new Router();
   const requests: RecordedRequest[] = [];
   let open = 0;
   let held = 0;
   // Resolves when the connection of a recorded request closes, answered or not.
   const closed = new WeakMap<RecordedRequest, Promise<void>>();
-  const server: Server = createServer(async (req, res) => {
+  const answer = async (req: IncomingMessage, res: ServerResponse) => {
     open += 1;
     const gone = new Promise<void>((resolve) =>
       res.once('close', () => {
@@ -79,27 +85,30 @@ export async function startTestBackend(wanted = Number(process.env.TEST_BACKEND_
       ),
       body,
       rawBody,
-      port,
+      port: req.socket.localPort ?? 0,
       at: Date.now(),
     };
     requests.push(entry);
     closed.set(entry, gone);
     const found = router.match(entry.method, entry.path);
     if (!found) return send(res, { status: 404, body: { message: 'Not found' } });
-    let answer: Reply;
+    let reply: Reply;
     try {
-      answer = await found.handler({ req: entry, params: found.params });
+      reply = await found.handler({ req: entry, params: found.params });
     } catch (error) {
-      answer = { status: 500, body: { message: String(error) } };
+      reply = { status: 500, body: { message: String(error) } };
     }
     // The client may have given up on a held request meanwhile.
-    if (!res.destroyed) send(res, answer);
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(wanted, '127.0.0.1', resolve);
-  });
-  port = (server.address() as AddressInfo).port;
+    if (!res.destroyed) send(res, reply);
+  };
+  const listen = (port: number) =>
+    new Promise<Server>((resolve, reject) => {
+      const server = createServer(answer);
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve(server));
+    });
+  const servers = [await listen(wanted), await listen(wantedQrPayment)];
+  const [port, qrPaymentPort] = servers.map((server) => (server.address() as AddressInfo).port);
   return {
     router,
     requests,
@@ -148,12 +157,19 @@ export async function startTestBackend(wanted = Number(process.env.TEST_BACKEND_
         quiet = open - held <= 0 ? quiet + 1 : 0;
       }
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        ),
+      );
+    },
     url: `http://127.0.0.1:${port}`,
+    qrPaymentPort,
   };
 }
 

@@ -9,6 +9,12 @@ const millis = (setting: string | undefined, fallback: number) => {
   return setting && Number.isFinite(value) && value > 0 ? value : fallback;
 };
 
+/** A port number, or the default when the setting is empty or not one. */
+const portOf = (setting: string | undefined, fallback: number) => {
+  const value = Number(setting);
+  return setting && Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
+};
+
 const gateway = process.env.EXPO_PUBLIC_CURRENT_API_URL ?? '';
 const countryHost = process.env.EXPO_PUBLIC_CURRENT_API_URL3 ?? '';
 
@@ -18,6 +24,8 @@ export const apiConfig = {
   currentApiUrl3: countryHost,
   currentApiUrl4: process.env.EXPO_PUBLIC_CURRENT_API_URL4 ?? '',
   currentApiUrl5: gateway,
+  /** The port of the gateway host that serves the QR merchant payment. */
+  qrPaymentPort: portOf(process.env.EXPO_PUBLIC_QR_PAYMENT_PORT, 3005),
   // Read by nothing in this build and given no setting of their own: kept empty so no
   // host or secret is written in the code.
   redirectUri: '',

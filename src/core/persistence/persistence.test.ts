@@ -1,41 +1,14 @@
-import { createAppStore, STATE_DOCUMENT_KEY } from '../app/store';
-import type { SecureStorage } from '../secureStorage';
+import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../app/store';
+import { makeStore, memoryDevice, useAppTimers } from '../../test';
 import { applyExclusions, discardSavedDocument, LOAD, mergeDocument, type SlicePersistence } from './persistence';
-import { storageEngine, type TextStore } from './storageEngine';
+import { storageEngine } from './storageEngine';
 
-function memoryStore(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const writes: string[] = [];
-  const store: TextStore = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      writes.push(value);
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-  return { store, items, writes };
-}
+/** A device holding `stored` as the saved document (nothing when undefined). */
+const deviceWith = (stored?: string, secrets?: Record<string, string>) =>
+  memoryDevice({ texts: stored === undefined ? {} : { [STATE_DOCUMENT_KEY]: stored }, secrets });
 
-function memorySecure(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const secure: SecureStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-  return { secure, items };
-}
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+beforeEach(() => useAppTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the storage engine', () => {
   it.each([
@@ -44,13 +17,13 @@ describe('the storage engine', () => {
     ['the text null', 'null', {}],
     ['a document', '{"login":{"a":1}}', { login: { a: 1 } }],
   ])('loads %s', async (_name, text, expected) => {
-    const { store } = memoryStore(text === undefined ? {} : { k: text });
-    await expect(storageEngine('k', store).load()).resolves.toEqual(expected);
+    const device = memoryDevice({ texts: text === undefined ? {} : { k: text } });
+    await expect(storageEngine('k', device.options.textStore).load()).resolves.toEqual(expected);
   });
 
   it('fails the load of a text that is not JSON', async () => {
-    const { store } = memoryStore({ k: '{not json' });
-    await expect(storageEngine('k', store).load()).rejects.toThrow();
+    const device = memoryDevice({ texts: { k: '{not json' } });
+    await expect(storageEngine('k', device.options.textStore).load()).rejects.toThrow();
   });
 });
 
@@ -87,28 +60,17 @@ describe('exclusions', () => {
 });
 
 describe('the saved document of the app store', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  async function startApp(stored?: string) {
-    const device = memoryStore(stored === undefined ? {} : { [STATE_DOCUMENT_KEY]: stored });
-    const { secure } = memorySecure();
-    const { store, loadSavedState } = createAppStore({ textStore: device.store, secure });
-    return { store, loadSavedState, device };
-  }
-
   it('writes all twelve slices once, 1,500 ms after the last action', async () => {
-    const { store, loadSavedState, device } = await startApp();
+    const device = deviceWith();
+    const { store, loadSavedState } = makeStore(device);
     await loadSavedState();
     for (let i = 0; i < 10; i++) {
       store.dispatch({ type: `test/types/ACTION_${i}` });
-      jest.advanceTimersByTime(200);
+      await jest.advanceTimersByTimeAsync(200);
     }
-    jest.advanceTimersByTime(1299);
-    await flush();
+    await jest.advanceTimersByTimeAsync(1299);
     expect(device.writes).toHaveLength(0);
-    jest.advanceTimersByTime(1);
-    await flush();
+    await jest.advanceTimersByTimeAsync(1);
     expect(device.writes).toHaveLength(1);
     expect(Object.keys(JSON.parse(device.writes[0]))).toEqual([
       'nav',
@@ -127,7 +89,7 @@ describe('the saved document of the app store', () => {
   });
 
   it.each([['{}'], ['null'], [undefined]])('loading %s changes only the load resets', async (stored) => {
-    const { store, loadSavedState } = await startApp(stored);
+    const { store, loadSavedState } = makeStore(deviceWith(stored));
     const before = store.getState();
     await loadSavedState();
     const after = store.getState();
@@ -140,7 +102,7 @@ describe('the saved document of the app store', () => {
 
   it('lets the saved value win over an action reduced before the load', async () => {
     const saved = JSON.stringify({ login: { StopRendering: true, isLoggedIn: true } });
-    const { store, loadSavedState } = await startApp(saved);
+    const { store, loadSavedState } = makeStore(deviceWith(saved));
     store.dispatch({ type: 'logout/types/LOGOUT' });
     expect(store.getState().login.isLoggedIn).toBe(false);
     await loadSavedState();
@@ -149,27 +111,27 @@ describe('the saved document of the app store', () => {
   });
 
   it('keeps the initial state on a document that is not JSON, ends the load, and the next save replaces it', async () => {
-    const { store, loadSavedState, device } = await startApp('{broken');
+    const device = deviceWith('{broken');
+    const { store, loadSavedState } = makeStore(device);
     const initial = store.getState();
     await expect(loadSavedState()).rejects.toThrow();
     expect(store.getState().home).toBe(initial.home);
     expect(store.getState().login).toEqual({ ...initial.login, isStateLoaded: true });
     store.dispatch({ type: 'test/types/ANY' });
-    jest.advanceTimersByTime(1500);
-    await flush();
-    expect(() => JSON.parse(device.items.get(STATE_DOCUMENT_KEY)!)).not.toThrow();
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    expect(() => JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!)).not.toThrow();
   });
 
   it('stores a declared excluded field with its initial value', async () => {
-    const { store, device } = await startApp();
+    const device = deviceWith();
+    const { store } = makeStore(device);
     const register = store.getState().register as { registerNewInput: Record<string, unknown> };
     store.dispatch({
       type: LOAD,
       payload: { register: { registerNewInput: { ...register.registerNewInput, password: 'Secret1!' } } },
     });
     expect((store.getState().register as typeof register).registerNewInput.password).toBe('Secret1!');
-    jest.advanceTimersByTime(1500);
-    await flush();
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
     const doc = JSON.parse(device.writes[0]);
     expect(doc.register.registerNewInput.password).toBe('');
     expect(device.writes[0]).not.toContain('Secret1!');
@@ -177,14 +139,10 @@ describe('the saved document of the app store', () => {
 });
 
 describe('loading a saved field of another kind', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const load = async (home: Record<string, unknown>) => {
-    const device = memoryStore({ [STATE_DOCUMENT_KEY]: JSON.stringify({ home }) });
-    const { store, loadSavedState } = createAppStore({ textStore: device.store, secure: memorySecure().secure });
+    const { state, loadSavedState } = makeStore(deviceWith(JSON.stringify({ home })));
     await loadSavedState();
-    return store.getState().home as unknown as Record<string, unknown>;
+    return state().home as unknown as Record<string, unknown>;
   };
 
   it.each([
@@ -211,33 +169,26 @@ describe('loading a saved field of another kind', () => {
   });
 
   it('takes the other fields of the same slice, and writes the mended document back', async () => {
-    const device = memoryStore({
-      [STATE_DOCUMENT_KEY]: JSON.stringify({ home: { getCashIn: null, getCashInLimit: null, isFailed: 'Network Error' } }),
-    });
-    const { store, loadSavedState } = createAppStore({ textStore: device.store, secure: memorySecure().secure });
+    const device = deviceWith(JSON.stringify({ home: { getCashIn: null, getCashInLimit: null, isFailed: 'Network Error' } }));
+    const { state, loadSavedState } = makeStore(device);
     await loadSavedState();
-    const { getCashIn, getCashInLimit, isFailed } = store.getState().home;
+    const { getCashIn, getCashInLimit, isFailed } = state().home;
     expect({ getCashIn, getCashInLimit, isFailed }).toEqual({ getCashIn: {}, getCashInLimit: {}, isFailed: 'Network Error' });
-    jest.advanceTimersByTime(1500);
-    await flush();
-    const written = JSON.parse(device.items.get(STATE_DOCUMENT_KEY)!).home;
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    const written = JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!).home;
     expect([written.getCashIn, written.getCashInLimit]).toEqual([{}, {}]);
   });
 });
 
 describe('writes before the saved document has loaded', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   // A device whose document is read only when `finishRead` is called.
   function slowDevice(saved: object) {
-    const device = memoryStore({ [STATE_DOCUMENT_KEY]: JSON.stringify(saved) });
+    const device = deviceWith(JSON.stringify(saved), { sessionToken: 'T-ana' });
     let finishRead = () => undefined as void;
-    const getItem = device.store.getItem;
-    device.store.getItem = (key) => new Promise((resolve) => (finishRead = () => resolve(getItem(key))));
-    const protectedStore = memorySecure({ sessionToken: 'T-ana' });
-    const app = createAppStore({ textStore: device.store, secure: protectedStore.secure });
-    return { ...app, device, secrets: protectedStore.items, finishRead: () => finishRead() };
+    const { textStore } = device.options;
+    const getItem = textStore.getItem;
+    textStore.getItem = (key) => new Promise((resolve) => (finishRead = () => resolve(getItem(key))));
+    return { ...makeStore(device), device, finishRead: () => finishRead() };
   }
 
   it('writes nothing until the load; then one save of the merged state, the session token kept', async () => {
@@ -245,57 +196,47 @@ describe('writes before the saved document has loaded', () => {
     const loading = app.loadSavedState();
     app.store.dispatch({ type: 'test/types/ANY' });
     app.store.dispatch({ type: 'logout/types/LOGOUT' });
-    jest.advanceTimersByTime(5000);
-    await flush();
+    await jest.advanceTimersByTimeAsync(5000);
     expect(app.device.writes).toHaveLength(0);
-    expect(app.secrets.get('sessionToken')).toBe('T-ana');
+    expect(app.device.secrets.get('sessionToken')).toBe('T-ana');
 
     app.finishRead();
     await loading;
-    expect(app.store.getState().login).toMatchObject({ isLoggedIn: true, session: { type: 'bearer', token: 'T-ana' } });
-    jest.advanceTimersByTime(1500);
-    await flush();
+    expect(app.state().login).toMatchObject({ isLoggedIn: true, session: { type: 'bearer', token: 'T-ana' } });
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
     expect(app.device.writes).toHaveLength(1);
     const doc = JSON.parse(app.device.writes[0]);
     expect(doc.locator).toEqual({ marker: 'kept' });
     expect(doc.login.session).toEqual({ type: 'bearer' });
-    expect(app.secrets.get('sessionToken')).toBe('T-ana');
+    expect(app.device.secrets.get('sessionToken')).toBe('T-ana');
   });
 
   it('writes nothing from a store that never loads', async () => {
     const app = slowDevice({});
     app.store.dispatch({ type: 'login/types/LOGIN_SUCCESS', data: { token: 'T-other' } });
-    jest.advanceTimersByTime(5000);
-    await flush();
+    await jest.advanceTimersByTimeAsync(5000);
     expect(app.device.writes).toHaveLength(0);
-    expect(app.secrets.get('sessionToken')).toBe('T-ana');
+    expect(app.device.secrets.get('sessionToken')).toBe('T-ana');
   });
 });
 
 describe('discarding the saved document', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('removes it for good: a store left behind does not write it again, the next store does', async () => {
-    const device = memoryStore({ [STATE_DOCUMENT_KEY]: JSON.stringify({ locator: { marker: 'broken' } }) });
-    const protectedStore = memorySecure({ sessionToken: 'T-ana', pin: '0123' });
-    const options = { textStore: device.store, secure: protectedStore.secure };
-    const old = createAppStore(options);
+    const device = deviceWith(JSON.stringify({ locator: { marker: 'broken' } }), { sessionToken: 'T-ana', pin: '0123' });
+    const old = makeStore(device);
     await old.loadSavedState();
 
-    await discardSavedDocument(STATE_DOCUMENT_KEY, device.store);
-    expect(device.items.has(STATE_DOCUMENT_KEY)).toBe(false);
+    await discardSavedDocument(STATE_DOCUMENT_KEY, device.options.textStore);
+    expect(device.texts.has(STATE_DOCUMENT_KEY)).toBe(false);
     old.store.dispatch({ type: 'test/types/LATE' });
-    jest.advanceTimersByTime(5000);
-    await flush();
-    expect(device.items.has(STATE_DOCUMENT_KEY)).toBe(false);
-    expect(Object.fromEntries(protectedStore.items)).toEqual({ sessionToken: 'T-ana', pin: '0123' });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(device.texts.has(STATE_DOCUMENT_KEY)).toBe(false);
+    expect(Object.fromEntries(device.secrets)).toEqual({ sessionToken: 'T-ana', pin: '0123' });
 
-    const fresh = createAppStore(options);
+    const fresh = makeStore(device);
     await fresh.loadSavedState();
-    expect(fresh.store.getState().locator).not.toHaveProperty('marker');
-    jest.advanceTimersByTime(1500);
-    await flush();
-    expect(JSON.parse(device.items.get(STATE_DOCUMENT_KEY)!).locator).not.toHaveProperty('marker');
+    expect(fresh.state().locator).not.toHaveProperty('marker');
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    expect(JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!).locator).not.toHaveProperty('marker');
   });
 });
