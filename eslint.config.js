@@ -1,20 +1,16 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Each feature shows other features only its store face (index.ts) and UI face (routes.ts).
-const features = [
-  'session_profile',
-  'home',
-  'wallet',
-  'transactions',
-  'cash',
-  'airtime',
-  'remittance',
-  'verification',
-  'registration',
-  'profile',
-];
+// Every folder of src/ is a feature but the shared core, the test kit and the pictures.
+const NOT_FEATURES = ['core', 'test', 'resources'];
+const features = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
+  .map((entry) => entry.name);
 const featureDir = (name) => `./src/${name}`;
 const app = './src/core/app';
 // Everything in core except the composition root, which alone may import every feature.
@@ -54,7 +50,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // tsconfig.web.json matches the config's *.web.* pattern but is not code.
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'tsconfig.web.json'],
+    ignores: ['dist/*', 'dist-demo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'tsconfig.web.json'],
   },
   {
     // These files run in Node.
