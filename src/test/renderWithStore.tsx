@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
+import { HostedScreens } from '../core/navigation/hostedScreens';
+import { builtRoutes } from '../core/app/rootRoutes';
 import type { AppStore } from '../core/app/store';
 import type { AppAction } from '../core/types';
 import { APP_STORAGE, makeStore } from './store';
@@ -30,14 +32,17 @@ export function renderWithStore(screen: ComponentType<any>, { state = [], naviga
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={appStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={screen} />
-          {routes.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* The nested navigators (the home stack, its tabs) take their routes from the composition root, as in the app. */}
+      <HostedScreens.Provider value={builtRoutes}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen" component={screen} />
+            {routes.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HostedScreens.Provider>
     </Provider>,
   );
   return { ...utils, store: appStore, navigationRef };

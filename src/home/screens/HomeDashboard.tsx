@@ -1,23 +1,20 @@
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, Text, View } from 'react-native';
 
-import { onBackButton } from '../../core/backButton';
+import { showAlert } from '../../core/alert';
+import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
+import { useLatest } from '../../core/hooks/useLatest';
+import type { TabScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import type { RegisterState } from '../../registration';
-import {
-  highestLevel,
-  holdsLevel,
-  isSessionExpired,
-  type LoginState,
-  type ProfileState,
-} from '../../session_profile';
-import { showAlert } from '../../core/alert';
-import type { ScreenProps } from '../../core/navigation/types';
-import { LogOut, signOut } from '../../session_profile/routes';
+import { highestLevel, holdsLevel, type LoginState, type ProfileState } from '../../session_profile';
+import { LogOut, signOut, useSessionExpiryCheck } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
 import { ComingSoonModal, KycApprovedModal, KycNoticeModal, MyQRCodeModal, ServiceButton } from '../components';
-import { formatAmount, fullName, renderQRData } from '../shared/homeText';
 import type { HomeState } from '../reducer';
+import { formatAmount, fullName, renderQRData } from '../shared/homeText';
+import { useLater } from '../shared/useLater';
+import { useReturnToView } from '../shared/useReturnToView';
 import { dashboardStyles as s } from './dashboardStyles';
 
 type Token = string | undefined;
@@ -37,7 +34,7 @@ export interface DashboardActions {
   logOut(): unknown;
 }
 
-export interface HomeDashboardProps extends ScreenProps<'Home'> {
+export interface HomeDashboardProps extends TabScreenProps<'Home'> {
   home: HomeState;
   login: LoginState;
   wallet: WalletState;
@@ -46,59 +43,79 @@ export interface HomeDashboardProps extends ScreenProps<'Home'> {
   actions: DashboardActions;
 }
 
-interface DashboardState {
-  qrModal: boolean;
-  modalVerifiedVisible: boolean;
-  accountLevel: string;
-  initialmodalVisible: boolean;
-  comingSoonModal: boolean;
-  textColored2: boolean;
-}
+type DashboardNavigation = HomeDashboardProps['navigation'];
 
 export const MOUNT_CHECK_MS = 2000;
 export const FOCUS_CHECK_MS = 1000;
 
 const hasSession = (session: object | undefined) => !!session && Object.keys(session).length > 0;
 
-type Tile = [label: string, picture: string, press: 'Payment' | 'BuyLoad' | 'soon'];
+/** A tile without a route shows Coming Soon. */
+type Tile = [label: string, picture: string, open?: (navigation: DashboardNavigation) => void];
 const TILES: Tile[][] = [
   [
-    ['Cash In', 'cash_in_icon', 'Payment'],
-    ['Cash Out', 'cash_out_icon', 'soon'],
-    ['Transfer', 'transfer_icon', 'soon'],
+    ['Cash In', 'cash_in_icon', (navigation) => navigation.navigate('Payment')],
+    ['Cash Out', 'cash_out_icon'],
+    ['Transfer', 'transfer_icon'],
   ],
   [
-    ['Buy Load', 'buy_load_icon2', 'BuyLoad'],
-    ['QR Payment', 'qr_payment', 'soon'],
-    ['Shopping', 'shopping_icon', 'soon'],
+    ['Buy Load', 'buy_load_icon2', (navigation) => navigation.navigate('BuyLoad')],
+    ['QR Payment', 'qr_payment'],
+    ['Shopping', 'shopping_icon'],
   ],
   [
-    ['Travel', 'travel_icon', 'soon'],
-    ['Remittance', 'remittance_icon', 'soon'],
-    ['Pay Bills', 'pay_bills_icon', 'soon'],
+    ['Travel', 'travel_icon'],
+    ['Remittance', 'remittance_icon'],
+    ['Pay Bills', 'pay_bills_icon'],
   ],
 ];
 
 const picture = (key: string) => Res.getInstance().get(key);
 
-export class HomeDashboard extends Component<HomeDashboardProps, DashboardState> {
-  state: DashboardState = {
-    qrModal: false,
-    modalVerifiedVisible: false,
-    accountLevel: '',
-    initialmodalVisible: false,
-    comingSoonModal: false,
-    textColored2: true,
-  };
+/** Asks for the cash-in limit of the highest level held; none is asked without a level. */
+function requestLimit({ profile, actions }: HomeDashboardProps, token: Token) {
+  const level = highestLevel(profile.userProfile.levels);
+  if (level !== null) actions.getCashInLimit(String(level), token);
+}
 
-  private backHandler: { remove(): void } | undefined;
-  private unsubscribe: (() => void)[] = [];
-  private timers: ReturnType<typeof setTimeout>[] = [];
-  // The mount covers the first display; the focus sequence runs on each return to view.
-  private hidden = false;
+/** Reads the status as it stands when the timer ends; a later reply waits for the next check. */
+function AccountRejected({ home, login, actions, navigation }: HomeDashboardProps) {
+  const status = home.GetAccountStatus as { accountStatus?: unknown; message?: unknown };
+  if (status.accountStatus !== 'rejected') {
+    actions.getCashIn(login.session.token);
+    return;
+  }
+  const message = typeof status.message === 'string' ? status.message.replace(/"/g, '') : '';
+  showAlert('Notice', message, [{ text: 'Ok', onPress: () => signOut({ logOut: actions.logOut, navigation }, 'forced') }], {
+    cancelable: false,
+  });
+}
 
-  componentDidMount() {
-    const { login, register, profile, actions, navigation } = this.props;
+function renderCashInLimit({ profile, home }: HomeDashboardProps): string {
+  const levels = profile.userProfile.levels;
+  const limit = home.getCashInLimit as { meta?: { value?: unknown } };
+  if (!Array.isArray(levels) || levels.length === 0 || !limit.meta) return '0.00';
+  return formatAmount(limit.meta.value);
+}
+
+export function HomeDashboard(props: HomeDashboardProps) {
+  const { login, profile, wallet, home, actions, navigation } = props;
+  const [qrModal, setQrModal] = useState(false);
+  const [modalVerifiedVisible, setModalVerifiedVisible] = useState(false);
+  const [accountLevel, setAccountLevel] = useState('');
+  const [initialmodalVisible, setInitialmodalVisible] = useState(false);
+  const [comingSoonModal, setComingSoonModal] = useState(false);
+  // The KYC modals' buttons keep their filled look.
+  const textColored2 = true;
+
+  // Timers and focus events read the slices as they stand when they fire.
+  const latest = useLatest(props);
+  const later = useLater();
+
+  // Once, with the slices as they stand at mount.
+  useEffect(() => {
+    const mounted = latest.current;
+    const { login, register, actions } = mounted;
     if (hasSession(login.session)) {
       const token = login.session.token;
       actions.resetLoginHistory();
@@ -108,9 +125,10 @@ export class HomeDashboard extends Component<HomeDashboardProps, DashboardState>
       actions.checkPrefixes(token);
       actions.getKnownAccount(token);
       actions.getOutlets();
-      this.requestLimit(profile.userProfile.levels, token);
-      this.later(MOUNT_CHECK_MS, this.AccountRejected);
+      requestLimit(mounted, token);
+      later(MOUNT_CHECK_MS, () => AccountRejected(latest.current));
     } else {
+      // A user who has just registered holds no session yet: the registration's token stands in.
       const token = register.isRegistered.token;
       actions.resetLoginHistory();
       actions.retrieveWallet(token);
@@ -120,39 +138,10 @@ export class HomeDashboard extends Component<HomeDashboardProps, DashboardState>
       actions.getKnownAccount(token);
       actions.getOutlets();
     }
-    this.unsubscribe.push(
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', () => {
-        this.hidden = true;
-      }),
-    );
-    this.backHandler = onBackButton(this.handleBackButton);
-  }
+  }, [latest, later]);
 
-  componentDidUpdate(previous: HomeDashboardProps) {
-    const failed = this.props.profile.getLoginHistoryFailed;
-    if (failed !== previous.profile.getLoginHistoryFailed && isSessionExpired(failed)) this.LogOut();
-  }
-
-  componentWillUnmount() {
-    this.backHandler?.remove();
-    this.unsubscribe.forEach((remove) => remove());
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, run: () => void) {
-    this.timers.push(setTimeout(run, ms));
-  }
-
-  private requestLimit(levels: unknown, token: Token) {
-    const level = highestLevel(levels);
-    if (level !== null) this.props.actions.getCashInLimit(String(level), token);
-  }
-
-  onFocus = () => {
-    if (!this.hidden) return;
-    this.hidden = false;
-    const { login, profile, actions } = this.props;
+  // Always the session's token, also after the registration road.
+  useReturnToView(navigation, () => {
     const token = login.session.token;
     actions.resetLoginHistory();
     actions.getAccountStatus(token);
@@ -160,147 +149,112 @@ export class HomeDashboard extends Component<HomeDashboardProps, DashboardState>
     actions.retrieveProfile(token);
     actions.retrieveWallet(token);
     actions.getTransactions(token);
-    this.requestLimit(profile.userProfile.levels, token);
-    this.later(FOCUS_CHECK_MS, this.AccountRejected);
+    requestLimit(props, token);
+    later(FOCUS_CHECK_MS, () => AccountRejected(latest.current));
     Keyboard.dismiss();
-  };
+  });
 
-  /** Reads the status as it stands when the timer ends; a later reply waits for the next check. */
-  AccountRejected = () => {
-    const { home, actions, navigation } = this.props;
-    const status = home.GetAccountStatus as { accountStatus?: unknown; message?: unknown };
-    if (status.accountStatus !== 'rejected') {
-      actions.getCashIn(this.props.login.session.token);
-      return;
-    }
-    const message = typeof status.message === 'string' ? status.message.replace(/"/g, '') : '';
-    showAlert(
-      'Notice',
-      message,
-      [
-        {
-          text: 'Ok',
-          onPress: () => signOut({ logOut: actions.logOut, navigation }, 'forced'),
-        },
-      ],
-      { cancelable: false },
-    );
-  };
+  useBackButtonBlock();
 
-  LogOut() {
-    LogOut({ logOut: this.props.actions.logOut, navigation: this.props.navigation }, 'immediate');
-  }
+  useSessionExpiryCheck(profile.getLoginHistoryFailed, () => LogOut({ logOut: actions.logOut, navigation }, 'immediate'));
 
-  handleBackButton = () => true;
+  const user = profile.userProfile;
+  const verified = holdsLevel(user.levels, 3);
+  const currencies = Array.isArray(wallet.UserWallet?.currencies) ? wallet.UserWallet.currencies : [];
+  const primary = currencies.find((entry) => entry.primary === true);
+  const flag = primary?.code ? picture(primary.code) : undefined;
+  const cashFlow = home.getCashIn as { balance?: unknown };
 
-  renderCashInLimit(): string {
-    const { profile, home } = this.props;
-    const levels = profile.userProfile.levels;
-    const limit = home.getCashInLimit as { meta?: { value?: unknown } };
-    if (!Array.isArray(levels) || levels.length === 0 || !limit.meta) return '0.00';
-    return formatAmount(limit.meta.value);
-  }
-
-  renderQRData() {
-    return renderQRData(this.props.profile.userProfile);
-  }
-
-  private press(target: Tile[2]) {
-    if (target === 'soon') this.setState({ comingSoonModal: true });
-    else this.props.navigation.navigate(target);
-  }
-
-  render() {
-    const { profile, wallet, home, navigation } = this.props;
-    const user = profile.userProfile;
-    const verified = holdsLevel(user.levels, 3);
-    const currencies = Array.isArray(wallet.UserWallet?.currencies) ? wallet.UserWallet.currencies : [];
-    const primary = currencies.find((entry) => entry.primary === true);
-    const flag = primary?.code ? picture(primary.code) : undefined;
-    const cashFlow = home.getCashIn as { balance?: unknown };
-    return (
-      <View style={s.screen} testID="home-dashboard">
-        <ImageBackground source={picture('dashboard_bg')} style={s.header} resizeMode="stretch">
-          <View style={s.avatarWrap}>
-            <Image source={picture('user_profile_icon')} style={s.avatar} />
-            <Image source={picture('camera_btn')} style={s.cameraBadge} />
-          </View>
-          <View style={s.nameRow}>
-            <Text style={s.name} testID="home-name">
-              {fullName(user, 13, 10)}
-            </Text>
-            {verified ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Verified account"
-                onPress={() => this.setState({ modalVerifiedVisible: true, accountLevel: '3' })}
-              >
-                <Image source={picture('verified_account')} style={s.badge} />
-              </Pressable>
-            ) : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Verify account" onPress={() => this.setState({ initialmodalVisible: true })}>
-                <Image source={picture('hazard')} style={s.badge} />
-              </Pressable>
-            )}
-          </View>
-          <Text style={s.balanceLabel}>WALLET BALANCE</Text>
-          <View style={s.balanceRow}>
-            {flag ? <Image source={flag} style={s.flag} /> : null}
-            <Text style={s.balance} testID="home-balance">
-              {formatAmount(primary?.balance)}
-            </Text>
-          </View>
-          <Pressable style={s.qrEntry} onPress={() => this.setState({ qrModal: true })} accessibilityRole="button" accessibilityLabel="My QR CODE">
-            <Image source={picture('qr')} style={s.qrPicture} />
-            <Text style={s.qrLabel}>My QR CODE</Text>
-          </Pressable>
-        </ImageBackground>
-        <View style={s.pill}>
-          <View style={s.pillHalf}>
-            <Text style={s.pillFigure} testID="home-month">
-              {formatAmount(cashFlow.balance)}
-            </Text>
-            <Text style={s.pillLabel}>Month</Text>
-          </View>
-          <View style={s.pillDivider} />
-          <View style={s.pillHalf}>
-            <Text style={s.pillFigure} testID="home-limit">
-              {this.renderCashInLimit()}
-            </Text>
-            <Text style={s.pillLabel}>Limit</Text>
-          </View>
+  return (
+    <View style={s.screen} testID="home-dashboard">
+      <ImageBackground source={picture('dashboard_bg')} style={s.header} resizeMode="stretch">
+        <View style={s.avatarWrap}>
+          <Image source={picture('user_profile_icon')} style={s.avatar} />
+          <Image source={picture('camera_btn')} style={s.cameraBadge} />
         </View>
-        <Text style={s.gridTitle}>Morvanta Asia Services</Text>
-        {TILES.map((row) => (
-          <View style={s.gridRow} key={row[0][0]}>
-            {row.map(([label, image, target]) => (
-              <ServiceButton key={label} label={label} imageResource={image} onPress={() => this.press(target)} />
-            ))}
-          </View>
-        ))}
-        <MyQRCodeModal
-          stat={this.state.qrModal}
-          accountNo={this.renderQRData()}
-          fname={user.firstName}
-          lname={user.lastName}
-          onPress={() => this.setState({ qrModal: false })}
-        />
-        <KycApprovedModal
-          stat={this.state.modalVerifiedVisible}
-          accountLevel={this.state.accountLevel}
-          statColor={this.state.textColored2}
-          onPress={() => this.setState({ modalVerifiedVisible: false })}
-        />
-        <KycNoticeModal
-          stat={this.state.initialmodalVisible}
-          statColor={this.state.textColored2}
-          onPress={() => {
-            this.setState({ initialmodalVisible: false });
-            navigation.navigate('UserProfile');
-          }}
-        />
-        <ComingSoonModal stat={this.state.comingSoonModal} onPress={() => this.setState({ comingSoonModal: false })} />
+        <View style={s.nameRow}>
+          <Text style={s.name} testID="home-name">
+            {fullName(user, 13, 10)}
+          </Text>
+          {verified ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Verified account"
+              onPress={() => {
+                setModalVerifiedVisible(true);
+                setAccountLevel('3');
+              }}
+            >
+              <Image source={picture('verified_account')} style={s.badge} />
+            </Pressable>
+          ) : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Verify account" onPress={() => setInitialmodalVisible(true)}>
+              <Image source={picture('hazard')} style={s.badge} />
+            </Pressable>
+          )}
+        </View>
+        <Text style={s.balanceLabel}>WALLET BALANCE</Text>
+        <View style={s.balanceRow}>
+          {flag ? <Image source={flag} style={s.flag} /> : null}
+          <Text style={s.balance} testID="home-balance">
+            {formatAmount(primary?.balance)}
+          </Text>
+        </View>
+        <Pressable style={s.qrEntry} onPress={() => setQrModal(true)} accessibilityRole="button" accessibilityLabel="My QR CODE">
+          <Image source={picture('qr')} style={s.qrPicture} />
+          <Text style={s.qrLabel}>My QR CODE</Text>
+        </Pressable>
+      </ImageBackground>
+      <View style={s.pill}>
+        <View style={s.pillHalf}>
+          <Text style={s.pillFigure} testID="home-month">
+            {formatAmount(cashFlow.balance)}
+          </Text>
+          <Text style={s.pillLabel}>Month</Text>
+        </View>
+        <View style={s.pillDivider} />
+        <View style={s.pillHalf}>
+          <Text style={s.pillFigure} testID="home-limit">
+            {renderCashInLimit(props)}
+          </Text>
+          <Text style={s.pillLabel}>Limit</Text>
+        </View>
       </View>
-    );
-  }
+      <Text style={s.gridTitle}>Morvanta Asia Services</Text>
+      {TILES.map((row) => (
+        <View style={s.gridRow} key={row[0][0]}>
+          {row.map(([label, image, open]) => (
+            <ServiceButton
+              key={label}
+              label={label}
+              imageResource={image}
+              onPress={() => (open ? open(navigation) : setComingSoonModal(true))}
+            />
+          ))}
+        </View>
+      ))}
+      <MyQRCodeModal
+        stat={qrModal}
+        accountNo={renderQRData(user)}
+        fname={user.firstName}
+        lname={user.lastName}
+        onPress={() => setQrModal(false)}
+      />
+      <KycApprovedModal
+        stat={modalVerifiedVisible}
+        accountLevel={accountLevel}
+        statColor={textColored2}
+        onPress={() => setModalVerifiedVisible(false)}
+      />
+      <KycNoticeModal
+        stat={initialmodalVisible}
+        statColor={textColored2}
+        onPress={() => {
+          setInitialmodalVisible(false);
+          navigation.navigate('UserProfile');
+        }}
+      />
+      <ComingSoonModal stat={comingSoonModal} onPress={() => setComingSoonModal(false)} />
+    </View>
+  );
 }

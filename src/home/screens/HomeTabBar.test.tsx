@@ -15,6 +15,7 @@ import {
 } from '../../test';
 import * as T from '../types';
 import { HomeStack } from './HomeStack';
+import type { TabBarNavigation } from './HomeTabBar';
 
 const profile = aProfile({ firstName: 'Ana', lastName: 'Reyes', phone: '639171234567', levels: [1, 2], account: '1000200030007000' });
 const session = aSession({ token: 'T-ana' });
@@ -97,6 +98,23 @@ describe('the tabs', () => {
     // No second mount of the dashboard.
     await backend().idle();
     expect(outlets()).toBe(1);
+  });
+});
+
+describe('the transaction list', () => {
+  it('is fetched again on a return from a route above the tabs, not at the first display', async () => {
+    const { navigationRef } = await openHome();
+    fireEvent.press(screen.getByTestId('tab-UserProfile'));
+    await backend().idle();
+    const lists = () => backend().requests.filter((request) => request.path === '/api/v1/transactions/me');
+    // The dashboard's own mount; it is on another tab now, so the next one is the bar's.
+    expect(lists()).toHaveLength(1);
+    act(() => navigationRef.navigate('Payment'));
+    await screen.findByTestId('screen-Payment');
+    act(() => navigationRef.goBack());
+    await backend().idle();
+    expect(lists()).toHaveLength(2);
+    expect(lists()[1].headers.authorization).toBe('Bearer T-ana');
   });
 });
 
@@ -220,5 +238,20 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('qr-text')).toBeNull();
     expect(screen.getByTestId('home-drawer')).toBeTruthy();
     await backend().idle();
+  });
+});
+
+describe('the routes the bar opens', () => {
+  it('are held to the declared names: a misspelt one does not compile', () => {
+    const opened: unknown[] = [];
+    const navigation: TabBarNavigation = { navigate: (...args: unknown[]) => void opened.push(args[0]) };
+    navigation.navigate('UserProfile');
+    navigation.navigate('LoginHistory');
+    navigation.navigate('ManageKnownAccount');
+    navigation.navigate('AccountSettings');
+    navigation.navigate('Login');
+    // @ts-expect-error misspelt
+    navigation.navigate('LoginHistroy');
+    expect(opened).toHaveLength(6);
   });
 });
