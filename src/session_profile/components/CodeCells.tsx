@@ -33,6 +33,9 @@ export function CodeCells({ value, onChangeText, onFilled, cellCount, keyboardTy
       testID={testID}
       accessibilityLabel={testID}
       rootStyle={loginStyles.codeRoot}
+      // The cells draw the code; the input under them must not draw it too.
+      textInputStyle={loginStyles.codeInput}
+      selectionColor="transparent"
       renderCell={({ index, symbol, isFocused }) => (
         <Text key={index} style={[loginStyles.otpfield, isFocused && loginStyles.otpfieldFocused]}>
           {symbol ? (masked ? '*' : symbol) : isFocused ? <Cursor /> : null}

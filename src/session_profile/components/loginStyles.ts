@@ -59,6 +59,7 @@ export const loginStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   otpfieldFocused: { borderColor: LINK_BLUE },
+  codeInput: { color: 'transparent' },
   email: { marginTop: hp(2), fontFamily: 'Roboto', fontSize: hp(1.9), color: Color.Standard2 },
   // Modals.
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },

@@ -61,8 +61,12 @@ describe('the PIN set-up', () => {
     });
     advance(500);
     fireEvent.changeText(screen.getByTestId('new-pin'), '0007');
+    // The PIN leaves the field as soon as it is read, and the field stays under the home area.
+    expect(screen.getByTestId('new-pin').props.value).toBe('');
     fireEvent.press(await screen.findByText('Dashboard'));
     expect(opened('Home')).toBe(true);
+    // Covered, the field is hidden from the reader, but still in the page.
+    expect(screen.getByTestId('new-pin', { includeHiddenElements: true }).props.value).toBe('');
 
     expect(protectedStore.get('pin')).toMatch(/^v1\$/);
     for (const value of protectedStore.values()) expect(value).not.toContain('0007');

@@ -3,17 +3,16 @@ import { Image, View } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
-import { CodeCells } from '../components/CodeCells';
 import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { loginStyles } from '../components/loginStyles';
 import { NoticeModal } from '../components/NoticeModal';
+import { PinCells } from '../components/PinCells';
 import { forgetPin, savePin } from '../services/pinStore';
 import type { SignInProps } from './signInProps';
 
 /** The end of the sign-in road: the user picks the 4-digit PIN that unlocks the app from now on. */
 export function PinForm({ login, actions, navigation }: SignInProps) {
-  const [code, setCode] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const writing = useRef(false);
 
@@ -45,7 +44,7 @@ export function PinForm({ login, actions, navigation }: SignInProps) {
       <View style={loginStyles.container}>
         <HeaderBand title="PIN" lines={['Please set your security - PIN.', 'A 4-digit PIN is required.']} />
         <Image source={Res.getInstance().get('reset_pass_header')} style={loginStyles.cardPicture} />
-        <CodeCells value={code} onChangeText={setCode} onFilled={store} cellCount={4} masked testID="new-pin" />
+        <PinCells onFilled={store} testID="new-pin" />
         <NoticeModal
           visible={modalVisible}
           title="SUCCESS!"

@@ -90,6 +90,40 @@ describe('the PIN check', () => {
     expect(screen.getByTestId('pin').props.value).toBe('');
   });
 
+  it.each([
+    ['a right PIN', '0123', () => screen.findByText('VERIFIED!')],
+    ['a wrong PIN', '9999', () => waitFor(() => expect(alerts.last()?.title).toBe('Wrong Pin'))],
+  ])('%s leaves the field as soon as it is typed, before the check ends', async (_name, typed, outcome) => {
+    await start();
+    await screen.findByTestId('pin');
+    typePin(typed);
+    expect(screen.getByTestId('pin').props.value).toBe('');
+    await outcome();
+    expect(screen.getByTestId('pin').props.value).toBe('');
+  });
+
+  it('a PIN typed while the last one is checked is dropped: one try, one alert', async () => {
+    await start();
+    await screen.findByTestId('pin');
+    typePin('9999');
+    typePin('9999');
+    await waitFor(() => expect(alerts.all()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(alerts.all()).toHaveLength(1);
+    expect(protectedStore.get('pinTries')).toBe('1');
+  });
+
+  it('a half-typed PIN leaves the field when the home area covers the lock', async () => {
+    const { navigationRef } = await start();
+    await screen.findByTestId('pin');
+    typePin('01');
+    expect(screen.getByTestId('pin').props.value).toBe('01');
+    act(() => navigationRef.navigate('Home'));
+    expect(opened('Home')).toBe(true);
+    // Covered, the field is hidden from the reader, but still in the page.
+    expect(screen.getByTestId('pin', { includeHiddenElements: true }).props.value).toBe('');
+  });
+
   it('"0123" opens the notice; Proceed resets the history failure and opens Home', async () => {
     const { store } = await start();
     await screen.findByTestId('pin');

@@ -5,11 +5,11 @@ import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
 import { LOGGED_OUT_NOTICE, signOut } from '../shared/signOut';
-import { CodeCells } from '../components/CodeCells';
 import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { loginStyles } from '../components/loginStyles';
 import { NoticeModal } from '../components/NoticeModal';
+import { PinCells } from '../components/PinCells';
 import { checkPin, clearWrongTries, countWrongTry, forgetPin, hasPin, WRONG_PIN_LIMIT } from '../services/pinStore';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
@@ -32,10 +32,11 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   const { actions, navigation } = props;
   const [isPin, setIsPin] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [code, setCode] = useState('');
   const latest = useLatest(props);
   // PIN checks waiting for the saved session to be in.
   const waitingForLoad = useRef<(() => void)[]>([]);
+  // One try at a time, so that every wrong one is counted.
+  const checking = useRef(false);
   const loaded = props.login.isStateLoaded;
 
   useBackButtonBlock();
@@ -79,6 +80,16 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   };
 
   const _checkPin = async (typed: string) => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await checkTyped(typed);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const checkTyped = async (typed: string) => {
     // A PIN gone meanwhile, or a store that cannot be read, takes no try.
     if (!(await hasPin().catch(() => false))) return;
     const right = await checkPin(typed).catch(() => null);
@@ -92,9 +103,7 @@ export function PinVerificationScreen(props: PinVerificationProps) {
       else toLogin();
       return;
     }
-    // The field is emptied only once the try is counted, so no try goes uncounted.
     const tries = await countWrongTry();
-    setCode('');
     if (tries >= WRONG_PIN_LIMIT) {
       forgetPin();
       showAlert('Wrong Pin', `You have entered a wrong pin ${WRONG_PIN_LIMIT} times. Please log in again.`);
@@ -132,7 +141,7 @@ export function PinVerificationScreen(props: PinVerificationProps) {
             <HeaderBand title="PIN" lines={['Please enter your 4-digit PIN before', 'you proceed']} />
             <View style={loginStyles.card}>
               <Image source={Res.getInstance().get('reset_pass_header')} style={loginStyles.cardPicture} />
-              <CodeCells value={code} onChangeText={setCode} onFilled={_checkPin} cellCount={4} masked testID="pin" />
+              <PinCells onFilled={_checkPin} testID="pin" />
               <Text style={loginStyles.email}>{props.profile.userProfile?.email ?? ''}</Text>
               <Pressable style={loginStyles.line} onPress={confirmLogOut} accessibilityRole="button">
                 <Text style={loginStyles.link}>Log Out</Text>
