@@ -34,6 +34,8 @@ const seconds = (count: number) => {
 };
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+/** Enter in a field, as the browser's keyboard submits it. */
+const enter = (label: string) => fireEvent(screen.getByLabelText(label), 'submitEditing');
 
 describe('the login form while typing', () => {
   it.each([
@@ -102,6 +104,28 @@ describe('Log In', () => {
     expect(sent('/login')).toHaveLength(1);
     expect(sent('/login')[0].body).toEqual({ email: 'juan@brivane.ph', password: 'Demo1234!', ...extra });
     expect(sent('/login')[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['Enter twice', () => [enter('Password'), enter('Password')]],
+    ['Enter, then Log In', () => [enter('Password'), fireEvent.press(screen.getByRole('button', { name: 'Log In' }))]],
+  ])('%s in the password field sends one login', async (_name, submit) => {
+    backend().reply('POST', '/login', { message: 'Invalid email or password' }, 401);
+    openForm();
+    type('Email', 'juan@brivane.ph');
+    type('Password', 'Demo1234!');
+    submit();
+    await backend().idle();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: 'Invalid email or password' }));
+    expect(sent('/login').map((request) => request.body)).toEqual([{ email: 'juan@brivane.ph', password: 'Demo1234!' }]);
+  });
+
+  it('Enter with the password empty asks for it and sends nothing', async () => {
+    openForm();
+    type('Email', 'juan@brivane.ph');
+    enter('Password');
+    expect(await screen.findByText('Password is required.')).toBeTruthy();
+    expect(backend().requests).toHaveLength(0);
   });
 
   it('after an accepted login shows the second step and loads the profile with the new token', async () => {
@@ -191,6 +215,24 @@ describe('the second step', () => {
     type('Code', '');
     expect(screen.getByText('Verification code is required')).toBeTruthy();
     expect(sent('/api/v1/users/tfas/verify').map((request) => request.body)).toEqual([{ code: '123456' }]);
+  });
+
+  it('"2FA": Enter sends a full code again after a refusal, a short one never, and an empty field asks for it', async () => {
+    backend().reply('POST', '/api/v1/users/tfas/verify', { message: 'Invalid code' }, 400);
+    secondStep('2FA');
+    type('Code', '123456');
+    await backend().idle();
+    await waitFor(() => expect(alerts.all()).toHaveLength(1));
+    enter('Code');
+    await backend().idle();
+    await waitFor(() => expect(alerts.all()).toHaveLength(2));
+    type('Code', '12345');
+    enter('Code');
+    await backend().idle();
+    expect(sent('/api/v1/users/tfas/verify').map((request) => request.body)).toEqual([{ code: '123456' }, { code: '123456' }]);
+    type('Code', '1');
+    type('Code', '');
+    expect(screen.getByText('Verification code is required')).toBeTruthy();
   });
 
   it('"TRADITIONAL": the PIN set-up follows after 500 ms, without the notice', () => {

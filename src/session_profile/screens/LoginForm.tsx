@@ -143,6 +143,7 @@ export function LoginForm(props: SignInProps) {
               onFocus={() => setFocused('password')}
               onBlur={() => setFocused(null)}
               onRef={(input) => (inputs.current.password = input)}
+              onSubmitEditing={logIn}
             />
           </View>
           <View style={loginStyles.buttonWrap}>

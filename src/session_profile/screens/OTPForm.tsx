@@ -110,14 +110,19 @@ export function OTPForm(props: SignInProps) {
     void send(() => actions.usernameOTPLogin({ code }, latest.current.login.session.token));
   };
 
-  const appCodeChanged = (text: string) => {
-    setAppCode(text);
+  // A full code is sent as soon as it is typed, and again on Enter (say after a refusal).
+  const submitAppCode = (text: string) => {
     if (text === '') {
       setError({ verification: 'Verification code is required' });
       return;
     }
     setError({});
     if (text.length === 6) void send(() => actions.check2faCode({ code: text }, latest.current.login.session.token));
+  };
+
+  const appCodeChanged = (text: string) => {
+    setAppCode(text);
+    submitAppCode(text);
   };
 
   const resend = () => {
@@ -197,6 +202,7 @@ export function OTPForm(props: SignInProps) {
               maxLength={6}
               value={appCode}
               onChangeText={appCodeChanged}
+              onSubmitEditing={() => submitAppCode(appCode)}
               err={error.verification}
             />
           </View>
