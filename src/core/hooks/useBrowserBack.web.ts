@@ -1,26 +1,35 @@
 import { useEffect } from 'react';
 
+import { onBackButton } from '../backButton';
 import { useLatest } from './useLatest';
 
+// The open overlays' close handlers, the newest last: Escape closes the newest.
+const overlays: { current: () => void }[] = [];
+let escapeListening = false;
+const onEscape = (event: KeyboardEvent) => {
+  if (event.key === 'Escape') overlays[overlays.length - 1]?.current();
+};
+
 /**
- * While `open`, the overlay holds an entry of the browser's history at the same address, so
- * the browser's Back closes it (`onBack`) instead of leaving the screen under it. Closed by
- * its own controls, it takes its entry back out.
+ * While `open`, the browser's Back and Escape close the overlay (`onBack`) and the page stays
+ * on the screen under it. Of overlays stacked on one another only the newest closes.
  */
 export function useBrowserBack(open: boolean, onBack: () => void): void {
   const latest = useLatest(onBack);
   useEffect(() => {
     if (!open) return;
-    window.history.pushState({ ...window.history.state, overlay: true }, '');
-    let popped = false;
-    const onPop = () => {
-      popped = true;
+    overlays.push(latest);
+    if (!escapeListening) {
+      escapeListening = true;
+      document.addEventListener('keyup', onEscape);
+    }
+    const subscription = onBackButton(() => {
       latest.current();
-    };
-    window.addEventListener('popstate', onPop);
+      return true;
+    });
     return () => {
-      window.removeEventListener('popstate', onPop);
-      if (!popped) window.history.back();
+      overlays.splice(overlays.lastIndexOf(latest), 1);
+      subscription.remove();
     };
   }, [open, latest]);
 }

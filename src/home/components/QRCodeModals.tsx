@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-native';
 
+import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { Res } from '../../core/resources';
 import { homeStyles as s, hp } from './homeStyles';
 import { QRDrawing } from './QRDrawing';
@@ -18,6 +19,7 @@ interface QRModalLook {
 }
 
 function QRModal({ stat, text, onPress, look }: { stat: boolean; text: string; onPress: () => void; look: QRModalLook }) {
+  useBrowserBack(stat, onPress);
   const close = (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" testID="qr-close" style={look.closeAtLeft ? s.qrCloseLeft : s.qrClose}>
       <Image source={picture(look.closeKey)} style={s.qrClosePicture} />

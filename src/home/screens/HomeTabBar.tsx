@@ -6,6 +6,7 @@ import { Animated, Image, Linking, Modal, PanResponder, Pressable, Text, View } 
 import { showAlert } from '../../core/alert';
 import { apiConfig } from '../../core/api';
 import { Button, InputField } from '../../core/controls';
+import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import { logger } from '../../core/logger';
@@ -326,6 +327,7 @@ export function HomeTabBar(props: HomeTabBarProps) {
   });
 
   const closeDrawer = () => setVisibleModal(false);
+  useBrowserBack(visibleModal, closeDrawer);
 
   const viewTransactions = () => {
     closeDrawer();

@@ -4,6 +4,7 @@ import { Dimensions, Image, type ImageStyle } from 'react-native';
 
 import { Res } from '../../core/resources';
 import { screenElements, useHostedScreens } from '../../core/navigation/hostedScreens';
+import { tabTransition } from '../../core/navigation/tabTransition';
 import type { HomeStackScreenProps, HomeTabParamList } from '../../core/navigation/types';
 import { QRTabButton } from '../components';
 import { ACTIVE_TINT, INACTIVE_TINT } from '../components/homeStyles';
@@ -67,7 +68,7 @@ export function HomeTabNavigator({ navigation }: HomeStackScreenProps<'Home'>) {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={tabBarFor(navigation)}
-      screenOptions={{ swipeEnabled: false, lazy: true, tabBarActiveTintColor: ACTIVE_TINT, tabBarInactiveTintColor: INACTIVE_TINT }}
+      screenOptions={{ swipeEnabled: false, lazy: true, tabBarActiveTintColor: ACTIVE_TINT, tabBarInactiveTintColor: INACTIVE_TINT, ...tabTransition }}
       screenListeners={tabPressRule}
       // Known from the first frame, so a tab once shown stays mounted beside the others.
       initialLayout={{ width: Dimensions.get('window').width, height: Dimensions.get('window').height }}

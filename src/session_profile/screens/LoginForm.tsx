@@ -102,7 +102,7 @@ export function LoginForm(props: SignInProps) {
     <KeyboardAwareScroll>
       <DismissKeyboard>
         <View style={loginStyles.container}>
-          <BackArrow image="arrow" onPress={() => navigation.navigate('HomeLogin')} />
+          <BackArrow image="arrow" onPress={() => navigation.popTo('HomeLogin')} />
           <View style={loginStyles.headerPictureWrap}>
             <Image source={Res.getInstance().get('ellipse1')} style={loginStyles.ellipse} />
             <Image source={Res.getInstance().get('new_header')} style={loginStyles.headerPicture} />
