@@ -148,3 +148,16 @@ test('an expired session found by the login-history probe ends at Login with the
   // The account itself is fine: no "Notice", only the expiry.
   expect(dialogs).toEqual(['Session Expired\n\nYou will be redirected to Log In page. Please restart the app to log in again.']);
 });
+
+test('the month figure shows that it is loading while its reply is held, never 0.00, then the amount', async ({ page }) => {
+  await page.request.post('/__e2e/hold', { data: { request: 'GET /api/v1/transactions/cashFlows', count: 5 } });
+  await signIn(page, ANA);
+  const month = dashboard(page).getByTestId('home-month');
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
+  // The month is asked for two seconds after the dashboard opens; give it the time.
+  await expect.poll(async () => (await requests(page)).some((request) => request.path === '/api/v1/transactions/cashFlows'), { timeout: 10_000 }).toBe(true);
+  await expect(month).toHaveAttribute('aria-label', 'Loading');
+  await expect(month).not.toHaveText('0.00');
+  await page.request.post('/__e2e/release', { data: { request: 'GET /api/v1/transactions/cashFlows' } });
+  await expect(month).toHaveText('3,500.00');
+});

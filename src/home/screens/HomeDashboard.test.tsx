@@ -44,7 +44,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-function answer({ status = 'active', message = '', balance = 1250000, month = 3500.5, limit = 50000 } = {}) {
+function answer({ status = 'active', message = '', balance = 1250000, month = 3500.5, limit = 50000, levels = aProfile().levels } = {}) {
   const b = backend();
   b.reply('GET', '/api/v1/users/me', { accountStatus: status, message });
   b.reply('GET', '/api/v1/wallets/me', {
@@ -60,7 +60,7 @@ function answer({ status = 'active', message = '', balance = 1250000, month = 35
   b.reply('GET', '/api/v1/outlets', [{ id: 1, name: 'Store', category: 'OTC' }]);
   b.reply('GET', '/api/v1/settings/limits/:name', { meta: { value: limit } });
   b.reply('GET', '/api/v1/transactions/cashFlows', { balance: month });
-  b.reply('GET', '/api/v1/profiles/me', aProfile());
+  b.reply('GET', '/api/v1/profiles/me', aProfile({ levels }));
 }
 
 const ROUTES = ['Login', 'LoginHistory'];
@@ -101,14 +101,14 @@ describe('the mount sequence', () => {
     [[2, 1], 'cash-in-2'],
     [[1], 'cash-in-1'],
   ])('levels %j ask for the limit %s', async (levels, name) => {
-    answer();
+    answer({ levels });
     await openDashboard(signedIn({ profile: { levels } }));
     await backend().idle();
     expect(sent.filter((line) => line.includes('/limits/'))).toEqual([`GET /api/v1/settings/limits/${name}`]);
   });
 
   it('with no level asks for no limit and shows a limit of 0.00', async () => {
-    answer();
+    answer({ levels: [] });
     await openDashboard(signedIn({ profile: { levels: [] } }));
     await backend().idle();
     expect(sent.some((line) => line.includes('/limits/'))).toBe(false);
@@ -146,11 +146,23 @@ describe('what the dashboard shows', () => {
     expect(textOf('home-limit')).toBe('50,000.00');
   });
 
-  it('shows 0.00 until the first wallet reply', async () => {
-    renderWithStore(HomeStack, { state: signedIn(), navigation: ROUTES });
-    expect(textOf('home-balance')).toBe('0.00');
-    expect(textOf('home-month')).toBe('0.00');
+  it('shows each money figure as loading until its reply comes, never as 0.00', async () => {
+    answer({ month: 0 });
+    const replies: [string, unknown][] = [
+      ['/api/v1/wallets/me', { no: 'W-1', currencies: [{ code: 'PHP', balance: 1250000, primary: true }] }],
+      ['/api/v1/transactions/cashFlows', { balance: 0 }],
+      ['/api/v1/settings/limits/:name', { meta: { value: 50000 } }],
+    ];
+    const held = replies.map(([path, body]) => ({ hold: backend().hold('GET', path), body }));
+    await openDashboard(signedIn({ profile: { levels: [1] } }));
+    await advance(2000);
+    const loading = ['home-balance', 'home-month', 'home-limit'].filter((id) => screen.getByTestId(id).props.accessibilityLabel === 'Loading');
+    for (const { hold, body } of held) hold.release(body);
+    expect(loading).toEqual(['home-balance', 'home-month', 'home-limit']);
+    expect(screen.queryByText('0.00')).toBeNull();
     await backend().idle();
+    const shown = (id: string) => screen.getByTestId(id).props.accessibilityLabel ?? textOf(id);
+    expect(['home-balance', 'home-month', 'home-limit'].map(shown)).toEqual(['1,250,000.00', '0.00', '50,000.00']);
   });
 
   it.each([

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { MoneyFigure } from '../../core/controls/MoneyFigure';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
+import { useOnChange } from '../../core/hooks/useOnChange';
 import { useLatest } from '../../core/hooks/useLatest';
 import type { TabScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
@@ -91,12 +93,17 @@ function AccountRejected({ home, login, actions, navigation }: HomeDashboardProp
   });
 }
 
-function renderCashInLimit({ profile, home }: HomeDashboardProps): string {
+// Undefined while the figure's reply has not come: the figure shows that it is loading.
+function renderCashInLimit({ profile, home }: HomeDashboardProps): string | undefined {
   const levels = profile.userProfile.levels;
   const limit = home.getCashInLimit as { meta?: { value?: unknown } };
-  if (!Array.isArray(levels) || levels.length === 0 || !limit.meta) return '0.00';
-  return formatAmount(limit.meta.value);
+  // With no level held no limit is asked for: the limit is none.
+  if (!Array.isArray(levels) || levels.length === 0) return '0.00';
+  return limit.meta ? formatAmount(limit.meta.value) : undefined;
 }
+
+const known = (value: unknown) => (value === undefined ? undefined : formatAmount(value));
+// The wallet's initial record holds one blank currency: a fetched one has its code.
 
 export function HomeDashboard(props: HomeDashboardProps) {
   const { login, profile, wallet, home, actions, navigation } = props;
@@ -139,6 +146,12 @@ export function HomeDashboard(props: HomeDashboardProps) {
       actions.getOutlets();
     }
   }, [latest, later]);
+
+  // A profile that arrives after the mount (or changes the highest level) brings its own limit:
+  // the one asked for at mount, if any, was for the levels held then.
+  useOnChange(highestLevel(props.profile.userProfile.levels), (level) => {
+    if (level !== null && hasSession(login.session)) requestLimit(latest.current, login.session.token);
+  });
 
   // Always the session's token, also after the registration road.
   useReturnToView(navigation, () => {
@@ -196,9 +209,7 @@ export function HomeDashboard(props: HomeDashboardProps) {
         <Text style={s.balanceLabel}>WALLET BALANCE</Text>
         <View style={s.balanceRow}>
           {flag ? <Image source={flag} style={s.flag} /> : null}
-          <Text style={s.balance} testID="home-balance">
-            {formatAmount(primary?.balance)}
-          </Text>
+          <MoneyFigure style={s.balance} testID="home-balance" text={primary?.code ? known(primary.balance) : undefined} />
         </View>
         <Pressable style={s.qrEntry} onPress={() => setQrModal(true)} accessibilityRole="button" accessibilityLabel="My QR CODE">
           <Image source={picture('qr')} style={s.qrPicture} />
@@ -207,16 +218,12 @@ export function HomeDashboard(props: HomeDashboardProps) {
       </ImageBackground>
       <View style={s.pill}>
         <View style={s.pillHalf}>
-          <Text style={s.pillFigure} testID="home-month">
-            {formatAmount(cashFlow.balance)}
-          </Text>
+          <MoneyFigure style={s.pillFigure} testID="home-month" text={known(cashFlow.balance)} />
           <Text style={s.pillLabel}>Month</Text>
         </View>
         <View style={s.pillDivider} />
         <View style={s.pillHalf}>
-          <Text style={s.pillFigure} testID="home-limit">
-            {renderCashInLimit(props)}
-          </Text>
+          <MoneyFigure style={s.pillFigure} testID="home-limit" text={renderCashInLimit(props)} />
           <Text style={s.pillLabel}>Limit</Text>
         </View>
       </View>
