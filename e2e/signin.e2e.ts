@@ -141,6 +141,18 @@ test('signs in with an e-mailed code, sets the PIN, unlocks with it and logs out
   await expect.poll(async () => (await deviceStores(page)).session).not.toContain(JUAN.token);
 });
 
+test('Enter in the password field signs in', async ({ page }) => {
+  await page.goto('/');
+  await passIntro(page);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const form = page.getByTestId('screen-Login');
+  await form.getByLabel('Email').fill(JUAN.email);
+  await form.getByLabel('Password').fill(JUAN.password);
+  await form.getByLabel('Password').press('Enter');
+  await expect(page.getByText('we sent to your email')).toBeVisible();
+  expect((await sent(page, '/login')).map((entry) => entry.body)).toEqual([{ email: JUAN.email, password: JUAN.password }]);
+});
+
 test('five wrong PINs in a row remove the PIN and open the login form', async ({ page }) => {
   const dialogs = answerDialogs(page);
   await page.goto('/');
