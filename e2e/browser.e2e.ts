@@ -129,21 +129,23 @@ interface DemoAccount {
   /** The second step's code field and code, if the account has one. */
   step?: { field: (page: Page) => ReturnType<Page['getByTestId']>; code: string };
   rejected?: boolean;
+  /** What its QR code holds: the bare account number of an individual, else the number and the role. */
+  qr?: string;
 }
 
 // The demo table of the README.
 const DEMO_ACCOUNTS: DemoAccount[] = [
-  { email: 'juan@brivane.ph', step: { field: (page) => page.getByTestId('email-code'), code: '4826' } },
-  { email: 'maria@brivane.ph', step: { field: (page) => page.getByPlaceholder('Code'), code: '123456' } },
-  { email: 'pedro@brivane.ph' },
-  { email: 'ana@brivane.ph' },
-  { email: 'bayani@brivane.ph' },
+  { email: 'juan@brivane.ph', step: { field: (page) => page.getByTestId('email-code'), code: '4826' }, qr: '1000200030004000' },
+  { email: 'maria@brivane.ph', step: { field: (page) => page.getByPlaceholder('Code'), code: '123456' }, qr: '1000200030005000' },
+  { email: 'pedro@brivane.ph', qr: '1000200030006000' },
+  { email: 'ana@brivane.ph', qr: '1000200030007000' },
+  { email: 'bayani@brivane.ph', qr: '{"no":"9000800070005000","role":"business"}' },
   { email: 'rosa@brivane.ph', rejected: true },
 ];
 
 test.describe('the demo accounts', () => {
   for (const account of DEMO_ACCOUNTS) {
-    test(`${account.email} reaches the dashboard and the drawer with no refused request`, async ({ page }) => {
+    test(`${account.email} reaches the dashboard, its QR code and the drawer with no refused request`, async ({ page }) => {
       const dialogs = answerDialogs(page);
       const watch = watchRequests(page);
       await page.goto('/');
@@ -170,6 +172,10 @@ test.describe('the demo accounts', () => {
         await expect
           .poll(async () => (await requests(page)).some((entry) => entry.path === '/api/v1/transactions/cashFlows'), { timeout: 10_000 })
           .toBe(true);
+        await dashboard(page).getByRole('button', { name: 'My QR CODE' }).click();
+        await expect(page.getByTestId('qr-text')).toHaveText(account.qr ?? '');
+        await page.getByText('Okay got it').click();
+        await expect(page.getByTestId('qr-text')).toHaveCount(0);
         await page.getByTestId('tab-menu').click();
         await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
         await expect(page.getByRole('button', { name: 'Login History' })).toBeVisible();

@@ -15,7 +15,7 @@ export interface DemoSignIn {
   profile: Record<string, unknown>;
 }
 
-const profile = (firstName: string, lastName: string, email: string, account: string, levels: number[], role = 'REGULAR_RETAILER') => ({
+const profile = (firstName: string, lastName: string, email: string, account: string, levels: number[], role = 'individual') => ({
   firstName,
   middleName: '',
   lastName,
@@ -61,7 +61,7 @@ export const demoSignIns: DemoSignIn[] = [
     password: 'Demo1234!',
     authType: 'TRADITIONAL',
     token: DEMO_TOKENS.ana,
-    profile: profile('Ana', 'Reyes', 'ana@brivane.ph', '1000200030007000', [1, 2, 3], 'individual'),
+    profile: profile('Ana', 'Reyes', 'ana@brivane.ph', '1000200030007000', [1, 2, 3]),
   },
   {
     email: 'bayani@brivane.ph',
@@ -75,7 +75,7 @@ export const demoSignIns: DemoSignIn[] = [
     password: 'Demo1234!',
     authType: 'TRADITIONAL',
     token: DEMO_TOKENS.rosa,
-    profile: { ...profile('Rosa', 'Lim', 'rosa@brivane.ph', '1000200030008000', [1], 'individual'), status: 'rejected' },
+    profile: { ...profile('Rosa', 'Lim', 'rosa@brivane.ph', '1000200030008000', [1]), status: 'rejected' },
   },
 ];
 
