@@ -5,8 +5,7 @@ cd "$(dirname "$0")/.."
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
 export CHROMIUM_PATH
 # The web export is reused while no source is newer; REBUILD=1 builds it anyway.
-if [ "${REBUILD:-}" = 1 ] || [ ! -f dist/index.html ] ||
-  [ -n "$(find src assets app.json index.ts babel.config.js e2e/config.ts package.json -newer dist/index.html -print -quit 2>/dev/null)" ]; then
+if bash scripts/needs-build.sh dist; then
   npx tsx e2e/build.ts
 fi
 rm -rf shots
