@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from './rootReducer';
+import { setHistoryFloor } from '../navigation/browserHistory';
 import { HostedScreens, screenElements } from '../navigation/hostedScreens';
 import { preloadWhenIdle, type LazyScreen } from '../navigation/lazyScreen';
 import { leaveAreaOn } from '../navigation/returnToExisting';
@@ -48,6 +49,17 @@ export const linking: LinkingOptions<ParamListBase> = {
   config: { screens: pathsOf('root') },
   getStateFromPath: () => undefined,
 };
+
+// In the browser, Back never goes behind the entry where the signed-in area opened (to a
+// sign-in step), nor behind the one where it closed (to a screen of the ended session).
+let inArea = false;
+setHistoryFloor(() => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const now = !!state?.routes.some((route) => route.name === 'Home');
+  const changed = now !== inArea;
+  inArea = now;
+  return changed;
+});
 
 // The page keeps the app's name as its title on every screen.
 const documentTitle = { enabled: false };

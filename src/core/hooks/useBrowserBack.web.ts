@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { onBackButton } from '../backButton';
+import { onBrowserBack } from '../navigation/browserHistory';
 import { useLatest } from './useLatest';
 
 // The open overlays' close handlers, the newest last: Escape closes the newest.
@@ -23,7 +23,7 @@ export function useBrowserBack(open: boolean, onBack: () => void): void {
       escapeListening = true;
       document.addEventListener('keyup', onEscape);
     }
-    const subscription = onBackButton(() => {
+    const subscription = onBrowserBack(() => {
       latest.current();
       return true;
     });
