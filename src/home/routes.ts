@@ -15,5 +15,5 @@ export const homeStackRoutes = screens({
 // The dashboard always opens with the tabs, so it comes in their chunk: two chunks would put
 // every module they share into the one loaded at start.
 export const homeTabRoutes = screens({
-  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboardContainer', { host: 'tabs', path: '' }),
+  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', { host: 'tabs', path: '' }),
 });

@@ -8,7 +8,7 @@ import { loginActions, profileActions } from '../../session_profile';
 import { bindModules } from '../../core/bindModules';
 import { walletActions } from '../../wallet';
 import * as homeActions from '../actions';
-import { HomeDashboard } from './HomeDashboard';
+import { HomeDashboardScreen } from './HomeDashboard';
 
 // Merge order: a later module's creator replaces an earlier one of the same name.
 const modules = [homeActions, walletActions, loginActions, profileActions, registerActions, loadingActions] as const;
@@ -23,4 +23,4 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules, dispatch) });
 
-export const HomeDashboardContainer = connect(mapStateToProps, mapDispatchToProps)(HomeDashboard);
+export const HomeDashboard = connect(mapStateToProps, mapDispatchToProps)(HomeDashboardScreen);

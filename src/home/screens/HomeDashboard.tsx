@@ -105,7 +105,7 @@ function renderCashInLimit({ profile, home }: HomeDashboardProps): string | unde
 const known = (value: unknown) => (value === undefined ? undefined : formatAmount(value));
 // The wallet's initial record holds one blank currency: a fetched one has its code.
 
-export function HomeDashboard(props: HomeDashboardProps) {
+export function HomeDashboardScreen(props: HomeDashboardProps) {
   const { login, profile, wallet, home, actions, navigation } = props;
   const [qrModal, setQrModal] = useState(false);
   const [modalVerifiedVisible, setModalVerifiedVisible] = useState(false);

@@ -6,7 +6,7 @@ import { loginActions, profileActions } from '../../session_profile';
 import { bindModules } from '../../core/bindModules';
 import { walletActions } from '../../wallet';
 import * as homeActions from '../actions';
-import { HomeTabBar } from './HomeTabBar';
+import { HomeTabBarView } from './HomeTabBar';
 
 // Merge order: a later module's creator replaces an earlier one of the same name.
 const modules = [homeActions, walletActions, loginActions, profileActions] as const;
@@ -20,4 +20,4 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules, dispatch) });
 
-export const HomeTabBarContainer = connect(mapStateToProps, mapDispatchToProps)(HomeTabBar);
+export const HomeTabBar = connect(mapStateToProps, mapDispatchToProps)(HomeTabBarView);

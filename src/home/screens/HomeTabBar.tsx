@@ -302,7 +302,7 @@ function ContactForm({ visible, inquiry, onInquiry, onBack }: ContactFormProps) 
 }
 
 /** The bar above the home tabs: the greeting, the bell, the drawer and the tab buttons. */
-export function HomeTabBar(props: HomeTabBarProps) {
+export function HomeTabBarView(props: HomeTabBarProps) {
   const { navigation, routeNavigation, home, login, profile, actions, ...tabs } = props;
   const [visibleModal, setVisibleModal] = useState(false);
   const [showLevel, setShowLevel] = useState(false);

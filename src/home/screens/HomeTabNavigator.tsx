@@ -8,10 +8,10 @@ import { tabTransition } from '../../core/navigation/tabTransition';
 import type { HomeStackScreenProps, HomeTabParamList } from '../../core/navigation/types';
 import { QRTabButton } from '../components';
 import { ACTIVE_TINT, INACTIVE_TINT } from '../components/homeStyles';
-import { HomeTabBarContainer } from './HomeTabBar.connect';
+import { HomeTabBar } from './HomeTabBar.connect';
 import type { TabRoute } from './HomeTabBar';
 
-export { HomeDashboardContainer } from './HomeDashboard.connect';
+export { HomeDashboard } from './HomeDashboard.connect';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
@@ -37,7 +37,7 @@ function tabBarFor(routeNavigation: HomeStackScreenProps<'Home'>['navigation']) 
       if (!event.defaultPrevented) navigation.navigate(route.name);
     };
     return (
-      <HomeTabBarContainer
+      <HomeTabBar
         navigation={navigation}
         navigationState={state}
         routeNavigation={routeNavigation}
