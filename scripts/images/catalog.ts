@@ -1,5 +1,6 @@
 // Every image key of the registry, the file that holds its picture and how the picture is drawn.
 // The registry module and the artwork are both generated from this list.
+import { discColors } from '../../src/core/resources/discColors';
 import type { BandLayout, BandLook } from './artwork';
 import type { IllustrationName } from './illustrations';
 
@@ -40,8 +41,10 @@ const scene = (glyph: string, from = '#2B74BA', to = '#1f354f', width = 720, hei
   width,
   height,
 });
-const band = (look: BandLook = 'blue', layout: BandLayout = 'band', width = 824, height = 550): Art => ({ kind: 'band', look, layout, width, height });
-const tall = (look: BandLook = 'blue'): Art => band(look, 'tall', 720, 1280);
+// Backgrounds fill the width of a phone or of the browser's 480-point column: drawn for twice
+// that density and more, so that they stay sharp there.
+const band = (look: BandLook = 'blue', layout: BandLayout = 'band', width = 1080, height = 720): Art => ({ kind: 'band', look, layout, width, height });
+const tall = (look: BandLook = 'blue'): Art => band(look, 'tall', 1080, 1920);
 const art = (name: IllustrationName, width = 620): Art => ({ kind: 'illustration', name, width });
 const circle = (color: string, size = 64, ring = false): Art => ({ kind: 'circle', color, size, ring });
 
@@ -120,7 +123,7 @@ const top = folder('images', [
   ['bank_black', icon('bank', BLACK)],
   ['bank_header', art('bank_deposit', 580)],
   ['bank_icon', discIcon('bank')],
-  ['bg_header', band('deep', 'band', 824, 600)],
+  ['bg_header', band('deep', 'band', 1080, 786)],
   ['billing', icon('file-document-outline')],
   ['blank', { kind: 'blank', size: 96 }, 'blank_icon.png'],
   ['boy', discIcon('face-man', '#99abb4')],
@@ -163,14 +166,14 @@ const top = folder('images', [
   ['date_icon', icon('calendar-month')],
   ['debit_ellipse', circle('#2B74BA', 96, true)],
   ['dot_icon', icon('dots-vertical', DARK)],
-  ['ellipse', circle('#e2e5e8')],
-  ['ellipse1', circle('#AEDCEE')],
-  ['ellipse2', circle('#f6db88')],
-  ['ellipse3', circle('#bde5f8')],
-  ['ellipse4', circle('#d2d6d8')],
-  ['ellipse5', circle('#e8eff7')],
+  ['ellipse', circle(discColors.ellipse)],
+  ['ellipse1', circle(discColors.ellipse1)],
+  ['ellipse2', circle(discColors.ellipse2)],
+  ['ellipse3', circle(discColors.ellipse3)],
+  ['ellipse4', circle(discColors.ellipse4)],
+  ['ellipse5', circle(discColors.ellipse5)],
   ['ellipse_icon', circle('#2B74BA', 64, true)],
-  ['ellipse_white', circle('#ffffff')],
+  ['ellipse_white', circle(discColors.ellipse_white)],
   ['email', icon('email')],
   ['email_header', art('contact', 700)],
   ['email_icon', discIcon('email')],
@@ -268,7 +271,7 @@ const top = folder('images', [
   ['sms_sent', art('code_texted', 456)],
   ['store', icon('storefront')],
   ['tableOfFees', art('fee_table', 750)],
-  ['trans_sum_bg', band('light', 'tall', 720, 960)],
+  ['trans_sum_bg', band('light', 'tall', 1080, 1440)],
   ['transaction', icon('swap-horizontal')],
   ['transaction_cancelled', icon('cancel', '#FF1B00')],
   ['transactions', icon('format-list-bulleted')],
@@ -284,12 +287,12 @@ const top = folder('images', [
   ['user_icon', icon('account-outline')],
   ['user_icon1', icon('account'), 'user.png'],
   ['user_pic_bg', circle('#e2e5e8', 240)],
-  ['user_profile_icon', { kind: 'icon', glyph: 'account', color: WHITE, size: 120, disc: BLUE, edge: WHITE }],
+  ['user_profile_icon', { kind: 'icon', glyph: 'account', color: WHITE, size: 288, disc: BLUE, edge: WHITE }],
   ['userProfile_header', band()],
-  ['verified', icon('check-decagram', '#13c966'), 'verified2.png'],
+  ['verified', icon('check-decagram', '#13c966', 360), 'verified2.png'],
   ['verified_account', icon('shield-account', '#13c966')],
   ['view_icon', icon('eye-outline', GREY)],
-  ['wave', { kind: 'wave', width: 1000, height: 400 }],
+  ['wave', { kind: 'wave', width: 1440, height: 576 }],
   ['work_in_progress', art('construction', 636)],
 ]);
 

@@ -25,7 +25,8 @@ export const homeStyles = StyleSheet.create({
   // Modals.
   qrLayer: { flex: 1, backgroundColor: 'rgba(43,116,186,0.85)', alignItems: 'center' },
   qrLayerDark: { flex: 1, backgroundColor: '#003A72', alignItems: 'center' },
-  qrBackground: { ...StyleSheet.absoluteFill, width: undefined, height: undefined, resizeMode: 'cover' },
+  // The picture covers the layer: without a size of its own it keeps its pixel size and is cut off.
+  qrBackground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover' },
   qrCard: {
     width: wp(80),
     height: hp(50),

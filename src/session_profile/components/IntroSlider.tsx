@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Disc } from '../../core/controls/Disc';
 import { Res } from '../../core/resources';
 import type { IntroSlide } from '../shared/introSlides';
-import { introStyles } from './introStyles';
+import { introStyles, SLIDE_DISC } from './introStyles';
 import { windowShares } from '../../core/styles/sizing';
 import { useScrollSettled } from '../../core/hooks/useScrollSettled';
 
@@ -67,7 +68,7 @@ function Slide({ slide, large }: { slide: IntroSlide; large: boolean }) {
         <Text style={introStyles.slideTo}>to</Text>
         <Image source={res.get('morvantalogo')} style={introStyles.logo} />
         <View style={introStyles.slidePictureWrap}>
-          <Image source={res.get(slide.imageBackground)} style={introStyles.ellipse} />
+          <Disc picture={slide.imageBackground} diameter={SLIDE_DISC} style={introStyles.ellipse} />
           <Image source={res.get(slide.image)} style={large ? introStyles.slidePictureLarge : introStyles.slidePicture} />
         </View>
         <Text style={introStyles.slideTitle}>{slide.title}</Text>

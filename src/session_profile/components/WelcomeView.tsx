@@ -1,7 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { Disc } from '../../core/controls/Disc';
 import { Res } from '../../core/resources';
-import { loginStyles } from './loginStyles';
+import { HEADER_DISC, loginStyles } from './loginStyles';
 
 interface Props {
   line: string;
@@ -15,7 +16,7 @@ export function WelcomeView({ line, onRegister, onLogIn }: Props) {
   return (
     <View style={loginStyles.container} testID="welcome">
       <View style={loginStyles.headerPictureWrap}>
-        <Image source={res.get('ellipse1')} style={loginStyles.ellipse} />
+        <Disc picture="ellipse1" diameter={HEADER_DISC} style={loginStyles.ellipse} />
         <Image source={res.get('new_header')} style={loginStyles.headerPicture} />
       </View>
       <Text style={loginStyles.heading}>Welcome to Morvanta Asia!</Text>

@@ -6,10 +6,13 @@ import { BUTTON_BLUE } from './signInColors';
 
 const { wp, hp } = windowShares();
 
+/** The circle behind a slide's picture: as high as the picture's box at most, so it leaves the logo clear. */
+export const SLIDE_DISC = Math.min(wp(80), hp(30));
+
 /** The intro slides' own sheet: the first screen of a new device compiles only these looks. */
 export const introStyles = StyleSheet.create({
   logo: { width: wp(50), height: hp(6), resizeMode: 'contain', marginVertical: hp(1) },
-  ellipse: { position: 'absolute', width: wp(80), height: wp(80), resizeMode: 'contain' },
+  ellipse: { position: 'absolute' },
   slider: { flex: 1, backgroundColor: Color.white },
   sliderPages: { flex: 1 },
   // Grows to the scroll view's height (in the browser each page sits in a snap wrapper).

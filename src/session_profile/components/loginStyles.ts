@@ -11,6 +11,9 @@ const pill = looks.pillPair({ width: wp(70), height: hp(6), lineHeight: hp(6), f
 
 export { BUTTON_BLUE, LINK_BLUE };
 
+/** The circle behind a header picture: it stays inside the picture's box, under any band above it. */
+export const HEADER_DISC = Math.min(wp(80), hp(28));
+
 /** One sheet for every sign-in view: sizes are shares of the window. */
 export const loginStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Color.white },
@@ -19,7 +22,7 @@ export const loginStyles = StyleSheet.create({
   backArrow: { position: 'absolute', top: hp(2), left: wp(4), zIndex: 2, padding: wp(2) },
   backArrowImage: { width: wp(6), height: wp(6), resizeMode: 'contain' },
   headerPictureWrap: { width: wp(100), height: hp(30), alignItems: 'center', justifyContent: 'center' },
-  ellipse: { position: 'absolute', width: wp(80), height: wp(80), resizeMode: 'contain' },
+  ellipse: { position: 'absolute' },
   headerPicture: { width: wp(70), height: hp(24), resizeMode: 'contain' },
   logo: { width: wp(50), height: hp(6), resizeMode: 'contain', marginVertical: hp(1) },
   field: { width: wp(80), height: hp(6.5), marginTop: hp(2) },

@@ -3,13 +3,14 @@ import { Image, Pressable, Text, View, type TextInput } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 
 import { DismissKeyboard, InputField } from '../../core/controls';
+import { Disc } from '../../core/controls/Disc';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
 import { stripQuotes } from '../../core/asyncAction';
 import { currentCoordinates } from '../services/devicePosition';
 import { BackArrow } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
-import { loginStyles } from '../components/loginStyles';
+import { HEADER_DISC, loginStyles } from '../components/loginStyles';
 import { PillButton } from '../components/PillButton';
 import { SocialLoginModal } from '../components/SocialLoginModal';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
@@ -104,7 +105,7 @@ export function LoginForm(props: SignInProps) {
         <View style={loginStyles.container}>
           <BackArrow image="arrow" onPress={() => navigation.popTo('HomeLogin')} />
           <View style={loginStyles.headerPictureWrap}>
-            <Image source={Res.getInstance().get('ellipse1')} style={loginStyles.ellipse} />
+            <Disc picture="ellipse1" diameter={HEADER_DISC} style={loginStyles.ellipse} />
             <Image source={Res.getInstance().get('new_header')} style={loginStyles.headerPicture} />
           </View>
           <Image source={Res.getInstance().get('morvantalogo')} style={loginStyles.logo} />

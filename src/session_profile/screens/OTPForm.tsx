@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { InputField, Spinner } from '../../core/controls';
+import { Disc } from '../../core/controls/Disc';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
 import { stripQuotes } from '../../core/asyncAction';
 import { CodeCells } from '../components/CodeCells';
 import { BackArrow, HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
-import { BUTTON_BLUE, loginStyles } from '../components/loginStyles';
+import { BUTTON_BLUE, HEADER_DISC, loginStyles } from '../components/loginStyles';
 import { NoticeModal } from '../components/NoticeModal';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -166,7 +167,7 @@ export function OTPForm(props: SignInProps) {
             onBack={back}
           />
           <View style={loginStyles.headerPictureWrap}>
-            <Image source={Res.getInstance().get('ellipse1')} style={loginStyles.ellipse} />
+            <Disc picture="ellipse1" diameter={HEADER_DISC} style={loginStyles.ellipse} />
             <Image source={Res.getInstance().get('email_sent')} style={loginStyles.cardPicture} />
           </View>
           <CodeCells value={emailCode} onChangeText={setEmailCode} onFilled={emailCodeFilled} cellCount={4} keyboardType="numeric" testID="email-code" />

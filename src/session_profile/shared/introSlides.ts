@@ -1,8 +1,10 @@
+import type { DiscName } from '../../core/resources/discColors';
+
 export interface IntroSlide {
   key: string;
   title: string;
   text: string;
-  imageBackground: string;
+  imageBackground: DiscName;
   image: string;
   backgroundColor: string;
 }
