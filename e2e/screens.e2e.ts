@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectLegible, measureLegibility } from './helpers/legible';
+import { blurredPictures } from './helpers/sharp';
 import { answerDialogs } from './helpers/signIn';
 
 const PASSWORD = 'Demo1234!';
@@ -17,14 +18,30 @@ const fileName = (screen: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-/** Checks the screen as it stands; with SHOTS_DIR set, keeps a picture of it and what was measured. */
+/** Two phones, a small and a tall one, and a desktop window, where the app stands in a phone-wide column. */
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 1366, height: 768 },
+];
+const sizeName = (page: Page) => {
+  const { width, height } = page.viewportSize()!;
+  return `${width}x${height}`;
+};
+
+/**
+ * Checks the screen as it stands (legible, and no picture drawn blurred); with SHOTS_DIR set,
+ * keeps a picture of it and what was measured.
+ */
 async function screen(page: Page, name: string) {
-  const measured = await expectLegible(page, name, { soft: true });
+  const size = sizeName(page);
+  const measured = await expectLegible(page, `${name} at ${size}`, { soft: true });
+  expect.soft(await blurredPictures(page), `${name} at ${size}: pictures as sharp as the screen`).toEqual([]);
   if (shotsDir) {
-    mkdirSync(shotsDir, { recursive: true });
-    await page.screenshot({ path: join(shotsDir, `${fileName(name)}.png`), animations: 'disabled' });
+    mkdirSync(join(shotsDir, size), { recursive: true });
+    await page.screenshot({ path: join(shotsDir, size, `${fileName(name)}.png`), animations: 'disabled' });
     const lines = measured.map((m) => `  ${m.ratio.toFixed(2).padStart(5)}:1  ${m.kind} "${m.label}"${m.coveredBy ? `  covered by ${m.coveredBy}` : ''}`);
-    appendFileSync(join(shotsDir, 'legibility.txt'), `${name}\n${lines.join('\n')}\n`);
+    appendFileSync(join(shotsDir, 'legibility.txt'), `${size} ${name}\n${lines.join('\n')}\n`);
   }
 }
 
@@ -111,115 +128,119 @@ test.describe('the check itself', () => {
   });
 });
 
-test.describe('every screen reads clearly', () => {
-  test('the intro, the welcome and the login form with its messages', async ({ page }) => {
-    const dialogs = answerDialogs(page);
-    await introAndWelcome(page, true);
-    await screen(page, 'login');
+for (const viewport of SIZES) {
+  test.describe(`every screen reads clearly at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
 
-    await loginForm(page).getByRole('button', { name: 'Log In' }).click();
-    await expect(loginForm(page).getByText('Email is required.')).toBeVisible();
-    await screen(page, 'login, email required');
+    test('the intro, the welcome and the login form with its messages', async ({ page }) => {
+      const dialogs = answerDialogs(page);
+      await introAndWelcome(page, true);
+      await screen(page, 'login');
 
-    await loginForm(page).getByLabel('Email').fill('juan@');
-    await expect(loginForm(page).getByText('Please enter a valid email')).toBeVisible();
-    await screen(page, 'login, invalid email');
+      await loginForm(page).getByRole('button', { name: 'Log In' }).click();
+      await expect(loginForm(page).getByText('Email is required.')).toBeVisible();
+      await screen(page, 'login, email required');
 
-    await loginForm(page).getByLabel('Email').fill('juan@brivane.ph');
-    await loginForm(page).getByRole('button', { name: 'Log In' }).click();
-    await expect(loginForm(page).getByText('Password is required.')).toBeVisible();
-    await screen(page, 'login, password required');
+      await loginForm(page).getByLabel('Email').fill('juan@');
+      await expect(loginForm(page).getByText('Please enter a valid email')).toBeVisible();
+      await screen(page, 'login, invalid email');
 
-    await loginForm(page).getByLabel('Password').fill('wrong-password');
-    await loginForm(page).getByRole('button', { name: 'Log In' }).click();
-    await expect.poll(() => dialogs.at(-1)).toBe('Notice\n\nInvalid email or password');
-    await expect(loginForm(page).getByRole('button', { name: 'Log In' })).toBeVisible();
-    await screen(page, 'login, wrong password');
-  });
+      await loginForm(page).getByLabel('Email').fill('juan@brivane.ph');
+      await loginForm(page).getByRole('button', { name: 'Log In' }).click();
+      await expect(loginForm(page).getByText('Password is required.')).toBeVisible();
+      await screen(page, 'login, password required');
 
-  test('the e-mailed code, VERIFIED!, the PIN set-up, the PIN lock, a level-1 dashboard and its verification notice', async ({ page }) => {
-    answerDialogs(page);
-    await introAndWelcome(page, false);
-    await submit(page, 'juan@brivane.ph');
-    await expect(page.getByText('we sent to your email')).toBeVisible();
-    await screen(page, 'e-mailed code');
-    await page.getByTestId('email-code').fill('4826');
-    await expect(page.getByText('VERIFIED!')).toBeVisible();
-    await screen(page, 'VERIFIED!');
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await setPin(page, '5,000.00', true);
-    await dashboard(page, 'dashboard juan');
+      await loginForm(page).getByLabel('Password').fill('wrong-password');
+      await loginForm(page).getByRole('button', { name: 'Log In' }).click();
+      await expect.poll(() => dialogs.at(-1)).toBe('Notice\n\nInvalid email or password');
+      await expect(loginForm(page).getByRole('button', { name: 'Log In' })).toBeVisible();
+      await screen(page, 'login, wrong password');
+    });
 
-    await page.getByRole('button', { name: 'Verify account' }).click();
-    await expect(page.getByText('Please accomplish the KYC of your account in the')).toBeVisible();
-    await screen(page, 'verification notice');
-
-    // The signed-in state is saved a moment after the last change; the lock opens with it.
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('olkqqhyg-xcg')), { timeout: 5_000 }).toContain('juan@brivane.ph');
-    await page.goto('/');
-    await expect(page.getByText('Please enter your 4-digit PIN before')).toBeVisible();
-    await screen(page, 'PIN lock');
-  });
-
-  test('the authenticator code, with its message, and a level-2 dashboard', async ({ page }) => {
-    answerDialogs(page);
-    await introAndWelcome(page, false);
-    await submit(page, 'maria@brivane.ph');
-    await expect(page.getByText('your Google Authenticator to login.')).toBeVisible();
-    await screen(page, 'authenticator code');
-    const code = page.getByPlaceholder('Code');
-    await code.fill('1');
-    await code.fill('');
-    await expect(page.getByText('Verification code is required')).toBeVisible();
-    await screen(page, 'authenticator code, required');
-    await code.fill('123456');
-    await expect(page.getByText('VERIFIED!')).toBeVisible();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await setPin(page, '1,200.00', false);
-    await dashboard(page, 'dashboard maria');
-  });
-
-  for (const [kind, email, balance, name] of [
-    ['an account without a verified level', 'pedro@brivane.ph', '250.00', 'dashboard pedro'],
-    ['a business account', 'bayani@brivane.ph', '80,000.00', 'dashboard bayani'],
-  ]) {
-    test(kind, async ({ page }) => {
+    test('the e-mailed code, VERIFIED!, the PIN set-up, the PIN lock, a level-1 dashboard and its verification notice', async ({ page }) => {
       answerDialogs(page);
       await introAndWelcome(page, false);
-      await submit(page, email);
-      await setPin(page, balance, false);
-      await dashboard(page, name);
+      await submit(page, 'juan@brivane.ph');
+      await expect(page.getByText('we sent to your email')).toBeVisible();
+      await screen(page, 'e-mailed code');
+      await page.getByTestId('email-code').fill('4826');
+      await expect(page.getByText('VERIFIED!')).toBeVisible();
+      await screen(page, 'VERIFIED!');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await setPin(page, '5,000.00', true);
+      await dashboard(page, 'dashboard juan');
+
+      await page.getByRole('button', { name: 'Verify account' }).click();
+      await expect(page.getByText('Please accomplish the KYC of your account in the')).toBeVisible();
+      await screen(page, 'verification notice');
+
+      // The signed-in state is saved a moment after the last change; the lock opens with it.
+      await expect.poll(() => page.evaluate(() => window.localStorage.getItem('olkqqhyg-xcg')), { timeout: 5_000 }).toContain('juan@brivane.ph');
+      await page.goto('/');
+      await expect(page.getByText('Please enter your 4-digit PIN before')).toBeVisible();
+      await screen(page, 'PIN lock');
     });
-  }
 
-  test('a level-3 dashboard, its approval notice, the drawer, the QR code and Coming Soon', async ({ page }) => {
-    answerDialogs(page);
-    await introAndWelcome(page, false);
-    await submit(page, 'ana@brivane.ph');
-    await setPin(page, '1,250,000.00', false);
-    await expect(page.getByTestId('home-month')).toHaveText('3,500.00');
-    await dashboard(page, 'dashboard ana');
+    test('the authenticator code, with its message, and a level-2 dashboard', async ({ page }) => {
+      answerDialogs(page);
+      await introAndWelcome(page, false);
+      await submit(page, 'maria@brivane.ph');
+      await expect(page.getByText('your Google Authenticator to login.')).toBeVisible();
+      await screen(page, 'authenticator code');
+      const code = page.getByPlaceholder('Code');
+      await code.fill('1');
+      await code.fill('');
+      await expect(page.getByText('Verification code is required')).toBeVisible();
+      await screen(page, 'authenticator code, required');
+      await code.fill('123456');
+      await expect(page.getByText('VERIFIED!')).toBeVisible();
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await setPin(page, '1,200.00', false);
+      await dashboard(page, 'dashboard maria');
+    });
 
-    await page.getByRole('button', { name: 'Verified account' }).click();
-    await expect(page.getByText('CONGRATULATIONS!')).toBeVisible();
-    await screen(page, 'approval notice');
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByText('CONGRATULATIONS!')).toHaveCount(0);
+    for (const [kind, email, balance, name] of [
+      ['an account without a verified level', 'pedro@brivane.ph', '250.00', 'dashboard pedro'],
+      ['a business account', 'bayani@brivane.ph', '80,000.00', 'dashboard bayani'],
+    ]) {
+      test(kind, async ({ page }) => {
+        answerDialogs(page);
+        await introAndWelcome(page, false);
+        await submit(page, email);
+        await setPin(page, balance, false);
+        await dashboard(page, name);
+      });
+    }
 
-    await page.getByTestId('tab-menu').click();
-    await expect(page.getByTestId('home-drawer')).toBeVisible();
-    await screen(page, 'drawer');
-    await page.getByTestId('drawer-backdrop').click({ position: { x: 5, y: 5 } });
-    await expect(page.getByTestId('home-drawer')).toHaveCount(0);
+    test('a level-3 dashboard, its approval notice, the drawer, the QR code and Coming Soon', async ({ page }) => {
+      answerDialogs(page);
+      await introAndWelcome(page, false);
+      await submit(page, 'ana@brivane.ph');
+      await setPin(page, '1,250,000.00', false);
+      await expect(page.getByTestId('home-month')).toHaveText('3,500.00');
+      await dashboard(page, 'dashboard ana');
 
-    await page.getByTestId('home-dashboard').getByRole('button', { name: 'My QR CODE' }).click();
-    await expect(page.getByTestId('qr-text')).toBeVisible();
-    await screen(page, 'QR code');
-    await page.getByText('Okay got it').click();
-    await expect(page.getByTestId('qr-text')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Verified account' }).click();
+      await expect(page.getByText('CONGRATULATIONS!')).toBeVisible();
+      await screen(page, 'approval notice');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByText('CONGRATULATIONS!')).toHaveCount(0);
 
-    await page.getByTestId('home-dashboard').getByRole('button', { name: 'Travel' }).click();
-    await expect(page.getByText('Coming Soon')).toBeVisible();
-    await screen(page, 'Coming Soon');
+      await page.getByTestId('tab-menu').click();
+      await expect(page.getByTestId('home-drawer')).toBeVisible();
+      await screen(page, 'drawer');
+      await page.getByTestId('drawer-backdrop').click({ position: { x: 5, y: 5 } });
+      await expect(page.getByTestId('home-drawer')).toHaveCount(0);
+
+      await page.getByTestId('home-dashboard').getByRole('button', { name: 'My QR CODE' }).click();
+      await expect(page.getByTestId('qr-text')).toBeVisible();
+      await screen(page, 'QR code');
+      await page.getByText('Okay got it').click();
+      await expect(page.getByTestId('qr-text')).toHaveCount(0);
+
+      await page.getByTestId('home-dashboard').getByRole('button', { name: 'Travel' }).click();
+      await expect(page.getByText('Coming Soon')).toBeVisible();
+      await screen(page, 'Coming Soon');
+    });
   });
-});
+}

@@ -254,11 +254,29 @@ const read = (png: Buffer): Shot => {
   return { data: image.data, width: image.width, height: image.height };
 };
 
-/** The viewport once two shots in a row come out the same (a fade or a layout has ended). */
-async function settledShot(page: Page): Promise<Buffer> {
-  let last = await page.screenshot({ animations: 'disabled' });
+interface Area {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The part of the viewport the page is drawn in: the document's own column when it is narrower
+ * than the window (the backdrop beside it holds nothing to measure), else the whole viewport.
+ */
+function drawnArea(): Area {
+  const r = document.documentElement.getBoundingClientRect();
+  const left = Math.max(0, Math.floor(r.left));
+  const right = Math.min(window.innerWidth, Math.ceil(r.right));
+  return { x: left, y: 0, width: right - left, height: window.innerHeight };
+}
+
+/** The drawn area once two shots in a row come out the same (a fade or a layout has ended). */
+async function settledShot(page: Page, clip: Area): Promise<Buffer> {
+  let last = await page.screenshot({ animations: 'disabled', clip });
   for (let tries = 0; tries < 20; tries++) {
-    const next = await page.screenshot({ animations: 'disabled' });
+    const next = await page.screenshot({ animations: 'disabled', clip });
     if (next.equals(last)) return next;
     last = next;
   }
@@ -373,24 +391,27 @@ export async function measureLegibility(page: Page): Promise<Measured[]> {
 
 async function measureOnce(page: Page): Promise<Measured[]> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const drawnPng = await settledShot(page);
+  const area = await page.evaluate(drawnArea);
+  const drawnPng = await settledShot(page, area);
   const targets = await page.evaluate(collect, MARK);
+  // Boxes are measured from the viewport's corner, shots from the area's.
+  for (const t of targets) t.box.x -= area.x;
   try {
     const drawn = read(drawnPng);
-    const scale = drawn.width / (await page.evaluate(() => window.innerWidth));
+    const scale = drawn.width / area.width;
     const ratios = new Map<number, number>();
     const shots: { group: Target[]; clear: Shot; black: Shot; white: Shot }[] = [];
     for (const group of batches(targets)) {
       const ids = group.map((t) => t.id);
       const shoot = async (state: State) => {
         await page.evaluate(restyle, [MARK, ids, state] as [string, number[], State]);
-        return read(await page.screenshot({ animations: 'disabled' }));
+        return read(await page.screenshot({ animations: 'disabled', clip: area }));
       };
       shots.push({ group, clear: await shoot('clear'), black: await shoot('black'), white: await shoot('white') });
     }
     await page.evaluate(restyle, [MARK, [], 'drawn'] as [string, number[], State]);
     // Pixels that changed while the shots were taken (a countdown, a caret) are left out.
-    const again = read(await page.screenshot({ animations: 'disabled' }));
+    const again = read(await page.screenshot({ animations: 'disabled', clip: area }));
     const unstable = new Uint8Array(drawn.width * drawn.height);
     for (let i = 0; i < drawn.data.length; i += 4) if (channelGap(drawn.data, again.data, i) > 2) unstable[i / 4] = 1;
     for (const { group, clear, black, white } of shots) {
