@@ -173,6 +173,19 @@ describe('the second step', () => {
     expect(sent('/api/v1/users/tsvs/resend')[0].headers.authorization).toBe('Bearer first-token');
   });
 
+  it('"2SV": a failed resend says so and offers the link again at once', async () => {
+    backend().reply('POST', '/api/v1/users/tsvs/resend', { message: 'Too many requests' }, 429);
+    secondStep('2SV');
+    seconds(60);
+    fireEvent.press(screen.getByText('Resend Code'));
+    await backend().idle();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: 'Something went wrong (Code 4)' }));
+    expect(screen.getByText(/in 0 \(s\)/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Resend Code'));
+    await backend().idle();
+    expect(sent('/api/v1/users/tsvs/resend')).toHaveLength(2);
+  });
+
   it('"2SV": a full code is sent once with the token; a refusal is told without quotes', async () => {
     backend().reply('POST', '/api/v1/users/tsvs/verify', { message: 'Invalid verification code' }, 400);
     secondStep('2SV');
@@ -196,7 +209,7 @@ describe('the second step', () => {
 
     fireEvent.changeText(screen.getByTestId('new-pin'), '0007');
     fireEvent.press(await screen.findByText('Dashboard'));
-    expect(protectedStore.get('pin')).toMatch(/^v1\$/);
+    expect(protectedStore.get('pin')).toMatch(/^v2\$/);
     expect(protectedStore.get('pin')).not.toContain('0007');
     expect(opened('Home')).toBe(true);
     await backend().idle();
@@ -215,6 +228,14 @@ describe('the second step', () => {
     type('Code', '');
     expect(screen.getByText('Verification code is required')).toBeTruthy();
     expect(sent('/api/v1/users/tfas/verify').map((request) => request.body)).toEqual([{ code: '123456' }]);
+  });
+
+  it.each([['abcdef'], ['12345a'], ['１２３４５６'], ['12 456']])('"2FA": %j is not a code and sends nothing', async (typed) => {
+    secondStep('2FA');
+    type('Code', typed);
+    enter('Code');
+    await backend().idle();
+    expect(sent('/api/v1/users/tfas/verify')).toHaveLength(0);
   });
 
   it('"2FA": Enter sends a full code again after a refusal, a short one never, and an empty field asks for it', async () => {
@@ -298,7 +319,6 @@ describe('the second step', () => {
 
 describe('a back end that misbehaves', () => {
   const FIXED = 'Something went wrong (Code 5)';
-  const NOT_JSON = `Unexpected token '<', "<!DOCTYPE "... is not valid JSON`;
   const PAGE = '<!DOCTYPE html><html><body>Bad gateway</body></html>';
   const VERIFY = { '2SV': '/api/v1/users/tsvs/verify', '2FA': '/api/v1/users/tfas/verify' } as const;
 
@@ -375,20 +395,20 @@ describe('a back end that misbehaves', () => {
   });
 
   it.each([
-    ['the login', '/login', 502, (): void => logIn(), NOT_JSON],
+    ['the login', '/login', 502, (): void => logIn()],
     ['the "2SV" code', VERIFY['2SV'], 200, (): void => {
       secondStep('2SV');
       enterCode('2SV');
-    }, NOT_JSON],
-    ['the "2FA" code, in its quotes', VERIFY['2FA'], 200, (): void => {
+    }],
+    ['the "2FA" code', VERIFY['2FA'], 200, (): void => {
       secondStep('2FA');
       enterCode('2FA');
-    }, `"${NOT_JSON}"`],
-  ] as const)('a page in place of JSON for %s is told without escapes', async (_name, path, status, send, shown) => {
+    }],
+  ] as const)('a page in place of JSON for %s is told with the fixed text, not the parser wording', async (_name, path, status, send) => {
     backend().router.post(path, () => ({ status, raw: PAGE, headers: { 'Content-Type': 'text/html' } }));
     send();
     await backend().idle();
-    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: shown }));
-    expect(alerts.last()?.message).not.toContain('\\');
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: FIXED }));
+    expect(alerts.last()?.message).not.toContain('<');
   });
 });

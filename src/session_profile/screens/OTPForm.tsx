@@ -5,7 +5,7 @@ import { InputField, Spinner } from '../../core/controls';
 import { Disc } from '../../core/controls/Disc';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
-import { stripQuotes } from '../../core/asyncAction';
+import { somethingWentWrong, stripQuotes } from '../../core/asyncAction';
 import { CodeCells } from '../components/CodeCells';
 import { BackArrow, HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
@@ -118,18 +118,26 @@ export function OTPForm(props: SignInProps) {
       return;
     }
     setError({});
-    if (text.length === 6) void send(() => actions.check2faCode({ code: text }, latest.current.login.session.token));
+    if (/^[0-9]{6}$/.test(text)) void send(() => actions.check2faCode({ code: text }, latest.current.login.session.token));
   };
 
-  const appCodeChanged = (text: string) => {
+  // An authenticator code is six digits: anything else typed is left out.
+  const appCodeChanged = (typed: string) => {
+    const text = typed.replace(/[^0-9]/g, '').slice(0, 6);
     setAppCode(text);
     submitAppCode(text);
   };
 
-  const resend = () => {
+  // A resend that fails says so, and the link is offered again at once.
+  const resend = async () => {
     if (timer > 0) return;
     setTimer(RESEND_SECONDS);
-    if (session.token) actions.resendOTP(session.token);
+    if (!session.token) return;
+    const sent = await actions.resendOTP(session.token);
+    if (sent === false) {
+      setTimer(0);
+      showAlert('Notice', somethingWentWrong(4));
+    }
   };
 
   if (activeScreen) return <PinForm {...props} />;
