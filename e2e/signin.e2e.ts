@@ -114,7 +114,7 @@ test('signs in with an e-mailed code, sets the PIN, unlocks with it and logs out
   for (const secret of [JUAN.password, JUAN.code, JUAN.token, 'pending-2SV', PIN]) expect(stores.local).not.toContain(secret);
   // The tab keeps the PIN only as a salted hash: no value there is, or holds, its digits.
   const tabValues = await page.evaluate(() => Object.values({ ...window.sessionStorage }));
-  expect(await page.evaluate(() => window.sessionStorage.getItem('pin'))).toMatch(/^v1\$/);
+  expect(await page.evaluate(() => window.sessionStorage.getItem('pin'))).toMatch(/^v2\$/);
   for (const value of tabValues) {
     expect(value).not.toMatch(/^\d{4}$/);
     expect(value).not.toContain(PIN);

@@ -68,7 +68,7 @@ describe('the PIN set-up', () => {
     // Covered, the field is hidden from the reader, but still in the page.
     expect(screen.getByTestId('new-pin', { includeHiddenElements: true }).props.value).toBe('');
 
-    expect(protectedStore.get('pin')).toMatch(/^v1\$/);
+    expect(protectedStore.get('pin')).toMatch(/^v2\$/);
     for (const value of protectedStore.values()) expect(value).not.toContain('0007');
 
     screen.unmount();

@@ -10,6 +10,7 @@ import {
   memoryDevice,
   opened,
   renderWithStore,
+  savedSession,
   savedState,
   screen,
   setupTestBackend,
@@ -17,10 +18,15 @@ import {
   useAppTimers,
   waitFor,
 } from '../../test';
-import { SESSION_TOKEN_KEY } from '../loginReducer';
 import { savePin } from '../services/pinStore';
 import { checkStoreVersion } from '../services/versionCheck';
 import { PinVerification } from './PinVerification.connect';
+
+// The lock's rules at a small hash cost; the cost itself is the PIN store's test.
+jest.mock('../services/pinHash', () => {
+  const { pinHash } = jest.requireActual('../services/pinHash');
+  return { pinHash: { ...pinHash, iterations: 1_000 } };
+});
 
 jest.mock('../services/versionCheck', () => ({
   ...jest.requireActual('../services/versionCheck'),
@@ -51,6 +57,13 @@ async function start(session: object = SESSION) {
 
 const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pin'), pin);
 
+/** Stores the PIN as the set-up does; a phone's hash waits for a frame, which the clock must give. */
+async function storePin(pin: string) {
+  const saved = savePin(pin);
+  await jest.advanceTimersByTimeAsync(20);
+  await saved;
+}
+
 // The stack's frames run only when a test moves the clock, never after it ends.
 beforeEach(async () => {
   protectedStore.clear();
@@ -80,7 +93,7 @@ describe('the three roads of the start screen', () => {
 });
 
 describe('the PIN check', () => {
-  beforeEach(() => savePin('0123'));
+  beforeEach(() => storePin('0123'));
 
   it.each(['1230', '0124', '0000', '1234'])('"%s" is not "0123": the field empties', async (typed) => {
     await start();
@@ -110,7 +123,7 @@ describe('the PIN check', () => {
     await waitFor(() => expect(alerts.all()).toHaveLength(1));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(alerts.all()).toHaveLength(1);
-    expect(protectedStore.get('pinTries')).toBe('1');
+    expect(await AsyncStorage.getItem('pinTries')).toBe('1');
   });
 
   it('a half-typed PIN leaves the field when the home area covers the lock', async () => {
@@ -166,6 +179,21 @@ describe('the PIN check', () => {
     await waitFor(() => expect(protectedStore.has('pin')).toBe(false));
   });
 
+  it.each([
+    ['four wrong tries in other tabs and a wrong one here', '4', '9999'],
+    ['five wrong tries in other tabs, then the right PIN here', '5', '0123'],
+  ])('counts the tries of every tab: %s lock out', async (_name, counted, typed) => {
+    await AsyncStorage.setItem('pinTries', counted);
+    const { store } = await start();
+    await screen.findByTestId('pin');
+    typePin(typed);
+    await waitFor(() => expect(opened('Login')).toBe(true));
+    expect(alerts.last()).toMatchObject({ title: 'Wrong Pin', message: 'You have entered a wrong pin 5 times. Please log in again.' });
+    expect(screen.queryByText('VERIFIED!')).toBeNull();
+    await waitFor(() => expect(protectedStore.has('pin')).toBe(false));
+    expect(store.getState().login.session).toEqual({});
+  });
+
   it('a right PIN with no session held opens Login, not Home', async () => {
     await start({});
     await screen.findByTestId('pin');
@@ -176,21 +204,23 @@ describe('the PIN check', () => {
 });
 
 describe('a right PIN typed before the saved state is in', () => {
-  beforeEach(() => savePin('0123'));
+  beforeEach(() => storePin('0123'));
 
-  /** Lets the PIN check run to its end. */
+  /** Lets the PIN check run to its end, the frame its hash waits for included. */
   const settle = () =>
     act(async () => {
-      for (let tick = 0; tick < 20; tick++) await new Promise((resolve) => setImmediate(resolve));
+      for (let tick = 0; tick < 40; tick++) {
+        jest.advanceTimersByTime(1);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
     });
 
   it.each([
     ['with a saved session opens Home', 'session-token', 'Home'],
     ['without one opens Login', null, 'Login'],
   ])('waits for it, and %s', async (_name, token, route) => {
-    const device = memoryDevice();
-    device.texts.set(STATE_DOCUMENT_KEY, JSON.stringify({ login: { session: { type: 'Bearer', authType: '2SV' } } }));
-    if (token) device.secrets.set(SESSION_TOKEN_KEY, token);
+    const doc = { login: { session: { type: 'Bearer', authType: '2SV' } } };
+    const device = token ? savedSession(doc, { token }) : memoryDevice({ texts: { [STATE_DOCUMENT_KEY]: JSON.stringify(doc) } });
     const app = makeStore(device);
     renderWithStore(PinVerification, { store: app.store, navigation: ROUTES });
     await screen.findByTestId('pin');
@@ -214,7 +244,7 @@ describe('a PIN kept as digits by an earlier version', () => {
     typePin('0123');
     fireEvent.press(await screen.findByText('Proceed'));
     expect(opened('Home')).toBe(true);
-    expect(protectedStore.get('pin')).toMatch(/^v1\$/);
+    expect(protectedStore.get('pin')).toMatch(/^v2\$/);
     expect(protectedStore.get('pin')).not.toContain('0123');
 
     first.unmount();
@@ -228,7 +258,7 @@ describe('a PIN kept as digits by an earlier version', () => {
 });
 
 describe('Log Out', () => {
-  beforeEach(() => savePin('0123'));
+  beforeEach(() => storePin('0123'));
 
   it('asks first; Cancel changes nothing', async () => {
     const pin = protectedStore.get('pin');

@@ -5,12 +5,13 @@ import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
 import { LOGGED_OUT_NOTICE, signOut } from '../shared/signOut';
+import { useSessionEndedElsewhere } from '../shared/useSessionEndedElsewhere';
 import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { loginStyles } from '../components/loginStyles';
 import { NoticeModal } from '../components/NoticeModal';
 import { PinCells } from '../components/PinCells';
-import { checkPin, clearWrongTries, countWrongTry, forgetPin, hasPin, WRONG_PIN_LIMIT } from '../services/pinStore';
+import { forgetPin, hasPin, tryPin, WRONG_PIN_LIMIT } from '../services/pinStore';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { checkStoreVersion, openStorePage } from '../services/versionCheck';
@@ -40,6 +41,8 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   const loaded = props.login.isStateLoaded;
 
   useBackButtonBlock();
+  // The first screen stays under every other: it ends the session another tab ended.
+  useSessionEndedElsewhere(props.login.sessionEndedElsewhere, { logOut: actions.logOut, navigation });
   useEffect(() => {
     let mounted = true;
     const { session } = latest.current.login;
@@ -91,11 +94,9 @@ export function PinVerificationScreen(props: PinVerificationProps) {
 
   const checkTyped = async (typed: string) => {
     // A PIN gone meanwhile, or a store that cannot be read, takes no try.
-    if (!(await hasPin().catch(() => false))) return;
-    const right = await checkPin(typed).catch(() => null);
-    if (right === null) return;
-    if (right) {
-      await clearWrongTries();
+    const answer = await tryPin(typed).catch(() => null);
+    if (answer === null) return;
+    if (answer.right) {
       // A right PIN typed before the saved state is in waits for it.
       await whenLoaded();
       // A PIN alone opens nothing: without a session the user signs in again.
@@ -103,8 +104,8 @@ export function PinVerificationScreen(props: PinVerificationProps) {
       else toLogin();
       return;
     }
-    const tries = await countWrongTry();
-    if (tries >= WRONG_PIN_LIMIT) {
+    // The count is every tab's: this tab may be past the limit without a wrong try of its own.
+    if (answer.tries >= WRONG_PIN_LIMIT) {
       forgetPin();
       showAlert('Wrong Pin', `You have entered a wrong pin ${WRONG_PIN_LIMIT} times. Please log in again.`);
       toLogin();

@@ -17,9 +17,10 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('signing out', () => {
   const alerts = stubAlerts();
   beforeEach(async () => {
-    useAppTimers();
+    // Before the clock is faked: a phone's PIN hash waits for a frame.
     await savePin('4826');
     await countWrongTry();
+    useAppTimers();
   });
   afterEach(() => jest.useRealTimers());
 

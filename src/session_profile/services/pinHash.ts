@@ -1,0 +1,17 @@
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import type { PinHash } from './pinHash.types';
+
+/**
+ * Phones: the platform keystore guards the hash, and the derivation runs in JavaScript on the
+ * JS thread, so its cost is held under 150 ms: 100,000 iterations, about 90 ms in Node.
+ */
+export const pinHash: PinHash = {
+  iterations: 100_000,
+  async derive(pin, salt, iterations, bytes) {
+    // The frame with the last cell is drawn before the thread is taken.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    return pbkdf2(sha256, pin, salt, { c: iterations, dkLen: bytes });
+  },
+};

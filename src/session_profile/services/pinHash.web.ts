@@ -1,0 +1,29 @@
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+
+import type { PinHash } from './pinHash.types';
+
+/**
+ * The browser: its own PBKDF2, off the page's thread, at about 100 ms in headless Chromium
+ * (600,000 iterations). The bench reads the span measured as "pin hash".
+ */
+export const pinHash: PinHash = {
+  iterations: 600_000,
+  async derive(pin, salt, iterations, bytes) {
+    const start = performance.now();
+    const key = await derived(pin, salt, iterations, bytes);
+    performance.measure?.('pin hash', { start });
+    return key;
+  },
+};
+
+async function derived(pin: string, salt: Uint8Array<ArrayBuffer>, iterations: number, bytes: number): Promise<Uint8Array> {
+  const subtle = globalThis.crypto?.subtle;
+  // No WebCrypto outside a secure context (plain http off the loopback): the JS hash, in slices
+  // that leave the page its frames.
+  if (!subtle) return pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: bytes });
+  const key = await subtle.importKey('raw', utf8ToBytes(pin), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, bytes * 8);
+  return new Uint8Array(bits);
+}
