@@ -322,14 +322,31 @@ describe('a back end that misbehaves', () => {
   const PAGE = '<!DOCTYPE html><html><body>Bad gateway</body></html>';
   const VERIFY = { '2SV': '/api/v1/users/tsvs/verify', '2FA': '/api/v1/users/tfas/verify' } as const;
 
+  let renderResult: ReturnType<typeof openForm>;
   const logIn = () => {
-    openForm();
+    renderResult = openForm();
     type('Email', 'juan@brivane.ph');
     type('Password', 'Demo1234!');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
   };
   const enterCode = (authType: '2SV' | '2FA') =>
     authType === '2SV' ? fireEvent.changeText(screen.getByTestId('email-code'), '4826') : type('Code', '123456');
+
+  it('a sign-in left with Back is dropped: the form is no longer busy and its late reply signs nobody in', async () => {
+    const held = backend().hold('POST', '/login');
+    logIn();
+    await eventually(() => held.waiting === 1);
+    const { store } = renderResult;
+    expect(store.getState().login.isLoggingIn).toBe(true);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByTestId('screen-Login')).toBeNull());
+    await waitFor(() => expect(store.getState().login.isLoggingIn).toBe(false));
+    held.release({ token: 'first-token', type: 'Bearer', authType: 'TRADITIONAL' });
+    await backend().idle();
+    expect(store.getState().login.session).toEqual({});
+    expect(store.getState().login.isLoggedIn).toBe(false);
+    expect(alerts.all()).toEqual([]);
+  });
 
   it('a login with no reply ends at 30 s with the fixed text; the form and its way back are there again', async () => {
     const held = backend().hold('POST', '/login');

@@ -56,6 +56,18 @@ export function LoginForm(props: SignInProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A sign-in left unfinished (the form closed by Back) is dropped: a new one begins and ends at
+  // once, so the first one's reply lands in no session and the next Log In is sent.
+  useEffect(
+    () => () => {
+      const { login: left, actions: bound } = latest.current;
+      if (!left.isLoggingIn || left.is2FALogin) return;
+      bound.loginLoading();
+      bound.loginFailed('');
+    },
+    [latest],
+  );
+
   useOnChange(login.failLogInWithFb, (failed) => {
     if (failed) setSocialShown(true);
   });
