@@ -3,10 +3,13 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { secureStorage } from '../../core/secureStorage';
 import { profileTypes } from '../../session_profile';
+import { walletTypes } from '../../wallet';
 import {
+  aCurrency,
   act,
   advance,
   aProfile,
+  aWallet,
   fireEvent,
   opened,
   renderWithStore,
@@ -15,6 +18,7 @@ import {
   signedIn,
   stubAlerts,
   useAppTimers,
+  waitFor,
   within,
 } from '../../test';
 import { HomeStack } from './HomeStack';
@@ -47,13 +51,7 @@ afterEach(() => jest.useRealTimers());
 function answer({ status = 'active', message = '', balance = 1250000, month = 3500.5, limit = 50000, levels = aProfile().levels } = {}) {
   const b = backend();
   b.reply('GET', '/api/v1/users/me', { accountStatus: status, message });
-  b.reply('GET', '/api/v1/wallets/me', {
-    no: 'W-1',
-    currencies: [
-      { code: 'USD', balance: 7, primary: false },
-      { code: 'PHP', balance, primary: true },
-    ],
-  });
+  b.reply('GET', '/api/v1/wallets/me', aWallet({ currencies: [aCurrency({ code: 'USD', balance: 7, primary: false }), aCurrency({ balance })] }));
   b.reply('GET', '/api/v1/transactions/me', []);
   b.reply('GET', '/zol-airtime/airtime/prefixes', []);
   b.reply('GET', '/api/v1/known-accounts', []);
@@ -146,10 +144,20 @@ describe('what the dashboard shows', () => {
     expect(textOf('home-limit')).toBe('50,000.00');
   });
 
+  it('keeps the last balance when a wallet reply holds a null currency entry', async () => {
+    answer();
+    backend().reply('GET', '/api/v1/wallets/me', { ...aWallet(), currencies: [null] });
+    await openDashboard([...signedIn(), { type: walletTypes.GET_USER_WALLET, data: aWallet({ currencies: [aCurrency({ balance: 900 })] }) }]);
+    await backend().idle();
+    await advance(2000);
+    await backend().idle();
+    expect(textOf('home-balance')).toBe('900.00');
+  });
+
   it('shows each money figure as loading until its reply comes, never as 0.00', async () => {
     answer({ month: 0 });
     const replies: [string, unknown][] = [
-      ['/api/v1/wallets/me', { no: 'W-1', currencies: [{ code: 'PHP', balance: 1250000, primary: true }] }],
+      ['/api/v1/wallets/me', aWallet({ currencies: [aCurrency({ balance: 1250000 })] })],
       ['/api/v1/transactions/cashFlows', { balance: 0 }],
       ['/api/v1/settings/limits/:name', { meta: { value: 50000 } }],
     ];
@@ -163,6 +171,25 @@ describe('what the dashboard shows', () => {
     await backend().idle();
     const shown = (id: string) => screen.getByTestId(id).props.accessibilityLabel ?? textOf(id);
     expect(['home-balance', 'home-month', 'home-limit'].map(shown)).toEqual(['1,250,000.00', '0.00', '50,000.00']);
+  });
+
+  it.each([
+    ['home-balance', '/api/v1/wallets/me', aWallet({ currencies: [aCurrency({ balance: 1250000 })] }), '1,250,000.00'],
+    ['home-month', '/api/v1/transactions/cashFlows', { balance: 3500.5 }, '3,500.50'],
+    ['home-limit', '/api/v1/settings/limits/:name', { meta: { value: 50000 } }, '50,000.00'],
+  ])('%s: a failed request says the figure was not loaded and offers to try again, never 0.00', async (id, path, body, amount) => {
+    answer();
+    backend().reply('GET', path, { message: 'Unavailable' }, 503);
+    await openDashboard(signedIn({ profile: { levels: [1] } }));
+    await advance(2000);
+    await backend().idle();
+    expect(await screen.findByLabelText('Not loaded. Try again')).toBeTruthy();
+    expect(screen.getByTestId(id).props.accessibilityLabel).toBe('Not loaded. Try again');
+    expect(screen.queryByText('0.00')).toBeNull();
+    backend().reply('GET', path, body);
+    fireEvent.press(screen.getByLabelText('Not loaded. Try again'));
+    await backend().idle();
+    await waitFor(() => expect(textOf(id)).toBe(amount));
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { ComingSoonModal, KycApprovedModal, KycNoticeModal, MyQRCodeModal, Servi
 import type { HomeState } from '../reducer';
 import { formatAmount, fullName, renderQRData } from '../shared/homeText';
 import { useLater } from '../shared/useLater';
+import { useFigureFailures, type Figure } from '../shared/useFigureFailures';
 import { useReturnToView } from '../shared/useReturnToView';
 import { dashboardStyles as s } from './dashboardStyles';
 
@@ -105,8 +106,13 @@ function renderCashInLimit({ profile, home }: HomeDashboardProps): string | unde
 const known = (value: unknown) => (value === undefined ? undefined : formatAmount(value));
 // The wallet's initial record holds one blank currency: a fetched one has its code.
 
-export function HomeDashboardScreen(props: HomeDashboardProps) {
-  const { login, profile, wallet, home, actions, navigation } = props;
+const FIGURE_REQUESTS = { retrieveWallet: 'balance', getCashIn: 'month', getCashInLimit: 'limit' } as const;
+
+export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
+  // The requests behind the figures report their failures to the figures.
+  const { actions, failed } = useFigureFailures(screenProps.actions, FIGURE_REQUESTS);
+  const props = { ...screenProps, actions };
+  const { login, profile, wallet, home, navigation } = props;
   const [qrModal, setQrModal] = useState(false);
   const [modalVerifiedVisible, setModalVerifiedVisible] = useState(false);
   const [accountLevel, setAccountLevel] = useState('');
@@ -171,6 +177,13 @@ export function HomeDashboardScreen(props: HomeDashboardProps) {
 
   useSessionExpiryCheck(profile.getLoginHistoryFailed, () => LogOut({ logOut: actions.logOut, navigation }, 'immediate'));
 
+  const retry: Record<Figure, () => void> = {
+    balance: () => actions.retrieveWallet(login.session.token),
+    month: () => actions.getCashIn(login.session.token),
+    limit: () => requestLimit(props, login.session.token),
+  };
+  const figure = (name: Figure) => ({ failed: failed[name], onRetry: retry[name] });
+
   const user = profile.userProfile;
   const verified = holdsLevel(user.levels, 3);
   const currencies = Array.isArray(wallet.UserWallet?.currencies) ? wallet.UserWallet.currencies : [];
@@ -209,7 +222,7 @@ export function HomeDashboardScreen(props: HomeDashboardProps) {
         <Text style={s.balanceLabel}>WALLET BALANCE</Text>
         <View style={s.balanceRow}>
           {flag ? <Image source={flag} style={s.flag} /> : null}
-          <MoneyFigure style={s.balance} testID="home-balance" text={primary?.code ? known(primary.balance) : undefined} />
+          <MoneyFigure style={s.balance} testID="home-balance" text={primary?.code ? known(primary.balance) : undefined} {...figure('balance')} />
         </View>
         <Pressable style={s.qrEntry} onPress={() => setQrModal(true)} accessibilityRole="button" accessibilityLabel="My QR CODE">
           <Image source={picture('qr')} style={s.qrPicture} />
@@ -218,12 +231,12 @@ export function HomeDashboardScreen(props: HomeDashboardProps) {
       </ImageBackground>
       <View style={s.pill}>
         <View style={s.pillHalf}>
-          <MoneyFigure style={s.pillFigure} testID="home-month" text={known(cashFlow.balance)} />
+          <MoneyFigure style={s.pillFigure} testID="home-month" text={known(cashFlow.balance)} {...figure('month')} />
           <Text style={s.pillLabel}>Month</Text>
         </View>
         <View style={s.pillDivider} />
         <View style={s.pillHalf}>
-          <MoneyFigure style={s.pillFigure} testID="home-limit" text={renderCashInLimit(props)} />
+          <MoneyFigure style={s.pillFigure} testID="home-limit" text={renderCashInLimit(props)} {...figure('limit')} />
           <Text style={s.pillLabel}>Limit</Text>
         </View>
       </View>
