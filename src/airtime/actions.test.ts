@@ -180,10 +180,10 @@ describe('loads', () => {
     expect(loading).toMatchObject({ [errorField]: error, isLoadNow: false });
   });
 
-  it('keeps a local error as a plain record with its message', async () => {
+  it('keeps a parse failure as a plain record with the fixed text, not the parser wording', async () => {
     backend().router.post(`${SERVICE}/airtime/load`, () => ({ raw: '' }));
     const { loading } = await run(loadNow(request, 'tok'));
-    expect(loading.loadFailed).toEqual({ message: 'Unexpected end of JSON input' });
+    expect(loading.loadFailed).toEqual({ message: 'Something went wrong (Code 5)' });
   });
 
   it('counts an empty computation as a failure', async () => {

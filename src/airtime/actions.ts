@@ -1,5 +1,5 @@
 import { showAlert } from '../core/alert';
-import { isNotEmpty, requestAction, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
+import { isNotEmpty, isReplyRecord, requestAction, serverMessage, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
 import type { AppAction, Token } from '../core/types';
 import {
   loadingService,
@@ -46,30 +46,27 @@ export const selectedIntPlancode: (product: IntProduct) => AppAction = plain(T.S
 export const setSelectedCard: (card: CardProduct) => AppAction = plain(T.SET_SELECTED_CARD);
 export const selectIntSubCategories: (record: object) => AppAction = plain(T.GET_INTERNATIONAL_SUBCATEGORIES);
 
-const messageOf = (source: unknown): unknown => (source as { message?: unknown } | null | undefined)?.message;
+// Only an error body the server sent has a message of its own; a failure of the transport,
+// the parser or the reply's shape takes the fixed text.
 const hasMessage = (source: unknown) => {
-  const message = messageOf(source);
+  const message = serverMessage(source);
   return message !== undefined && message !== null && message !== '';
 };
 
-const isRecord = (source: unknown): source is Record<string, unknown> =>
-  source !== null && typeof source === 'object' && !Array.isArray(source);
-
 /**
  * The failure as a plain record that always has a `message`: a parsed error body as it
- * came, a local error by its message, anything else with the fixed text. A refused reply
- * keeps its members, but its message is the fixed text, never the server's.
+ * came, anything else (a local error included) with the fixed text. A refused reply keeps
+ * its members, but its message is the fixed text, never the server's.
  */
 function errorRecord(source: unknown, fallback: string, refused = false): Record<string, unknown> {
-  if (source instanceof Error) return { message: source.message || fallback };
-  if (isRecord(source)) return hasMessage(source) && !refused ? source : { ...source, message: fallback };
-  return { message: fallback };
+  if (!isReplyRecord(source)) return { message: fallback };
+  return hasMessage(source) && !refused ? source : { ...source, message: fallback };
 }
 
 /** The failure's message as plain text, or the fixed text. */
 function messageText(source: unknown, fallback: string): string {
   if (!hasMessage(source)) return fallback;
-  const message = messageOf(source);
+  const message = serverMessage(source);
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 

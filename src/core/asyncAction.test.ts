@@ -1,6 +1,15 @@
-import { RequestTimeoutError } from './api';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { runInNewContext } from 'node:vm';
+
+import { testPaths } from '../../e2e/backend/routes/testPaths';
+import { setupTestBackend, useAppTimers } from '../test';
+import { HttpClient, RequestTimeoutError } from './api';
 import { failureText, requestAction, stripQuotes } from './asyncAction';
 import type { AppAction } from './types';
+
+const backend = setupTestBackend((server) => testPaths(server.router));
+const gateway = process.env.EXPO_PUBLIC_CURRENT_API_URL!;
 
 async function run(plan: Parameters<typeof requestAction>[0], getState: () => unknown = () => ({})) {
   const actions: AppAction[] = [];
@@ -77,12 +86,55 @@ describe('request actions under faults', () => {
   });
 });
 
+describe('failures of the transport, the parser and the time limit', () => {
+  const FIXED = 'Something went wrong (Code 5)';
+  const closedPort = async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    return `http://127.0.0.1:${port}`;
+  };
+
+  it.each([
+    ['an HTML page with an error status', () => new HttpClient(gateway).get('/__test/html')],
+    ['an HTML page with an OK status', () => {
+      backend().router.get('/__test/page', () => ({ raw: '<!DOCTYPE html><html></html>', headers: { 'Content-Type': 'text/html' } }));
+      return new HttpClient(gateway).get('/__test/page');
+    }],
+    ['an empty OK body', () => new HttpClient(gateway).get('/__test/empty')],
+    ['no connection', async () => new HttpClient(await closedPort()).get('/x')],
+    ['the browser engine\'s network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error made in another realm', () => Promise.reject(runInNewContext('new SyntaxError("Unexpected token \'<\'")'))],
+    ['an abort', () => Promise.reject(new DOMException('The operation was aborted.', 'AbortError'))],
+  ])('%s gives the fixed text, never the engine\'s words', async (_name, request) => {
+    const { actions } = await run({ ...base, request, isSuccess: () => true });
+    expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: FIXED }]);
+  });
+
+  it('a request given up at its time limit gives the fixed text', async () => {
+    useAppTimers();
+    const held = backend().hold('GET', '/__test/silent');
+    const outcome = run({ ...base, request: () => new HttpClient(gateway).get('/__test/silent'), isSuccess: () => true });
+    while (held.waiting === 0) await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(30_000);
+    expect((await outcome).actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: FIXED }]);
+    jest.useRealTimers();
+  });
+
+  it('an error body the server sent keeps its message', async () => {
+    const { actions } = await run({ ...base, request: () => new HttpClient(gateway).post('/__test/error', {}), isSuccess: () => true });
+    expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: '"Invalid request"' }]);
+  });
+});
+
 describe('failure texts', () => {
   it.each([
     [{ message: 'Session expired' }, '"Session expired"'],
     [{ message: ['a', 'b'] }, '["a","b"]'],
     [{ message: '' }, 'fixed'],
     [null, 'fixed'],
+    [new Error('Failed to fetch'), 'fixed'],
   ])('%j gives %s', (source, expected) => {
     expect(failureText(source, 'fixed')).toBe(expected);
   });

@@ -9,12 +9,25 @@ export type AppThunk<R = void> = ThunkAction<R, any, unknown, AppAction>;
 export const somethingWentWrong = (code: 1 | 2 | 3 | 4 | 5) => `Something went wrong (Code ${code})`;
 
 /**
+ * The `message` of an error body the server sent, or undefined. A failure of the transport,
+ * the parser or the time limit is an error object (of whichever realm made it), and its
+ * engine wording ("Failed to fetch", "Unexpected token '<'") is never a failure text.
+ */
+export function serverMessage(source: unknown): unknown {
+  return isReplyRecord(source) ? source.message : undefined;
+}
+
+/** A record parsed from a reply (an error body, a refused reply); never an error object. */
+export const isReplyRecord = (source: unknown): source is Record<string, unknown> =>
+  Object.prototype.toString.call(source) === '[object Object]';
+
+/**
  * The failure text of a failed request: the server's `message` written as JSON text (a
  * text keeps its quotes; screens read them away with `stripQuotes`), or the action's
- * fixed text when there is none (a time-limit failure has none).
+ * fixed text when there is none: no error body, or no reply at all.
  */
 export function failureText(source: unknown, fallback: string): string {
-  const message = (source as { message?: unknown } | null | undefined)?.message;
+  const message = serverMessage(source);
   if (message === undefined || message === null || message === '') return fallback;
   return JSON.stringify(message);
 }

@@ -1,5 +1,5 @@
 import { showAlert } from '../core/alert';
-import { apiClients, apiService, encodePath, zephlyn, type CloudUploadResult, type UploadFile } from '../core/api';
+import { apiClients, apiService, encodePath, isEmptyOkReply, zephlyn, type CloudUploadResult, type UploadFile } from '../core/api';
 import { failureText, hasMembers, isPresent, isSuccessMessage, requestAction, type AppThunk, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
 import { logger } from '../core/logger';
 import type { AppAction, Token } from '../core/types';
@@ -7,8 +7,6 @@ import type { SessionLogoutRequest } from './profileRecords';
 import * as T from './profileTypes';
 
 const FAILED = somethingWentWrong(5);
-// The client's text for an empty body; the sessions screen reads it as a finished log-out.
-const EMPTY_BODY = 'Unexpected end of JSON input';
 
 /** The model library's answer: a record with members; an empty value or a text is a refusal. */
 const isModelRecord = (reply: unknown) => typeof reply === 'object' && hasMembers(reply);
@@ -46,19 +44,15 @@ export const getLoginHistory = (token?: Token) =>
 
 /**
  * The gateway answers a finished session log-out with an empty body, which the client
- * cannot read. That counts only when the status was OK: the client marks the unreadable
- * body of an error status with the status, and such a reply is an ordinary failure.
+ * cannot read: the one parse failure whose text an action keeps, as the sessions screen
+ * reads it as done. An error status with an unreadable body is an ordinary failure.
  */
 function sessionLogout(request: () => Promise<unknown>, success: string, failure: string) {
   return requestAction({
     request,
     isSuccess: (reply) => !hasMembers(reply),
     success,
-    failure: (text, cause) => {
-      const errorStatus = (cause as { status?: unknown } | null)?.status;
-      const unreadableError = errorStatus !== undefined && text === JSON.stringify(EMPTY_BODY);
-      return { type: failure, error: unreadableError ? FAILED : text };
-    },
+    failure: (text, cause) => ({ type: failure, error: isEmptyOkReply(cause) ? JSON.stringify(cause.message) : text }),
     fallback: FAILED,
   });
 }

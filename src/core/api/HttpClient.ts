@@ -5,7 +5,10 @@ import { joinUrl } from './url';
 /** The parsed body of a 2xx reply; its shape belongs to the endpoint. */
 export type ApiReply = any;
 
-/** What a failed call throws: the parsed error body, or a transport, parse or time-limit failure. */
+/**
+ * What a failed call throws: the parsed error body, or a transport, parse or time-limit
+ * failure (an error object, whose engine wording actions never show).
+ */
 export type ApiError = { message?: unknown; [member: string]: unknown } | Error;
 
 /**
@@ -51,6 +54,15 @@ const EMPTY_BODY = 'Unexpected end of JSON input';
 function parseJson(text: string): ApiReply {
   if (text.trim() === '') throw new SyntaxError(EMPTY_BODY);
   return JSON.parse(text);
+}
+
+/**
+ * The parse failure of an OK reply without a body (an error status marks its failure with
+ * the status). Actions word parse failures with their fixed texts; the session log-outs
+ * alone take this one as their success.
+ */
+export function isEmptyOkReply(failure: unknown): failure is SyntaxError {
+  return failure instanceof SyntaxError && failure.message === EMPTY_BODY && !('status' in failure);
 }
 
 /**
