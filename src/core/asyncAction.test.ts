@@ -5,7 +5,10 @@ import { runInNewContext } from 'node:vm';
 import { testPaths } from '../../e2e/backend/routes/testPaths';
 import { setupTestBackend, useAppTimers } from '../test';
 import { HttpClient, RequestTimeoutError } from './api';
-import { failureText, requestAction, stripQuotes } from './asyncAction';
+import { failureText, requestAction, stripQuotes, UnfitReplyError } from './asyncAction';
+import { logger } from './logger';
+import { AnyReply } from './replies';
+import * as v from './schema';
 import type { AppAction } from './types';
 
 const backend = setupTestBackend((server) => testPaths(server.router));
@@ -17,7 +20,7 @@ async function run(plan: Parameters<typeof requestAction>[0], getState: () => un
   return { ok, actions };
 }
 
-const base = { start: 'x/START', success: 'x/OK', failure: 'x/FAIL', fallback: 'Something went wrong (Code 5)' };
+const base = { start: 'x/START', success: 'x/OK', failure: 'x/FAIL', fallback: 'Something went wrong (Code 5)', schema: AnyReply };
 
 describe('request actions', () => {
   it('dispatches progress then success with the whole reply', async () => {
@@ -83,6 +86,57 @@ describe('request actions under faults', () => {
     step = 'code';
     const stayed = await run({ ...plan, request }, () => ({ step }));
     expect(stayed.actions).toHaveLength(2);
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  const Wallet = v.looseObject({ no: v.string(), balance: v.number(), currencies: v.array(v.looseObject({ code: v.string() })) });
+  const good = { no: 'W-1', balance: 10, currencies: [{ code: 'PHP' }] };
+
+  it('lets a reply that fits through whole, members beyond the schema included', async () => {
+    const reply = { ...good, extra: { kept: true } };
+    const { ok, actions } = await run({ ...base, schema: Wallet, request: async () => reply, isSuccess: () => true });
+    expect(ok).toBe(true);
+    expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/OK', data: reply }]);
+  });
+
+  it.each([
+    ['a null list entry', { ...good, currencies: [{ code: 'PHP' }, null] }, 'currencies.1'],
+    ['a text for a number', { ...good, balance: '10' }, 'balance'],
+    ['a missing field', { balance: 10, currencies: [] }, 'no'],
+    ['null for the record', null, 'reply'],
+  ])('ends %s in the failure path with the fixed text, and none of the reply', async (_name, reply, path) => {
+    const seen: unknown[][] = [];
+    const lines: unknown[] = [];
+    logger.setSink((message, details) => lines.push([message, details]));
+    const failure = (...args: unknown[]) => {
+      seen.push(args);
+      return { type: 'x/FAIL', error: args[0] };
+    };
+    const after = jest.fn();
+    const { ok, actions } = await run({ ...base, schema: Wallet, failure, afterSuccess: after, request: async () => reply, isSuccess: () => true });
+    expect(ok).toBe(false);
+    expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: 'Something went wrong (Code 5)' }]);
+    expect(after).not.toHaveBeenCalled();
+    const [[, cause, refused]] = seen;
+    expect(cause).toBeInstanceOf(UnfitReplyError);
+    expect(refused).toBe(false);
+    expect((cause as UnfitReplyError).issues.join()).toContain(path);
+    // The log names where the reply went wrong, never what it held.
+    expect(JSON.stringify(lines)).not.toMatch(/W-1|PHP/);
+  });
+
+  it('checks the shape only of a reply that passed its test: a refusal keeps its own rules', async () => {
+    const refused = jest.fn(() => 'refused');
+    const { actions } = await run({ ...base, schema: Wallet, refused, request: async () => ({ message: 'No wallet' }), isSuccess: () => false });
+    expect(refused).toHaveBeenCalledWith({ message: 'No wallet' });
+    expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: 'refused' }]);
+  });
+
+  it('dispatches nothing for a reply its plan ignores, whatever its shape', async () => {
+    const { ok, actions } = await run({ ...base, schema: Wallet, ignore: (r: any) => !r?.no, request: async () => ({ no: '', currencies: [null] }), isSuccess: () => true });
+    expect(ok).toBe(false);
+    expect(actions).toEqual([{ type: 'x/START' }]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ThunkAction } from 'redux-thunk';
 
 import { logger } from './logger';
+import { safeParse, type GenericSchema } from './schema';
 import type { AppAction } from './types';
 
 export type AppThunk<R = void> = ThunkAction<R, any, unknown, AppAction>;
@@ -30,6 +31,33 @@ export function failureText(source: unknown, fallback: string): string {
   const message = serverMessage(source);
   if (message === undefined || message === null || message === '') return fallback;
   return JSON.stringify(message);
+}
+
+/**
+ * The cause of a failure whose OK reply does not have its record's shape. It carries where
+ * the reply went wrong, never the reply, which stays out of the store.
+ */
+export class UnfitReplyError extends Error {
+  readonly issues: string[];
+
+  constructor(issues: string[]) {
+    super('');
+    this.name = 'UnfitReplyError';
+    this.issues = issues;
+  }
+}
+
+/** Undefined when `reply` fits `schema`; otherwise the failure, naming paths and expectations only. */
+export function unfitReply(schema: GenericSchema, reply: unknown): UnfitReplyError | undefined {
+  const result = safeParse(schema, reply);
+  if (result.success) return undefined;
+  // The received values stay out: a reply may hold tokens or personal data.
+  return new UnfitReplyError(
+    result.issues.map((issue) => {
+      const path = issue.path?.map((step) => String(step.key)).join('.') || 'reply';
+      return `${path}: ${issue.expected ?? issue.kind}`;
+    }),
+  );
 }
 
 /**
@@ -64,13 +92,22 @@ export interface RequestPlan<R> {
   /** Progress action, dispatched before the request: a type, or the whole action when it carries data. */
   start?: string | AppAction;
   request: () => Promise<R>;
+  /**
+   * The shape of an accepted reply (a record schema of the feature, or a shared one of
+   * `core/replies`). A reply that passes the success test but does not fit is the failure,
+   * with the fixed text; it reaches no reducer.
+   */
+  schema?: GenericSchema;
+  /** An OK reply that is neither success nor failure: nothing is dispatched, the slice keeps its value. */
+  ignore?: (reply: R) => boolean;
   /** Whether an OK reply counts as a success. */
   isSuccess: (reply: R) => boolean;
   /** Success action type; the reply goes whole as `data`. Without it only `afterSuccess` runs. */
   success?: string;
   /**
    * Failure action type (the text goes as `error`), or a builder of the whole action; the
-   * cause is the thrown error, or the reply when `refused` says it failed its test.
+   * cause is the thrown error (an `UnfitReplyError` for a reply of the wrong shape), or the
+   * reply when `refused` says it failed its test.
    * Without it, or when the builder gives nothing, the failure is only logged.
    */
   failure?: string | ((text: string, cause: unknown, refused: boolean) => AppAction | undefined);
@@ -91,9 +128,9 @@ export interface RequestPlan<R> {
 }
 
 /**
- * The one pattern of every request action: progress, one request, the success test,
- * then success or failure. It never throws; a reply that fails its test is a failure.
- * Resolves to true on success.
+ * The one pattern of every request action: progress, one request, the success test, the
+ * reply's shape, then success or failure. It never throws; a reply that fails its test or
+ * does not fit its schema is a failure. Resolves to true on success.
  */
 export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -118,8 +155,17 @@ export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean
     } catch (error) {
       return fail(failureText(error, plan.fallback), error, false);
     }
+    if (plan.ignore?.(reply)) {
+      logger.debug(`${plan.success ?? 'request'} reply changes nothing`);
+      return false;
+    }
     if (!plan.isSuccess(reply)) {
       return fail(plan.refused ? plan.refused(reply) : plan.fallback, reply, true);
+    }
+    const unfit = plan.schema && unfitReply(plan.schema, reply);
+    if (unfit) {
+      logger.debug(`${plan.success ?? 'request'} reply does not fit`, { issues: unfit.issues });
+      return fail(plan.fallback, unfit, false);
     }
     if (left()) {
       logger.debug(`${plan.success ?? 'request'} ended after its step was left, dropped`);

@@ -1,5 +1,6 @@
 import { makeStore, setupTestBackend } from '../../test';
 import { requestAction } from '../asyncAction';
+import { AnyReply } from '../replies';
 import { zephlyn } from './index';
 
 const backend = setupTestBackend();
@@ -11,7 +12,7 @@ it.each([
   const { store, types } = makeStore();
 
   const ok = await store.dispatch(
-    requestAction({ start: 'test/types/START', request: call, isSuccess: () => true, success: 'test/types/OK', failure: 'test/types/FAILED', fallback: 'Something went wrong (Code 5)' }),
+    requestAction({ start: 'test/types/START', request: call, schema: AnyReply, isSuccess: () => true, success: 'test/types/OK', failure: 'test/types/FAILED', fallback: 'Something went wrong (Code 5)' }),
   );
 
   expect(ok).toBe(false);
