@@ -1,5 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 
+import { isSessionEnded } from './api/sessionSignal';
 import { logger } from './logger';
 import { safeParse, type GenericSchema } from './schema';
 import type { AppAction } from './types';
@@ -153,6 +154,11 @@ export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean
     try {
       reply = await plan.request();
     } catch (error) {
+      // Aborted at the end of its session: nothing of it reaches the next user, not even an alert.
+      if (isSessionEnded(error)) {
+        logger.debug(`${plan.success ?? 'request'} of an ended session, dropped`);
+        return false;
+      }
       return fail(failureText(error, plan.fallback), error, false);
     }
     if (plan.ignore?.(reply)) {

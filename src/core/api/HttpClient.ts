@@ -1,5 +1,6 @@
 import { logger, safeUrl } from '../logger';
 import { apiConfig } from './config';
+import { SessionEndedError, sessionSignal } from './sessionSignal';
 import { joinUrl } from './url';
 
 /** The parsed body of a 2xx reply; its shape belongs to the endpoint. */
@@ -25,18 +26,31 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-/** Fetches `url` and reads its body within `ms`; at the limit the request is aborted. */
-export async function fetchWithin(url: string, init: RequestInit, ms: number): Promise<{ response: Response; text: string }> {
+/**
+ * Fetches `url` and reads its body within `ms`; at the limit the request is aborted, and so
+ * it is when `ended` fires (its session ended).
+ */
+export async function fetchWithin(
+  url: string,
+  init: RequestInit,
+  ms: number,
+  ended?: AbortSignal,
+): Promise<{ response: Response; text: string }> {
+  if (ended?.aborted) throw new SessionEndedError();
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), ms);
+  const end = () => controller.abort();
+  ended?.addEventListener('abort', end);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     return { response, text: await response.text() };
   } catch (error) {
+    if (ended?.aborted) throw new SessionEndedError();
     if (controller.signal.aborted) throw new RequestTimeoutError(ms);
     throw error;
   } finally {
     clearTimeout(timer);
+    ended?.removeEventListener('abort', end);
   }
 }
 
@@ -157,7 +171,7 @@ export class HttpClient {
     let response: Response;
     let text: string;
     try {
-      ({ response, text } = await fetchWithin(url, options, this.timeoutMs));
+      ({ response, text } = await fetchWithin(url, options, this.timeoutMs, sessionSignal()));
     } catch (error) {
       if (error instanceof RequestTimeoutError) logger.debug('REQUEST TIMED OUT', { url: safeUrl(url), ms: this.timeoutMs });
       throw error;
