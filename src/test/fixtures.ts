@@ -1,5 +1,6 @@
 import { LOAD } from '../core/persistence/persistence';
 import type { AppAction } from '../core/types';
+import type { TransactionRecord } from '../home';
 import { loginTypes, profileTypes, type Session, type UserProfile } from '../session_profile';
 import type { UserWallet, WalletCurrency } from '../wallet';
 
@@ -46,6 +47,25 @@ export const aWallet = (overrides: Partial<UserWallet> = {}): UserWallet => ({
   currencies: [aCurrency()],
   ...overrides,
 });
+
+/** A completed transfer, as an entry of GET "/api/v1/transactions/me" gives it. */
+export const aTransaction = (overrides: Partial<TransactionRecord> = {}): TransactionRecord => ({
+  id: 1,
+  no: 'TX00000001',
+  type: 'transfer',
+  status: 'completed',
+  createdAt: '2026-01-05T08:00:00.000Z',
+  updatedAt: '2026-01-05T08:00:00.000Z',
+  currency: 'PHP',
+  amount: '150.00',
+  ...overrides,
+});
+
+/** A copy of `record` without `key`: a reply that leaves a field out. */
+export function without<R extends object>(record: R, key: keyof R): Partial<R> {
+  const { [key]: _left, ...rest } = record;
+  return rest as Partial<R>;
+}
 
 /** The saved document's fields, as the store takes them at start-up. */
 export const savedState = (payload: Record<string, object>): AppAction => ({ type: LOAD, payload });

@@ -1,5 +1,6 @@
 import { apiClients, type CloudUploadResult } from '../core/api';
-import { aCurrency, aWallet, dispatched, makeStore, setupTestBackend, stubAlerts, typesOf } from '../test';
+import { UnfitReplyError } from '../core/asyncAction';
+import { aCurrency, aWallet, dispatched, makeStore, setupTestBackend, stubAlerts, typesOf, without } from '../test';
 import * as wallet from './actions';
 import * as T from './types';
 
@@ -92,6 +93,67 @@ describe('currencies and wallet changes', () => {
       expect(backend().requests[0].body).toEqual({ currency: 'USD' });
       if (done) expect(state().wallet).toMatchObject({ [field]: reply, [failedField]: '' });
       else expect(state().wallet).toMatchObject({ [field]: {}, [failedField]: status === 200 ? 'Something went wrong (Code 5)' : '"Wallet already exists"' });
+    },
+  );
+});
+
+describe('a reply of the wrong shape', () => {
+  const FIXED = 'Something went wrong (Code 5)';
+  const peso = { id: 1, code: 'PHP', name: 'Peso' };
+  const families = [
+    [
+      'retrieveWallet',
+      () => wallet.retrieveWallet(TOKEN),
+      '/api/v1/wallets/me',
+      userWallet,
+      [
+        ['a null currency entry', { ...userWallet, currencies: [php, null] }],
+        ['a text for the total balance', { ...userWallet, totalBalance: '20' }],
+        ['a currency without its code', { ...userWallet, currencies: [without(php, 'code')] }],
+        ['no status', without(userWallet, 'status')],
+      ],
+      [{ type: T.GET_USER_WALLET_FAILED, error: FIXED }],
+      { UserWallet: userWallet },
+    ],
+    [
+      'walletAdded',
+      () => wallet.walletAdded('ACCOUNT-42', ''),
+      '/wallets/me',
+      userWallet,
+      [
+        ['a null currency entry', { currencies: [php, null] }],
+        ['a text for a balance', { currencies: [{ ...php, balance: '10' }] }],
+        ['a currency without its primary flag', { currencies: [without(php, 'primary')] }],
+      ],
+      [{ type: T.WALLET_LOADING }, { type: T.WALLET_ADDED_FAILED, e: expect.any(UnfitReplyError) }],
+      { addedWallet: {}, walletSelected: php, isWalletLoad: false },
+    ],
+    [
+      'CurrencyList',
+      () => wallet.CurrencyList(TOKEN),
+      '/api/v1/wallets/currencies',
+      [peso],
+      [
+        ['a null entry', [peso, null]],
+        ['a number for a code', [{ ...peso, code: 608 }]],
+        ['an entry without its name', [without(peso, 'name')]],
+        ['a record for the list', { currencies: [peso] }],
+      ],
+      [{ type: T.GET_CURRENCIES_ERROR, error: FIXED }],
+      { CurrencyList: [], isCurrenciesError: FIXED },
+    ],
+  ] as const;
+
+  it.each(families.flatMap(([name, thunk, path, good, bad, failure, after]) => bad.map(([why, reply]) => [name, why, thunk, path, good, reply, failure, after] as const)))(
+    '%s with %s ends in the failure path and keeps the reply out of the slice',
+    async (_name, _why, thunk, path, good, reply, failure, after) => {
+      const { run, state } = makeStore();
+      backend().reply('GET', path, good);
+      await run(thunk());
+      backend().reply('GET', path, reply);
+      expect(await dispatched(thunk())).toEqual(failure);
+      await run(thunk());
+      expect(state().wallet).toMatchObject(after);
     },
   );
 });

@@ -4,19 +4,23 @@ import { isNotEmpty, requestAction, type AppThunk, somethingWentWrong } from '..
 import { plain, withData } from '../core/actionTypes';
 import { logger } from '../core/logger';
 import { isModelEmpty, RETURNING as found } from '../core/modelReplies';
+import { AnyReply } from '../core/replies';
+import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
-import type {
-  ModelWallet,
-  ReceiptImage,
-  RequestScreenHeader,
-  TarnoTransferInput,
-  UserWallet,
-  WalletCurrency,
-  WalletEntry,
+import {
+  AddedWalletsSchema,
+  CurrencySchema,
+  UserWalletSchema,
+  type AddedWallets,
+  type ModelWallet,
+  type ReceiptImage,
+  type RequestScreenHeader,
+  type TarnoTransferInput,
+  type UserWallet,
+  type WalletEntry,
 } from './records';
 import { chooseWallet, pointsList, saysFailed, todayBounds } from './rules';
 import * as T from './types';
-
 
 const CODE_5 = somethingWentWrong(5);
 
@@ -26,42 +30,41 @@ const CODE_5 = somethingWentWrong(5);
 export const retrieveWallet = (token: Token) =>
   requestAction<UserWallet>({
     request: () => apiService.callGet('/api/v1/wallets/me', token),
+    schema: UserWalletSchema,
+    ignore: (reply) => {
+      const no = (reply as { no?: unknown } | null)?.no;
+      return no === undefined || no === null || no === '';
+    },
     isSuccess: () => true,
+    success: T.GET_USER_WALLET,
     failure: T.GET_USER_WALLET_FAILED,
     fallback: CODE_5,
-    afterSuccess: (reply, dispatch) => {
-      const no = reply?.no;
-      if (typeof no === 'string' ? no !== '' : no !== undefined && no !== null) {
-        dispatch({ type: T.GET_USER_WALLET, data: reply });
-      }
-    },
   });
 
 /**
  * The added wallets. Callers pass an account id first: it is not a credential, so it is
  * never put on the shared client, and the request goes with the session's token.
  */
-export const walletAdded =
-  (_accountId: unknown, selected?: WalletEntry | ''): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: T.WALLET_LOADING });
-    try {
-      const reply = (await apiService.getWallet('/wallets/me')) as { currencies?: WalletCurrency[] } | null;
-      const currencies = reply?.currencies;
-      if (!Array.isArray(currencies)) throw new Error('no currencies in the reply');
-      dispatch({ type: T.WALLET_ADDED, data: currencies });
-      const chosen = chooseWallet(currencies, selected);
+export const walletAdded = (_accountId: unknown, selected?: WalletEntry | '') =>
+  requestAction<AddedWallets>({
+    start: T.WALLET_LOADING,
+    request: () => apiService.getWallet('/wallets/me'),
+    schema: AddedWalletsSchema,
+    isSuccess: (reply) => Array.isArray(reply?.currencies),
+    successAction: (reply) => ({ type: T.WALLET_ADDED, data: reply.currencies }),
+    afterSuccess: (reply, dispatch) => {
+      const chosen = chooseWallet(reply.currencies, selected);
       // A chosen code that the list no longer holds leaves the list without a selection.
       if (chosen) dispatch({ type: T.WALLET_SELECTED, data: chosen });
-    } catch (e) {
-      logger.debug('walletAdded failed', { message: (e as Error | null)?.message });
-      dispatch({ type: T.WALLET_ADDED_FAILED, e });
-    }
-  };
+    },
+    failure: (_text, cause) => ({ type: T.WALLET_ADDED_FAILED, e: cause }),
+    fallback: CODE_5,
+  });
 
 export const CurrencyList = (token: Token) =>
   requestAction({
     request: () => apiService.getWallet('/api/v1/wallets/currencies', token),
+    schema: v.array(CurrencySchema),
     isSuccess: () => true,
     success: T.GET_CURRENCIES_SUCCESS,
     failure: T.GET_CURRENCIES_ERROR,
@@ -70,7 +73,7 @@ export const CurrencyList = (token: Token) =>
 
 // Adding, making primary and removing count any OK reply as done, unless it says it failed.
 const walletChange = (success: string, failure: string, request: () => Promise<unknown>) =>
-  requestAction({ request, isSuccess: (reply) => !saysFailed(reply), success, failure, fallback: CODE_5 });
+  requestAction({ request, schema: AnyReply, isSuccess: (reply) => !saysFailed(reply), success, failure, fallback: CODE_5 });
 
 export const createWalletCurrency = (body: Record<string, unknown>, token: Token) =>
   walletChange(T.ADD_WALLET_CURRENCY, T.ADD_WALLET_CURRENCY_FAILED, () =>
