@@ -1,4 +1,4 @@
-import { advance, dispatched, eventually, makeStore, setupTestBackend, stubAlerts, typesOf, useAppTimers } from '../test';
+import { aTransaction, advance, dispatched, eventually, makeStore, setupTestBackend, stubAlerts, typesOf, useAppTimers, without } from '../test';
 import * as home from './actions';
 import { addAccountValues, feePath } from './rules';
 import * as T from './types';
@@ -130,7 +130,7 @@ describe('multipart requests', () => {
 
 describe('lists, limits, status and fees', () => {
   it.each([
-    ['getTransactions', () => home.getTransactions(TOKEN), '/api/v1/transactions/me', { limit: '100', sort: '-updatedAt' }, [{ id: 1, no: 'T1' }], 'getTransactions'],
+    ['getTransactions', () => home.getTransactions(TOKEN), '/api/v1/transactions/me', { limit: '100', sort: '-updatedAt' }, [aTransaction()], 'getTransactions'],
     ['getCashIn', () => home.getCashIn(TOKEN), '/api/v1/transactions/cashFlows', {}, { balance: 700 }, 'getCashIn'],
     ['getCashInLimit', () => home.getCashInLimit('2', TOKEN), '/api/v1/settings/limits/cash-in-2', {}, { meta: { value: 100000 } }, 'getCashInLimit'],
     ['getOutlets', () => home.getOutlets(), '/api/v1/outlets', {}, [{ id: 3, name: 'BDO', category: 'Bank' }], 'GetOutlets'],
@@ -324,5 +324,119 @@ describe('a back end that misbehaves', () => {
     const { run, state } = makeStore();
     await run(action());
     expect(state().home[failed]).toBe(text);
+  });
+});
+
+describe('a reply of the wrong shape', () => {
+  const FIXED = 'Something went wrong (Code 5)';
+  const outlet = { id: 3, name: 'BDO', category: 'Bank' };
+  const cash = { outlet: '1', amount: '500.00', currency: 'PHP' };
+  const failed = (type: string, start?: string) => [...(start ? [{ type: start }] : []), { type, error: FIXED }];
+  const families = [
+    [
+      'getTransactions',
+      () => home.getTransactions(TOKEN),
+      'GET',
+      '/api/v1/transactions/me',
+      [aTransaction()],
+      [
+        ['a null entry', [aTransaction(), null]],
+        ['a number for the transaction number', [{ ...aTransaction(), no: 42 }]],
+        ['an entry without its status', [without(aTransaction(), 'status')]],
+      ],
+      failed(T.GET_TRANSACTIONS_FAILED),
+      { getTransactions: [aTransaction()], isFailed: FIXED },
+    ],
+    [
+      'getCashIn',
+      () => home.getCashIn(TOKEN),
+      'GET',
+      '/api/v1/transactions/cashFlows',
+      { balance: 700 },
+      [
+        ['a text for the balance', { balance: '700' }],
+        ['no balance', { total: 700 }],
+      ],
+      failed(T.GET_CASH_IN_FAILED),
+      { getCashIn: { balance: 700 }, isFailed: FIXED },
+    ],
+    [
+      'getCashInLimit',
+      () => home.getCashInLimit('2', TOKEN),
+      'GET',
+      '/api/v1/settings/limits/cash-in-2',
+      { meta: { value: 100000 } },
+      [
+        ['a text for the limit', { meta: { value: '100000' } }],
+        ['a null meta', { meta: null }],
+        ['no meta', { name: 'cash-in-2' }],
+      ],
+      failed(T.GET_CASH_IN_LIMIT_FAILED),
+      { getCashInLimit: { meta: { value: 100000 } } },
+    ],
+    [
+      'getOutlets',
+      () => home.getOutlets(),
+      'GET',
+      '/api/v1/outlets',
+      [outlet],
+      [
+        ['a null entry', [outlet, null]],
+        ['a text for an id', [{ ...outlet, id: '3' }]],
+        ['an outlet without its category', [without(outlet, 'category')]],
+      ],
+      failed(T.GET_OUTLETS_FAILED),
+      { GetOutlets: [outlet], GetOutletsFailed: FIXED },
+    ],
+    [
+      'getAccountStatus',
+      () => home.getAccountStatus(TOKEN),
+      'GET',
+      '/api/v1/users/me',
+      { accountStatus: 'active', message: '' },
+      [
+        ['a null status', { accountStatus: null, message: '' }],
+        ['no status', { message: 'Your account has been rejected.' }],
+      ],
+      failed(T.GET_ACCOUNT_STATUS_FAILED),
+      { GetAccountStatus: {}, GetAccountStatusFailed: FIXED },
+    ],
+    [
+      'getCashInFee',
+      () => home.getCashInFee('cash-out', 'PHP', 150, TOKEN),
+      'GET',
+      '/api/v1/transactions/convert-fees/cash-out/PHP/150',
+      { fee: '1.50' },
+      [
+        ['a null fee', { fee: null }],
+        ['no fee', { currency: 'PHP' }],
+      ],
+      failed(T.GET_CASH_IN_FEE_FAILED, T.IS_GET_CASH_IN_FEE),
+      { GetCashInFee: {}, isGetCashInFee: false, GetCashInFeeFailed: FIXED },
+    ],
+    [
+      'sendCashIn',
+      () => home.sendCashIn(cash, TOKEN),
+      'POST',
+      '/api/v1/transactions/cashIn',
+      { message: 'Success', no: 'TX1' },
+      [['a number for the transaction number', { message: 'Success', no: 7 }]],
+      failed(T.CASH_IN_FAILED, T.IS_CASH_IN),
+      { CashInSuccessful: false, IsCashIn: false, isFailed: FIXED },
+    ],
+  ] as const;
+
+  it.each(
+    families.flatMap(([name, thunk, method, path, good, bad, failure, after]) =>
+      bad.map(([why, reply]) => [name, why, thunk, method, path, good, reply, failure, after] as const),
+    ),
+  )('%s with %s ends in the failure path and keeps the reply out of the slice', async (_name, _why, thunk, method, path, good, reply, failure, after) => {
+    const { run, state } = makeStore();
+    backend().reply(method, path, good);
+    await run(thunk());
+    backend().reply(method, path, reply);
+    expect(await dispatched(thunk())).toEqual(failure);
+    await run(thunk());
+    expect(state().home).toMatchObject(after);
   });
 });

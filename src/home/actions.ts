@@ -5,24 +5,32 @@ import { isNotEmpty, isSuccessMessage, requestAction, type AppThunk, somethingWe
 import { plain, withData } from '../core/actionTypes';
 import { logger } from '../core/logger';
 import { isModelEmpty, RETURNING as found } from '../core/modelReplies';
+import { AnyReply, MessageReply } from '../core/replies';
+import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
-import type {
-  AddAccountInput,
-  CardInfoInput,
-  CashAmountInput,
-  CashInRequest,
-  CashOutRequest,
-  EmailInquiryInput,
-  MobileNoInput,
-  PayQRAmountInput,
-  PickedFile,
-  ReceiptInput,
-  TransferAmountInput,
-  TransferRequest,
+import {
+  AccountStatusSchema,
+  CashFlowSchema,
+  CashInLimitSchema,
+  FeeQuoteSchema,
+  OutletSchema,
+  TransactionOrderSchema,
+  TransactionRecordSchema,
+  type AddAccountInput,
+  type CardInfoInput,
+  type CashAmountInput,
+  type CashInRequest,
+  type CashOutRequest,
+  type EmailInquiryInput,
+  type MobileNoInput,
+  type PayQRAmountInput,
+  type PickedFile,
+  type ReceiptInput,
+  type TransferAmountInput,
+  type TransferRequest,
 } from './records';
 import { addAccountValues, feePath, QR_PAYMENT_PATH } from './rules';
 import * as T from './types';
-
 
 const CODE_5 = somethingWentWrong(5);
 const CODE_2 = somethingWentWrong(2);
@@ -38,8 +46,8 @@ const hasNo = (reply: unknown) => {
 const moneyAction = (
   types: { start: string; success: string; failure: string },
   request: () => Promise<unknown>,
-  isSuccess: (reply: unknown) => boolean = isSuccessMessage,
-) => requestAction({ ...types, request, isSuccess, fallback: CODE_5 });
+  { isSuccess = isSuccessMessage, schema = MessageReply }: { isSuccess?: (reply: unknown) => boolean; schema?: v.GenericSchema } = {},
+) => requestAction({ ...types, request, isSuccess, schema, fallback: CODE_5 });
 
 export const transferMoney = (body: TransferRequest, token: Token) =>
   moneyAction(
@@ -58,14 +66,14 @@ export const sendCashIn = (body: CashInRequest, token: Token) =>
   moneyAction(
     { start: T.IS_CASH_IN, success: T.CASH_IN_SUCCESS, failure: T.CASH_IN_FAILED },
     () => apiService.callPost('/api/v1/transactions/cashIn', body, token),
-    hasNo,
+    { isSuccess: hasNo, schema: TransactionOrderSchema },
   );
 
 export const sendCashOut = (body: CashOutRequest, token: Token) =>
   moneyAction(
     { start: T.IS_CASH_OUT, success: T.CASH_OUT_SUCCESS, failure: T.CASH_OUT_FAILED },
     () => apiService.callPost('/api/v1/transactions/cashOut', body, token),
-    hasNo,
+    { isSuccess: hasNo, schema: TransactionOrderSchema },
   );
 
 export const CancelCashIn = (no: string, token: Token) =>
@@ -111,6 +119,7 @@ export const sendCashInOR = (no: string, reference: string, file: PickedFile, to
         ],
         token,
       ),
+    schema: MessageReply,
     isSuccess: isSuccessMessage,
     success: T.SEND_CASH_IN_OR_SUCCESS,
     failure: T.SEND_CASH_IN_OR_FAILED,
@@ -120,41 +129,46 @@ export const sendCashInOR = (no: string, reference: string, file: PickedFile, to
 // ---- Lists, limits, status, fees and card link
 
 /** A fetch whose empty reply dispatches nothing, so the slice keeps its last value. */
-const fetchInto = (result: string, failure: string, request: () => Promise<unknown>) =>
+const fetchInto = (result: string, failure: string, schema: v.GenericSchema, request: () => Promise<unknown>) =>
   requestAction({
     request,
+    schema,
+    ignore: (reply) => !(isNotEmpty(reply) && typeof reply === 'object'),
     isSuccess: () => true,
+    success: result,
     failure,
     fallback: CODE_5,
-    afterSuccess: (reply, dispatch) => {
-      if (isNotEmpty(reply) && typeof reply === 'object') dispatch({ type: result, data: reply });
-    },
   });
 
 export const getTransactions = (token: Token) =>
-  fetchInto(T.GET_TRANSACTIONS_SUCCESS, T.GET_TRANSACTIONS_FAILED, () =>
+  fetchInto(T.GET_TRANSACTIONS_SUCCESS, T.GET_TRANSACTIONS_FAILED, v.array(TransactionRecordSchema), () =>
     apiService.callGet('/api/v1/transactions/me?limit=100&sort=-updatedAt', token),
   );
 
 export const getCashIn = (token: Token) =>
-  fetchInto(T.GET_CASH_IN_SUCCESS, T.GET_CASH_IN_FAILED, () => apiService.callGet('/api/v1/transactions/cashFlows', token));
+  fetchInto(T.GET_CASH_IN_SUCCESS, T.GET_CASH_IN_FAILED, CashFlowSchema, () =>
+    apiService.callGet('/api/v1/transactions/cashFlows', token),
+  );
 
 export const getCashInLimit = (level: string | number, token: Token) =>
-  fetchInto(T.GET_CASH_IN_LIMIT, T.GET_CASH_IN_LIMIT_FAILED, () =>
+  fetchInto(T.GET_CASH_IN_LIMIT, T.GET_CASH_IN_LIMIT_FAILED, CashInLimitSchema, () =>
     apiService.callGet(`/api/v1/settings/limits/cash-in-${encodePath(level)}`, token),
   );
 
 // The outlet list sets no token: it goes with whatever the gateway client holds.
 export const getOutlets = () =>
-  fetchInto(T.GET_OUTLETS, T.GET_OUTLETS_FAILED, () => apiService.getOutlets('/api/v1/outlets'));
+  fetchInto(T.GET_OUTLETS, T.GET_OUTLETS_FAILED, v.array(OutletSchema), () => apiService.getOutlets('/api/v1/outlets'));
 
 export const getAccountStatus = (token: Token) =>
-  fetchInto(T.GET_ACCOUNT_STATUS, T.GET_ACCOUNT_STATUS_FAILED, () =>
+  fetchInto(T.GET_ACCOUNT_STATUS, T.GET_ACCOUNT_STATUS_FAILED, AccountStatusSchema, () =>
     apiService.getAccountStatus('/api/v1/users/me', token),
   );
 
+// The linked cards are stored as the list comes; no screen reads their members.
 export const GetLinkCard = (token: Token) =>
-  fetchInto(T.GET_LINK_CARD, T.GET_LINK_CARD_FAILED, () => apiService.callGet('/api/v1/link_card', token));
+  fetchInto(T.GET_LINK_CARD, T.GET_LINK_CARD_FAILED, v.array(AnyReply), () =>
+    apiService.callGet('/api/v1/link_card', token),
+  );
 
 // A fee quote has a busy flag: an empty reply ends it through the failure type.
 const feeQuote =
@@ -163,6 +177,7 @@ const feeQuote =
     requestAction({
       start,
       request: () => apiService.callGet(feePath(kind, currency, amount), token),
+      schema: FeeQuoteSchema,
       isSuccess: (reply) => isNotEmpty(reply) && typeof reply === 'object',
       success,
       failure,
@@ -192,6 +207,7 @@ export const LinkCard = (card: CardInfoInput, token: Token) =>
         ],
         token,
       ),
+    schema: MessageReply,
     isSuccess: isSuccessMessage,
     success: T.LINK_CARD,
     failure: T.LINK_CARD_FAILED,
