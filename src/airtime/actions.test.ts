@@ -15,7 +15,7 @@ import {
   loadNowInventory,
 } from './actions';
 import { onePerAmount, reportsQuery } from './rules';
-import { makeStore, setupTestBackend, stubAlerts } from '../test';
+import { dispatched, makeStore, setupTestBackend, stubAlerts, without } from '../test';
 import * as T from './types';
 
 const backend = setupTestBackend();
@@ -180,12 +180,6 @@ describe('loads', () => {
     expect(loading).toMatchObject({ [errorField]: error, isLoadNow: false });
   });
 
-  it('keeps a parse failure as a plain record with the fixed text, not the parser wording', async () => {
-    backend().router.post(`${SERVICE}/airtime/load`, () => ({ raw: '' }));
-    const { loading } = await run(loadNow(request, 'tok'));
-    expect(loading.loadFailed).toEqual({ message: 'Something went wrong (Code 5)' });
-  });
-
   it('counts an empty computation as a failure', async () => {
     backend().reply('POST', `${SERVICE}/airtime/transactions/compute`, {});
     const computation = { currency: 'PHP', type: 'local', amount: '10', system: 'tovm', userLevel: '', denomination: 'D', mobileNetworkId: 'SMART' };
@@ -224,9 +218,10 @@ describe('reports', () => {
 
 describe('the catalogue requests', () => {
   it('stores the item list of a card page, and fails a page without one', async () => {
-    backend().reply('GET', `${SERVICE}/cards/products`, { item: [{ id: 1, amount: 100 }] });
+    const card = { id: 1, denomination: 'SMART-CARD-100', amount: 100 };
+    backend().reply('GET', `${SERVICE}/cards/products`, { item: [card] });
     const page = await run(fetchInventory({ categoryId: 'CARDS', limit: 20 }, 'tok'));
-    expect(page.loading).toMatchObject({ inventoryList: [{ id: 1, amount: 100 }], isGetInventory: false });
+    expect(page.loading).toMatchObject({ inventoryList: [card], isGetInventory: false });
 
     backend().reply('GET', `${SERVICE}/cards/products`, { total: 0 });
     const empty = await run(fetchInventory({ categoryId: 'CARDS', limit: 20 }, 'tok'));
@@ -261,9 +256,135 @@ describe('the catalogue requests', () => {
   });
 
   it('asks for recent products by the encoded denomination', async () => {
-    backend().reply('GET', `${SERVICE}/product`, { data: [{ id: 7 }] });
+    const recent = { data: [{ id: 7, denomination: 'STEAM&50', amount: 50 }] };
+    backend().reply('GET', `${SERVICE}/product`, recent);
     const { loading } = await run(getRecentInventory({ denomination: 'STEAM&50' }, 'tok'));
     expect(backend().requests[0].query).toEqual({ denomination: 'STEAM&50' });
-    expect(loading.getRecentInventory).toEqual({ data: [{ id: 7 }] });
+    expect(loading.getRecentInventory).toEqual(recent);
+  });
+});
+
+describe('a reply of the wrong shape', () => {
+  const FIXED = 'Something went wrong (Code 5)';
+  const category = { id: 'LOAD', name: 'REGULAR' };
+  const plancode = { amount: 10, denomination: 'GLOBE-LOAD-10', name: 'Regular 10' };
+  const card = { id: 1, denomination: 'SMART-CARD-100', amount: 100 };
+  const operator = { name: 'du', code: 'DU', provider: 'DING', categories: { topup: [{ code: 'DU-25', displayText: 'AED 25' }] } };
+  const computation = { currency: 'PHP', type: 'local', amount: '10', system: 'tovm', userLevel: '', denomination: 'D', mobileNetworkId: 'SMART' };
+  const load = { company: 'YXN', system: 'tovm', mobile: '639171234567', amount: '10' };
+  const failed = (start: string, type: string, error: unknown) => [{ type: start }, { type, error }];
+  const families = [
+    [
+      'checkPrefixes',
+      () => checkPrefixes('tok'),
+      'GET',
+      '/airtime/prefixes',
+      [prefixRow],
+      [
+        ['a null row', [prefixRow, null]],
+        ['a row without its operator', [without(prefixRow, 'mobileNetworkId')]],
+      ],
+      failed(T.GET_PREFIX_INFO_LOAD, T.GET_LOCAL_PREFIX_LOAD_FAILED, FIXED),
+      { checkPrefixes: [prefixRow], isCheckingPrefixes: false },
+    ],
+    [
+      'fetchCategories',
+      () => fetchCategories('tok'),
+      'GET',
+      '/airtime/categories',
+      [category],
+      [
+        ['a null row', [category, null]],
+        ['a number for a name', [{ ...category, name: 5 }]],
+      ],
+      failed(T.IS_GET_LOCAL_CATEGORIES, T.GET_LOCAL_CATEGORIES_FAILED, FIXED),
+      { categories: [category], isGetCategories: false },
+    ],
+    [
+      'fetchPlancodePerCategories',
+      () => fetchPlancodePerCategories({ mobile: '9171234567', network: 'GLOBE', category: 'PROMO' }, 'tok'),
+      'GET',
+      '/airtime/products',
+      { data: [plancode] },
+      [
+        ['a null plan code', { data: [plancode, null] }],
+        ['a text for an amount', { data: [{ ...plancode, amount: '10' }] }],
+        ['a plan code without its denomination', { data: [without(plancode, 'denomination')] }],
+      ],
+      failed(T.GET_PLANCODES_LOADING, T.GET_LOCAL_PLANCODES_FAILED, { message: FIXED }),
+      { fetchPlancodeList: {}, fetchPlancodeListFailed: { message: FIXED }, isPlancodeLoad: false },
+    ],
+    [
+      'fetchIntPlancodes',
+      () => fetchIntPlancodes('971501234567', 'tok'),
+      'GET',
+      '/airtime/products',
+      { data: [operator] },
+      [
+        ['a null operator', { data: [operator, null] }],
+        ['an operator without its provider', { data: [without(operator, 'provider')] }],
+      ],
+      failed(T.IS_GET_INT_PLANCODES, T.GET_INT_PLANCODES_FAILED, FIXED),
+      { IntPlancode: [], GetIntPlancodeFailed: FIXED, isGetIntPlancode: false },
+    ],
+    [
+      'fetchInventory',
+      () => fetchInventory({ categoryId: 'CARDS', limit: 20 }, 'tok'),
+      'GET',
+      '/cards/products',
+      { item: [card] },
+      [
+        ['a null card', { item: [card, null] }],
+        ['a text for a price', { item: [{ ...card, amount: '100' }] }],
+      ],
+      failed(T.IS_GET_INVENTORY, T.GET_INVENTORY_FAILED, { message: FIXED }),
+      { inventoryList: {}, isGetInventory: false },
+    ],
+    [
+      'computeLoad',
+      () => computeLoad(computation, 'tok'),
+      'POST',
+      '/airtime/transactions/compute',
+      { data: { totalAmount: 10 } },
+      [['a null total', { data: { totalAmount: null } }]],
+      failed(T.IS_LOAD_COMPUTATION, T.LOAD_COMPUTATION_FAILED, { message: FIXED }),
+      { LoadComputation: {}, LoadComputationFailed: { message: FIXED }, isLoadComputation: false },
+    ],
+    [
+      'loadNow',
+      () => loadNow(load, 'tok'),
+      'POST',
+      '/airtime/load',
+      { status: 'COMPLETED', transactionId: 'AT1' },
+      [['a number for the transaction number', { status: 'COMPLETED', transactionId: 100001 }]],
+      failed(T.LOAD_NOW_LOADING, T.LOAD_NOW_FAILED, { message: FIXED }),
+      { loadSuccess: {}, loadFailed: { message: FIXED }, isLoadNow: false },
+    ],
+  ] as const;
+
+  it.each(
+    families.flatMap(([name, thunk, method, path, good, bad, failure, after]) =>
+      bad.map(([why, reply]) => [name, why, thunk, method, path, good, reply, failure, after] as const),
+    ),
+  )('%s with %s ends in the failure path and keeps the reply out of the slice', async (_name, _why, thunk, method, path, good, reply, failure, after) => {
+    const { run: runOn, state } = makeStore();
+    backend().reply(method, `${SERVICE}${path}`, good);
+    await runOn(thunk());
+    backend().reply(method, `${SERVICE}${path}`, reply);
+    expect(await dispatched(thunk())).toEqual(failure);
+    await runOn(thunk());
+    expect(state().loading).toMatchObject(after);
+  });
+
+  it.each([
+    ['a page in place of JSON', { status: 502, raw: '<!DOCTYPE html><html></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['an empty body', { status: 200, raw: '' }],
+  ])('%s is told with the fixed text in each failure form', async (_name, answer) => {
+    backend().router.get(`${SERVICE}/airtime/prefixes`, () => answer);
+    backend().router.get(`${SERVICE}/airtime/products`, () => answer);
+    backend().router.post(`${SERVICE}/airtime/load`, () => answer);
+    expect((await run(checkPrefixes('tok'))).loading.checkPrefixesFailed).toBe(FIXED);
+    expect((await run(fetchIntPlancodes('971501234567', 'tok'))).loading.GetIntPlancodeFailed).toBe(FIXED);
+    expect((await run(loadNow(load, 'tok'))).loading.loadFailed).toEqual({ message: FIXED });
   });
 });

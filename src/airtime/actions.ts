@@ -1,5 +1,7 @@
 import { showAlert } from '../core/alert';
 import { isNotEmpty, isReplyRecord, requestAction, serverMessage, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
+import { AnyReply } from '../core/replies';
+import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
 import {
   loadingService,
@@ -7,20 +9,30 @@ import {
   type InventoryQuery, type PlancodeQuery,
   type SearchInventoryQuery,
 } from './loadingService';
-import type {
-  CardLoadRequest,
-  CardProduct,
-  IntProduct,
-  LoadComputationRequest,
-  LoadRequest,
-  OperatorPrefix,
-  PhoneContact,
-  PhoneInput,
-  Plancode,
+import {
+  AirtimeCategorySchema,
+  AirtimeReportsSchema,
+  CardInventorySchema,
+  CardSearchSchema,
+  ForexRateSchema,
+  IntPlancodesSchema,
+  LoadComputationSchema,
+  LoadResultSchema,
+  OperatorPrefixSchema,
+  PlancodeListSchema,
+  RecentProductsSchema,
+  type CardLoadRequest,
+  type CardProduct,
+  type IntProduct,
+  type LoadComputationRequest,
+  type LoadRequest,
+  type OperatorPrefix,
+  type PhoneContact,
+  type PhoneInput,
+  type Plancode,
 } from './records';
 import { onePerAmount, reportsQuery } from './rules';
 import * as T from './types';
-
 
 const CODE_5 = somethingWentWrong(5);
 const NO_PLANCODES = 'No available plancodes for this number.';
@@ -106,6 +118,7 @@ export const checkPrefixes = (token?: Token) =>
   airtimeRequest({
     start: T.GET_PREFIX_INFO_LOAD,
     request: () => loadingService.checkPrefix('/airtime/prefixes', token),
+    schema: v.array(OperatorPrefixSchema),
     isSuccess: firstRowHas('createdAt'),
     success: T.GET_LOCAL_PREFIX_LOAD_SUCCESS,
     failure: T.GET_LOCAL_PREFIX_LOAD_FAILED,
@@ -116,6 +129,7 @@ export const fetchCategories = (token?: Token) =>
   airtimeRequest({
     start: T.IS_GET_LOCAL_CATEGORIES,
     request: () => loadingService.categories('/airtime/categories', token),
+    schema: v.array(AirtimeCategorySchema),
     isSuccess: firstRowHas('id'),
     success: T.GET_LOCAL_CATEGORIES_SUCCESS,
     failure: T.GET_LOCAL_CATEGORIES_FAILED,
@@ -126,6 +140,7 @@ export const fetchPlancodePerCategories = (query: PlancodeQuery, token?: Token) 
   airtimeRequest<{ data: Plancode[] }>({
     start: T.GET_PLANCODES_LOADING,
     request: () => loadingService.fetchPlancode(query, token),
+    schema: PlancodeListSchema,
     isSuccess: listIn('data'),
     successAction: (reply) => ({
       type: T.GET_LOCAL_PLANCODES_SUCCESS,
@@ -138,6 +153,7 @@ export const fetchIntPlancodes = (mobile: string, token?: Token) =>
   airtimeRequest<unknown>({
     start: T.IS_GET_INT_PLANCODES,
     request: () => loadingService.fetchIntPlancodes(mobile, token),
+    schema: IntPlancodesSchema,
     isSuccess: anyReply,
     successAction: (reply) => ({ type: T.GET_INT_PLANCODES_SUCCESS, data: reply ?? [] }),
     afterSuccess: (reply) => {
@@ -151,6 +167,7 @@ export const computeLoad = (request: LoadComputationRequest, token?: Token) =>
   airtimeRequest({
     start: T.IS_LOAD_COMPUTATION,
     request: () => loadingService.compute(request, token),
+    schema: LoadComputationSchema,
     isSuccess: isNotEmpty,
     success: T.LOAD_COMPUTATION,
     failure: T.LOAD_COMPUTATION_FAILED,
@@ -161,6 +178,7 @@ const loadRequest = (request: LoadRequest | CardLoadRequest, token: Token, succe
   airtimeRequest({
     start: T.LOAD_NOW_LOADING,
     request: () => loadingService.load(request, token),
+    schema: LoadResultSchema,
     isSuccess: isCompleted,
     success,
     failure,
@@ -179,6 +197,7 @@ const inventoryRequest = (query: InventoryQuery, token: Token, success: string, 
   airtimeRequest<{ item: CardProduct[] }>({
     start,
     request: () => loadingService.fetchInventory(query, token),
+    schema: CardInventorySchema,
     isSuccess: listIn('item'),
     successAction: (reply) => ({ type: success, data: reply.item }),
     failure,
@@ -191,6 +210,7 @@ export const fetchSearchInventory = (query: SearchInventoryQuery, token?: Token)
   airtimeRequest({
     start: T.IS_GET_INVENTORY_SEARCH,
     request: () => loadingService.fetchSearchInventory(query, token),
+    schema: CardSearchSchema,
     isSuccess: isPresent,
     success: T.GET_INVENTORY_SEARCH,
     failure: T.GET_INVENTORY_SEARCH_FAILED,
@@ -202,6 +222,7 @@ export const fetchIntTelco = (body: unknown, token?: Token) =>
   airtimeRequest({
     start: T.IS_GET_INT_TELCO,
     request: () => loadingService.fetchIntTelco(body, token),
+    schema: AnyReply,
     isSuccess: anyReply,
     success: T.GET_INT_TELCO_SUCCESS,
     failure: T.GET_INT_TELCO_FAILED,
@@ -211,6 +232,7 @@ export const fetchIntCategories = (body: unknown, token?: Token) =>
   airtimeRequest({
     start: T.IS_GET_INT_CATEGORIES,
     request: () => loadingService.fetchIntCategories(body, token),
+    schema: AnyReply,
     isSuccess: anyReply,
     success: T.GET_INT_CATEGORIES_SUCCESS,
     failure: T.GET_INT_CATEGORIES_FAILED,
@@ -219,6 +241,7 @@ export const fetchIntCategories = (body: unknown, token?: Token) =>
 export const getForex = () =>
   airtimeRequest({
     request: () => loadingService.forex(),
+    schema: ForexRateSchema,
     isSuccess: anyReply,
     success: T.GET_FOREX,
     failure: T.GET_FOREX_FAILED,
@@ -228,6 +251,7 @@ export const getForex = () =>
 export const fetchCountryCode = () =>
   airtimeRequest({
     request: () => loadingService.GETALLCOUNTRYCODE(),
+    schema: AnyReply,
     isSuccess: isPresent,
     success: T.GET_ALL_COUNTRY_CODE,
   });
@@ -236,6 +260,7 @@ export const checkIntNumber = (mobile: string, userLevel: string | number) =>
   airtimeRequest({
     start: T.GET_PREFIX_INFO_LOAD,
     request: () => loadingService.checkIntNumber(mobile, userLevel),
+    schema: AnyReply,
     isSuccess: isPresent,
     success: T.GET_INTERNATIONAL_CATEGORIES,
     afterSuccess: (_reply, dispatch) => dispatch(setIntScreen('Categories')),
@@ -266,6 +291,7 @@ export const getCurrentReports = (
   airtimeRequest<{ data?: unknown }>({
     start: T.IS_GET_REPORTS,
     request: () => loadingService.callPost(`/airtime/transactions/me?${reportsQuery(paging)}`, body, token),
+    schema: AirtimeReportsSchema,
     isSuccess: isPresent,
     successAction: (reply) => ({ type: T.GET_REPORTS, data: reply.data ?? [] }),
     failure: T.GET_REPORTS_FAILED,
@@ -277,6 +303,7 @@ export const getRecentInventory = ({ denomination }: { denomination: string }, t
   airtimeRequest({
     start: T.IS_GET_RECENT_INVENTORY,
     request: () => loadingService.callGet(`/product?${queryString([['denomination', denomination]])}`, token),
+    schema: RecentProductsSchema,
     isSuccess: isPresent,
     success: T.GET_RECENT_INVENTORY,
     failure: T.GET_RECENT_INVENTORY_FAILED,
