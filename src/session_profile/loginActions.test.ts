@@ -1,6 +1,6 @@
 import { apiService } from '../core/api';
 import { logOut } from '../core/session';
-import { makeStore, setupTestBackend, stubAlerts } from '../test';
+import { dispatched, makeStore, setupTestBackend, stubAlerts } from '../test';
 import * as actions from './loginActions';
 import * as T from './loginTypes';
 
@@ -176,4 +176,58 @@ it.each([
   ['profile', 'profile'],
 ])('setProfileScreen(%s) names %s', (screen, name) => {
   expect(actions.setProfileScreen(screen)).toEqual({ type: 'profile/types/SET_CURRENT_SCREEN', data: name });
+});
+
+describe('a reply of the wrong shape', () => {
+  const FIXED = 'Something went wrong (Code 5)';
+  const verified = { token: 'second-token', type: 'Bearer' };
+  const families = [
+    [
+      'login',
+      () => actions.login(credentials),
+      '/login',
+      loginReply,
+      [
+        ['a number for the token', { ...loginReply, token: 7 }],
+        ['a text for the user record', { ...loginReply, user: 'ana' }],
+      ],
+      [{ type: T.LOGGING_INPROGRESS }, { type: T.LOGIN_FAILED, error: FIXED }],
+      { session: loginReply, isFailed: FIXED, isLoggingIn: false, is2FALogin: true },
+    ],
+    [
+      'usernameOTPLogin',
+      () => actions.usernameOTPLogin({ code: '1234' }, 'first-token'),
+      '/api/v1/users/tsvs/verify',
+      verified,
+      [
+        ['a list for the second step', { ...verified, authType: ['2SV'] }],
+        ['a null user record', { ...verified, user: null }],
+      ],
+      [{ type: T.LOGGING_INPROGRESS }, { type: T.LOGIN_FAILED, error: FIXED }],
+      { session: verified, isFailed: FIXED, isLoggingIn: false },
+    ],
+    [
+      'check2faCode',
+      () => actions.check2faCode({ code: '123456' }, 'first-token'),
+      '/api/v1/users/tfas/verify',
+      verified,
+      [['a number for the type', { ...verified, type: 1 }]],
+      [{ type: T.LOGGING_INPROGRESS }, { type: T.CHECK_2FA_CODE_FAILED, error: FIXED }],
+      { session: verified, check2faCodeFailed: FIXED, check2faCode: {}, isLoggingIn: false },
+    ],
+  ] as const;
+
+  it.each(families.flatMap(([name, thunk, path, good, bad, failure, after]) => bad.map(([why, reply]) => [name, why, thunk, path, good, reply, failure, after] as const)))(
+    '%s with %s ends in the failure path, with no refusal alert, and keeps the reply out of the session',
+    async (_name, _why, thunk, path, good, reply, failure, after) => {
+      const h = makeStore();
+      backend().reply('POST', path, good);
+      await h.store.dispatch(thunk());
+      backend().reply('POST', path, reply);
+      expect(await dispatched(thunk())).toEqual(failure);
+      await h.store.dispatch(thunk());
+      expect(h.state().login).toMatchObject(after);
+      expect(alerts.all()).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,9 @@ import { showAlert } from '../core/alert';
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
 import { isFoundRecord, isNotEmpty, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
 import { logger } from '../core/logger';
+import { AnyReply, MessageReply } from '../core/replies';
+import { AccountNumberReplySchema, AdditionalDetailsSchema, SessionSchema } from './loginRecords';
+import { UserProfileSchema } from './profileRecords';
 import * as T from './loginTypes';
 import type { LoginDetails } from './loginReducer';
 import type { Token } from '../core/types';
@@ -46,6 +49,7 @@ export const login = (credentials: Partial<LoginDetails>) =>
       clearClientTokens();
       return apiService.login(credentials);
     },
+    schema: SessionSchema,
     isSuccess: (reply) => hasText(reply?.type),
     success: T.LOGIN_SUCCESS,
     // The form must see the new session before the screen switches to the second step.
@@ -66,6 +70,7 @@ const verifyCode = (path: string, failure: string, after: string[]) => (body: Co
   requestAction<Reply>({
     start: T.LOGGING_INPROGRESS,
     request: () => apiService.callPost(path, body, token),
+    schema: SessionSchema,
     isSuccess: (reply) => hasText(reply?.token),
     // Going back from the step while the code is checked (its reset ends the busy flag)
     // drops the late outcome.
@@ -92,6 +97,7 @@ export const resendOTP = (token: Token) =>
   requestAction<Reply>({
     start: T.RESEND_VERIFICATION_CODE,
     request: () => apiService.callPost('/api/v1/users/tsvs/resend', {}, token),
+    schema: MessageReply,
     isSuccess: (reply) => reply?.message === 'Success',
     success: T.DONE_RESEND_VERIFICATION_CODE,
     failure: T.FAIL_RESEND_VERIFICATION_CODE,
@@ -103,6 +109,7 @@ export const resendOTP = (token: Token) =>
 export const checkAccountStatus = (token: Token) =>
   requestAction<Reply>({
     request: () => apiService.callGet('/api/v1/profiles/me', token),
+    schema: UserProfileSchema,
     isSuccess: (reply) => hasText(reply?.status),
     success: T.LOGIN_CHECK,
     failure: T.LOGIN_FAILED,
@@ -112,6 +119,7 @@ export const checkAccountStatus = (token: Token) =>
 export const getUserAccount = (token: Token) =>
   requestAction<Reply>({
     request: () => apiService.getAccount('/accounts/me', token),
+    schema: AccountNumberReplySchema,
     isSuccess: always,
     successAction: (reply) => ({ type: T.LOGIN_SET_CURRENT_ACCOUNT, data: { id: reply?.accountNumber } }),
     fallback: FAILED,
@@ -120,6 +128,7 @@ export const getUserAccount = (token: Token) =>
 export const getAdditionalDetails = (token: Token) =>
   requestAction<Reply>({
     request: () => apiService.getProfile('/profiles/me', token),
+    schema: AdditionalDetailsSchema,
     isSuccess: always,
     success: T.ADDITIONAL_DETAILS,
     afterSuccess: (_reply, dispatch) => dispatch(setProfileScreen('profile')),
@@ -192,6 +201,7 @@ const ADDITIONAL_FIELDS: (string | [string, string[]])[] = [
 export const getUserInfo = (userId: unknown) =>
   requestAction({
     request: () => zephlyn().ApiFactory.User.findOne({ where: { id: userId } }, USER_INFO_FIELDS),
+    schema: AnyReply,
     isSuccess: always,
     success: T.LOGIN_SET_SESSION_USER,
     fallback: FAILED,
@@ -200,6 +210,7 @@ export const getUserInfo = (userId: unknown) =>
 export const getAdditionalDetails2 = (username: string) =>
   requestAction({
     request: () => zephlyn().ApiFactory.User.findOne({ where: { username } }, ADDITIONAL_FIELDS),
+    schema: AnyReply,
     isSuccess: isModelReply,
     success: T.ADDITIONAL_DETAILS,
     fallback: FAILED,
@@ -209,6 +220,7 @@ export const getCurrentLogin = (userId: unknown) =>
   requestAction({
     request: () =>
       zephlyn().ApiFactory.LoginHistory.findAll({ where: { userId }, limit: 1, order: [['createdAt', 'DESC']] }),
+    schema: AnyReply,
     isSuccess: always,
     successAction: (reply) => ({ type: T.LOGIN_SET_CURRENT_LOGIN, data: reply?.rows?.[0] ?? {} }),
     fallback: FAILED,
@@ -220,6 +232,7 @@ export const checkImportantDetails = (field: string, value: unknown) => {
   return requestAction({
     start: mark(T.IS_CHECKING, 'loading'),
     request: () => zephlyn().ApiFactory.User.findOne({ where: { [field]: value } }),
+    schema: AnyReply,
     isSuccess: isFoundRecord,
     successAction: () => mark(T.DONE_CHECKING, 'close-circle-o'),
     failure: () => mark(T.FAIL_CHECKING, 'check-circle-o'),
@@ -242,6 +255,7 @@ export const checkFb = (account: SocialAccount, platform: string): AppThunk<Prom
   return requestAction({
     start: { type: T.LOGGING_IN_WITH_FB, data: account },
     request: () => zephlyn().ApiFactory.User.findOne({ where: { facebookId: account?.id } }, SOCIAL_CHECK_FIELDS),
+    schema: AnyReply,
     isSuccess: isModelReply,
     afterSuccess: (_reply, dispatch) => dispatch(loginWithFacebook1(account, platform)),
     failure: failed,
@@ -259,6 +273,7 @@ const socialSignIn = (start?: { type: string }) =>
   requestAction({
     start,
     request: lookUpPublicPlace,
+    schema: AnyReply,
     isSuccess: isModelReply,
     failure: (_text, cause) => ({ type: T.LOGIN_FB2_FAILED, e: cause }),
     fallback: FAILED,

@@ -1,67 +1,92 @@
-// Records of the signed-in user that the whole app reads from the login slice.
+// Records of the signed-in user that the whole app reads from the login slice: each a
+// schema that replies are checked against before they reach the store, and its type.
+// Replies may carry more fields than listed.
+import { Key } from '../core/replies';
+import * as v from '../core/schema';
+
+const text = v.optional(v.string());
+const flag = v.optional(v.boolean());
 
 /** The reply of the last accepted sign-in step, stored whole. */
-export interface Session {
-  token?: string;
-  type?: string;
-  authType?: '2SV' | '2FA' | 'TRADITIONAL' | string;
-  id?: string;
-  accessToken?: string;
-  refreshToken?: string;
-  expiresAt?: string;
-  userId?: string;
-  user?: {
-    username?: string;
-    email?: string;
-    mobile?: string;
-    enableEmailAlert?: boolean;
-    enableSMSAlert?: boolean;
-    loginAlert?: 'EMAIL' | 'SMS' | 'BOTH' | string;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+export const SessionSchema = v.looseObject({
+  token: text,
+  type: text,
+  /** "2SV", "2FA" or "TRADITIONAL". */
+  authType: text,
+  id: text,
+  accessToken: text,
+  refreshToken: text,
+  expiresAt: text,
+  userId: text,
+  user: v.optional(
+    v.looseObject({
+      username: text,
+      email: text,
+      mobile: text,
+      enableEmailAlert: flag,
+      enableSMSAlert: flag,
+      /** "EMAIL", "SMS" or "BOTH". */
+      loginAlert: text,
+    }),
+  ),
+});
+export type Session = v.InferOutput<typeof SessionSchema>;
 
-export type UserLevel = 'Retailer' | 1 | 7 | 16;
+export const UserLevelSchema = v.union([v.literal('Retailer'), v.literal(1), v.literal(7), v.literal(16)]);
+export type UserLevel = v.InferOutput<typeof UserLevelSchema>;
 
 /** The account the user acts for. */
-export interface CurrentAccount {
-  id?: string;
-  type?: string;
-  subType?: string;
-  wallets?: { id: string }[];
-  userLevel?: UserLevel;
-  [field: string]: unknown;
-}
+export const CurrentAccountSchema = v.looseObject({
+  id: text,
+  type: text,
+  subType: text,
+  wallets: v.optional(v.array(v.looseObject({ id: v.string() }))),
+  userLevel: v.optional(UserLevelSchema),
+});
+export type CurrentAccount = v.InferOutput<typeof CurrentAccountSchema>;
 
-type ReviewStatus = 'PENDING' | 'APPROVED' | 'REJECTED' | string;
+/** The account of GET "/accounts/me", read for its number. */
+export const AccountNumberReplySchema = v.looseObject({ accountNumber: text });
+export type AccountNumberReply = v.InferOutput<typeof AccountNumberReplySchema>;
+
+/** "PENDING", "APPROVED" or "REJECTED". */
+const ReviewStatus = text;
 
 /** The client record of the legacy profile service. */
-export interface AdditionalDetails {
-  id?: string;
-  email?: string;
-  mobile?: string;
-  type?: string;
-  createdAt?: string;
-  individualId?: string;
-  profilePhoto?: string;
-  isVerifiedEmail?: boolean;
-  isVerifiedMobile?: boolean;
-  isKycFiled?: boolean;
-  idSelfieStatus?: ReviewStatus;
-  addressProofStatus?: ReviewStatus;
-  idSelfieUploadedAt?: string;
-  addressProofUploadedAt?: string;
-  client?: { id?: string; idSelfieStatus?: ReviewStatus; addressProofStatus?: ReviewStatus };
-  individual?: {
-    id?: string;
-    firstName?: string;
-    lastName?: string;
-    idSelfieStatus?: ReviewStatus;
-    addressProofStatus?: ReviewStatus;
-  };
-  [field: string]: unknown;
-}
+export const AdditionalDetailsSchema = v.looseObject({
+  id: v.optional(Key),
+  email: text,
+  mobile: text,
+  type: text,
+  createdAt: text,
+  individualId: v.optional(Key),
+  profilePhoto: text,
+  isVerifiedEmail: flag,
+  isVerifiedMobile: flag,
+  isKycFiled: flag,
+  idSelfieStatus: ReviewStatus,
+  addressProofStatus: ReviewStatus,
+  idSelfieUploadedAt: text,
+  addressProofUploadedAt: text,
+  client: v.optional(v.looseObject({ id: v.optional(Key), idSelfieStatus: ReviewStatus, addressProofStatus: ReviewStatus })),
+  individual: v.optional(
+    v.looseObject({
+      id: v.optional(Key),
+      firstName: text,
+      lastName: text,
+      idSelfieStatus: ReviewStatus,
+      addressProofStatus: ReviewStatus,
+    }),
+  ),
+});
+export type AdditionalDetails = v.InferOutput<typeof AdditionalDetailsSchema>;
+
+/**
+ * The reply of a legacy profile update, merged into the client record; an empty one (null,
+ * false, 0 or "") stands for "Success".
+ */
+export const ProfileUpdateSchema = v.union([AdditionalDetailsSchema, v.null(), v.literal(false), v.literal(0), v.literal('')]);
+export type ProfileUpdate = v.InferOutput<typeof ProfileUpdateSchema>;
 
 const LEVEL_ROLES: [UserLevel, string[]][] = [
   ['Retailer', ['REGULAR_RETAILER', 'BRIVANE_RETAILER']],

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../core/asyncAction';
 import { logger } from '../core/logger';
-import { dispatched, makeStore, setupTestBackend, stubAlerts } from '../test';
+import { aProfile, dispatched, makeStore, setupTestBackend, stubAlerts, without } from '../test';
 import * as P from './profileActions';
 
 const FAILED = 'Something went wrong (Code 5)';
@@ -30,7 +30,7 @@ describe('gateway requests', () => {
     ['retrieveProfile', () => P.retrieveProfile('T1'), 'GET', '/api/v1/profiles/me', undefined, { memberSince: '2019-04-01', levels: [2] }, 'userProfile'],
     ['getLoginHistory', () => P.getLoginHistory('T1'), 'GET', '/api/v1/users/login/histories', undefined, { data: [{ device: 'Android' }] }, 'getLoginHistory'],
     ['getKnownAccount (an empty list)', () => P.getKnownAccount('T1'), 'GET', '/api/v1/known-accounts', undefined, [], 'getKnownAccount'],
-    ['addKnownAccount', () => P.addKnownAccount({ accountNo: ACCOUNT }, 'T1'), 'POST', '/api/v1/known-accounts', { accountNo: ACCOUNT }, { id: 4, accountNo: ACCOUNT }, 'addKnownAccount'],
+    ['addKnownAccount', () => P.addKnownAccount({ accountNo: ACCOUNT }, 'T1'), 'POST', '/api/v1/known-accounts', { accountNo: ACCOUNT }, { id: 4, accountNo: ACCOUNT, metadata: { role: 'individual', firstName: 'Ana', lastName: 'Cruz' } }, 'addKnownAccount'],
     ['deleteKnownAccounts', () => P.deleteKnownAccounts(ACCOUNT, { accountNo: ACCOUNT }, 'T1'), 'DELETE', `/api/v1/known-accounts/${ACCOUNT}`, undefined, { id: 4 }, 'deleteKnownAccount'],
     ['SendNewEmailCode', () => P.SendNewEmailCode('T1'), 'GET', '/api/v1/users/email/request', undefined, { message: 'Sent' }, 'SendNewEmailCode'],
     ['SendNewEmail', () => P.SendNewEmail({ email: 'a@b.ph', code: '1234' }, 'T1'), 'POST', '/api/v1/users/email/change', { email: 'a@b.ph', code: '1234' }, { ok: 1 }, 'SendNewEmail'],
@@ -124,6 +124,73 @@ describe('gateway requests', () => {
     await run(P.Send2FACode({ code: '1' }));
     expect(last().headers.authorization).toBe('Bearer T9');
   });
+});
+
+describe('a reply of the wrong shape', () => {
+  const known = { id: 1, accountNo: ACCOUNT, metadata: { role: 'individual', firstName: 'Juan', lastName: 'Cruz' } };
+  const row = { device: 'Android', deviceType: 'phone', location: 'Makati', metadata: '{"cache":"c1"}' };
+  const families = [
+    [
+      'retrieveProfile',
+      () => P.retrieveProfile('T1'),
+      '/api/v1/profiles/me',
+      aProfile(),
+      [
+        ['a null level', { ...aProfile(), levels: [1, null] }],
+        ['a text for the second-factor flag', { ...aProfile(), tfa: 'yes' }],
+        ['a number for a name', { ...aProfile(), firstName: 5 }],
+      ],
+      [{ type: 'GET_USER_PROFILE_FAILED', error: FAILED }],
+      { userProfile: aProfile() },
+    ],
+    [
+      'getKnownAccount',
+      () => P.getKnownAccount('T1'),
+      '/api/v1/known-accounts',
+      [known],
+      [
+        ['a null row', [known, null]],
+        ['a row without its account number', [without(known, 'accountNo')]],
+        ['a text for the metadata', [{ ...known, metadata: 'individual' }]],
+      ],
+      [{ type: 'GET_KNOWN_ACCOUNT_FAILED', error: FAILED }],
+      { getKnownAccount: {}, getKnownAccountFailed: FAILED },
+    ],
+    [
+      'getLoginHistory',
+      () => P.getLoginHistory('T1'),
+      '/api/v1/users/login/histories',
+      { data: [row] },
+      [
+        ['a null session row', { data: [row, null] }],
+        ['a number for a device', { data: [{ ...row, device: 5 }] }],
+      ],
+      [{ type: 'GET_LOGIN_HISTORY_FAILED', error: FAILED }],
+      { getLoginHistory: {}, getLoginHistoryFailed: FAILED },
+    ],
+    [
+      'Send2FARequest',
+      () => P.Send2FARequest('T1'),
+      '/api/v1/users/tfas',
+      { url: 'otpauth://x', key: 'K' },
+      [['no key', { url: 'otpauth://x' }]],
+      [{ type: 'SEND_2FA_REQUEST_FAILED', error: FAILED }],
+      { Send2FARequest: {}, Send2FARequestFailed: FAILED },
+    ],
+  ] as const;
+
+  it.each(families.flatMap(([name, thunk, path, good, bad, failure, after]) => bad.map(([why, reply]) => [name, why, thunk, path, good, reply, failure, after] as const)))(
+    '%s with %s ends in the failure path and keeps the reply out of the slice',
+    async (_name, _why, thunk, path, good, reply, failure, after) => {
+      const { store } = makeStore();
+      backend().reply('GET', path, good);
+      await store.dispatch(thunk());
+      backend().reply('GET', path, reply);
+      expect(await sent(thunk())).toEqual(failure);
+      await store.dispatch(thunk());
+      expect(store.getState().profile).toMatchObject(after);
+    },
+  );
 });
 
 describe('session log-outs', () => {

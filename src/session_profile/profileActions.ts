@@ -2,8 +2,11 @@ import { showAlert } from '../core/alert';
 import { apiClients, apiService, encodePath, isEmptyOkReply, zephlyn, type CloudUploadResult, type UploadFile } from '../core/api';
 import { failureText, hasMembers, isPresent, isSuccessMessage, requestAction, type AppThunk, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
 import { logger } from '../core/logger';
+import { AnyReply, MessageReply } from '../core/replies';
+import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
-import type { SessionLogoutRequest } from './profileRecords';
+import { AdditionalDetailsSchema, ProfileUpdateSchema } from './loginRecords';
+import { KnownAccountSchema, LoginHistoryReplySchema, TwoFactorSetupSchema, UserProfileSchema, type SessionLogoutRequest } from './profileRecords';
 import * as T from './profileTypes';
 
 const FAILED = somethingWentWrong(5);
@@ -16,12 +19,13 @@ const bare = (type: string) => () => ({ type });
 /** A gateway call whose reply goes whole as `data`, and whose failure carries the failure text. */
 function gatewayAction<R>(
   request: () => Promise<R>,
+  schema: v.GenericSchema,
   isSuccess: (reply: R) => boolean,
   success: string,
   failure: string,
   start?: string,
 ): AppThunk<Promise<boolean>> {
-  return requestAction({ start, request, isSuccess, success, failure, fallback: FAILED });
+  return requestAction({ start, request, schema, isSuccess, success, failure, fallback: FAILED });
 }
 
 // Profile, login history and the session logouts.
@@ -29,6 +33,7 @@ function gatewayAction<R>(
 export const retrieveProfile = (token?: Token) =>
   gatewayAction(
     () => apiService.callGet('/api/v1/profiles/me', token),
+    UserProfileSchema,
     (reply) => isPresent(reply?.memberSince),
     T.GET_USER_PROFILE,
     T.GET_USER_PROFILE_FAILED,
@@ -37,6 +42,7 @@ export const retrieveProfile = (token?: Token) =>
 export const getLoginHistory = (token?: Token) =>
   gatewayAction(
     () => apiService.callGet('/api/v1/users/login/histories', token),
+    LoginHistoryReplySchema,
     isPresent,
     T.GET_LOGIN_HISTORY,
     T.GET_LOGIN_HISTORY_FAILED,
@@ -50,6 +56,7 @@ export const getLoginHistory = (token?: Token) =>
 function sessionLogout(request: () => Promise<unknown>, success: string, failure: string) {
   return requestAction({
     request,
+    schema: AnyReply,
     isSuccess: (reply) => !hasMembers(reply),
     success,
     failure: (text, cause) => ({ type: failure, error: isEmptyOkReply(cause) ? JSON.stringify(cause.message) : text }),
@@ -74,11 +81,18 @@ export const logoutAllSession = (token?: Token) =>
 // Known accounts and credential changes.
 
 export const getKnownAccount = (token?: Token) =>
-  gatewayAction(() => apiService.callGet('/api/v1/known-accounts', token), isPresent, T.GET_KNOWN_ACCOUNT, T.GET_KNOWN_ACCOUNT_FAILED);
+  gatewayAction(
+    () => apiService.callGet('/api/v1/known-accounts', token),
+    v.array(KnownAccountSchema),
+    isPresent,
+    T.GET_KNOWN_ACCOUNT,
+    T.GET_KNOWN_ACCOUNT_FAILED,
+  );
 
 export const addKnownAccount = (body: { accountNo: string }, token?: Token) =>
   gatewayAction(
     () => apiService.callPost('/api/v1/known-accounts', body, token),
+    KnownAccountSchema,
     isPresent,
     T.ADD_KNOWN_ACCOUNT,
     T.ADD_KNOWN_ACCOUNT_FAILED,
@@ -88,6 +102,7 @@ export const addKnownAccount = (body: { accountNo: string }, token?: Token) =>
 export const deleteKnownAccounts = (accountNo: string, body?: unknown, token?: Token) =>
   gatewayAction(
     () => apiService.callDelete(`/api/v1/known-accounts/${encodePath(accountNo)}`, body, token),
+    AnyReply,
     isPresent,
     T.DELETE_KNOWN_ACCOUNT,
     T.DELETE_KNOWN_ACCOUNT_FAILED,
@@ -96,6 +111,7 @@ export const deleteKnownAccounts = (accountNo: string, body?: unknown, token?: T
 export const SendNewEmailCode = (token?: Token) =>
   gatewayAction(
     () => apiService.callGet('/api/v1/users/email/request', token),
+    AnyReply,
     isPresent,
     T.SEND_NEW_EMAIL_CODE,
     T.SEND_NEW_EMAIL_CODE_FAILED,
@@ -105,6 +121,7 @@ export const SendNewEmailCode = (token?: Token) =>
 export const SendNewEmail = (body: { email: string; code: string }, token?: Token) =>
   gatewayAction(
     () => apiService.callPost('/api/v1/users/email/change', body, token),
+    AnyReply,
     isPresent,
     T.SEND_NEW_EMAIL,
     T.SEND_NEW_EMAIL_FAILED,
@@ -114,6 +131,7 @@ export const SendNewEmail = (body: { email: string; code: string }, token?: Toke
 export const SendNewPhone = (body: { areaCode: string; phone: string }, token?: Token) =>
   gatewayAction(
     () => apiService.callPatch('/api/v1/profiles/phones', body, token),
+    AnyReply,
     hasMembers,
     T.SEND_NEW_PHONE,
     T.SEND_NEW_PHONE_FAILED,
@@ -122,6 +140,7 @@ export const SendNewPhone = (body: { areaCode: string; phone: string }, token?: 
 export const SendNewPhoneCode = (body: { code: string; areaCode: string; phone: string }, token?: Token) =>
   gatewayAction(
     () => apiService.callPost('/api/v1/profiles/phones', body, token),
+    AnyReply,
     isPresent,
     T.SEND_NEW_PHONE_CODE,
     T.SEND_NEW_PHONE_CODE_FAILED,
@@ -131,6 +150,7 @@ export const SendNewPhoneCode = (body: { code: string; areaCode: string; phone: 
 export const ChangePassRequest = (token?: Token) =>
   gatewayAction(
     () => apiService.callPostNoBody('/api/v1/users/password/request', token),
+    AnyReply,
     isPresent,
     T.SEND_CHANGE_PASS_REQUEST,
     T.SEND_CHANGE_PASS_REQUEST_FAILED,
@@ -139,6 +159,7 @@ export const ChangePassRequest = (token?: Token) =>
 export const SendNewPassCode = (body: { password: string; confirmPassword: string; code: string }, token?: Token) =>
   gatewayAction(
     () => apiService.callPost('/api/v1/users/password/change', body, token),
+    AnyReply,
     isPresent,
     T.SEND_NEW_PASS_CODE,
     T.SEND_NEW_PASS_CODE_FAILED,
@@ -146,12 +167,19 @@ export const SendNewPassCode = (body: { password: string; confirmPassword: strin
   );
 
 export const Send2FARequest = (token?: Token) =>
-  gatewayAction(() => apiService.callGet('/api/v1/users/tfas', token), isPresent, T.SEND_2FA_REQUEST, T.SEND_2FA_REQUEST_FAILED);
+  gatewayAction(
+    () => apiService.callGet('/api/v1/users/tfas', token),
+    TwoFactorSetupSchema,
+    isPresent,
+    T.SEND_2FA_REQUEST,
+    T.SEND_2FA_REQUEST_FAILED,
+  );
 
 /** The settings screen sends the code alone: the request carries the token set last. */
 export const Send2FACode = (body: { code: string }, token?: Token) =>
   gatewayAction(
     () => apiService.callPost('/api/v1/users/tfas', body, token),
+    AnyReply,
     isPresent,
     T.SEND_2FA_CODE,
     T.SEND_2FA_CODE_FAILED,
@@ -159,7 +187,7 @@ export const Send2FACode = (body: { code: string }, token?: Token) =>
   );
 
 export const Disable2FA = (token?: Token) =>
-  gatewayAction(() => apiService.callDeleteNoBody('/api/v1/users/tfas', token), isPresent, T.DISABLE_2FA, T.DISABLE_2FA_FAILED);
+  gatewayAction(() => apiService.callDeleteNoBody('/api/v1/users/tfas', token), AnyReply, isPresent, T.DISABLE_2FA, T.DISABLE_2FA_FAILED);
 
 // Mobile verification: these tell the user themselves.
 
@@ -171,9 +199,11 @@ function notice(title: string, text: string) {
 
 function mobileAction(
   plan: Pick<RequestPlan<any>, 'start' | 'request' | 'isSuccess' | 'afterSuccess'> & { done: string; failure: string },
+  schema: v.GenericSchema = MessageReply,
 ) {
   return requestAction({
     ...plan,
+    schema,
     successAction: bare(plan.done),
     failure: bare(plan.failure),
     fallback: '',
@@ -207,7 +237,7 @@ export const verifyMobile = (body: { code: string; areaCode: string; phone: stri
     isSuccess: hasMembers,
     done: T.DONE_VERIFYING_MOBILE,
     failure: T.FAIL_VERIFYING_MOBILE,
-  });
+  }, AnyReply);
 
 // The legacy profile service.
 
@@ -215,6 +245,7 @@ export const verifyMobile = (body: { code: string; areaCode: string; phone: stri
 export const getAdditionalDetails = (token?: Token) =>
   requestAction({
     request: () => apiService.getProfile('/profiles/me', token),
+    schema: AdditionalDetailsSchema,
     isSuccess: isPresent,
     successAction: (reply) => ({ type: T.ADDITIONAL_DETAILS, data: reply }),
     afterSuccess: (_reply, dispatch) => dispatch(setCurrentScreen('profile')),
@@ -228,6 +259,7 @@ export const submitKycForm = (body: unknown, token?: Token) =>
   requestAction({
     start: T.IS_SUBMITTING_KYC,
     request: () => apiService.updateProgile('/profiles/me', body, token),
+    schema: ProfileUpdateSchema,
     isSuccess: () => true,
     successAction: doneData(T.DONE_SUBMITTING_KYC),
     failure: (_text, cause) => ({ type: T.FAIL_SUBMITTING_KYC, e: cause }),
@@ -238,6 +270,7 @@ export const saveProfileChanges = (body: unknown, token?: Token) =>
   requestAction({
     start: T.IS_SAVING_PROFILE_CHANGES,
     request: () => apiService.updateProgile('/profiles/me', body, token),
+    schema: ProfileUpdateSchema,
     isSuccess: () => true,
     // The fresh client record is not waited for; it replaces the merged reply when it comes.
     afterSuccess: (reply, dispatch) => {
@@ -261,6 +294,7 @@ function modelAction(
   return requestAction({
     start,
     request,
+    schema: AnyReply,
     isSuccess: isModelRecord,
     successAction,
     afterSuccess,
@@ -404,6 +438,7 @@ export const uploadProfilePhoto = (file: UploadFile) =>
   requestAction({
     start: T.IS_UPLOADING_PROFILE_PHOTO,
     request: upload(file),
+    schema: AnyReply,
     isSuccess: () => true,
     successAction: (result) => ({ type: T.DONE_UPLOADING_PROFILE_PHOTO, data: secureUrlOf(result) }),
     afterSuccess: (result, dispatch) => {
@@ -418,6 +453,7 @@ function documentUpload(file: UploadFile, start: string, done: string) {
   return requestAction({
     start,
     request: upload(file),
+    schema: AnyReply,
     isSuccess: () => true,
     successAction: (result) => ({ type: done, data: secureUrlOf(result) }),
     failure: () => ({ type: done, data: '' }),

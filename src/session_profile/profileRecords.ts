@@ -1,50 +1,63 @@
-// Records the gateway sends about the signed-in user, and the small rules screens read them by.
+// Records the gateway sends about the signed-in user, and the small rules screens read them
+// by. Each record is a schema that replies are checked against before they reach the store,
+// and its type; replies may carry more fields than listed.
+import { Key } from '../core/replies';
+import * as v from '../core/schema';
+
+const text = v.optional(v.string());
 
 export type Level = 1 | 2 | 3;
 
 /** GET "/api/v1/profiles/me", kept whole; these are the members the app reads. */
-export interface UserProfile {
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  birthDate?: string;
-  email?: string;
+export const UserProfileSchema = v.looseObject({
+  firstName: text,
+  middleName: text,
+  lastName: text,
+  birthDate: text,
+  email: text,
   /** Calling code first, without "+"; empty until a mobile number is verified. */
-  phone?: string;
-  levels?: number[];
-  account?: string;
-  role?: string;
-  status?: string;
-  memberSince?: string;
-  tfa?: boolean;
-  [member: string]: unknown;
-}
+  phone: text,
+  /** The levels held; only the integers 1, 2 and 3 count (a text "1" is no level). */
+  levels: v.optional(v.array(v.union([v.number(), v.string()]))),
+  account: text,
+  role: text,
+  status: text,
+  memberSince: text,
+  tfa: v.optional(v.boolean()),
+});
+export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
 
-export interface KnownAccount {
-  id: number | string;
-  accountNo: string;
-  metadata: { role?: string; firstName?: string; lastName?: string; name?: string };
-}
+export const KnownAccountSchema = v.looseObject({
+  id: Key,
+  accountNo: v.string(),
+  metadata: v.looseObject({ role: text, firstName: text, lastName: text, name: text }),
+});
+export type KnownAccount = v.InferOutput<typeof KnownAccountSchema>;
 
-export interface LoginSession {
-  device?: string;
-  deviceType?: string;
-  location?: string;
+export const LoginSessionSchema = v.looseObject({
+  device: text,
+  deviceType: text,
+  location: text,
   /** JSON text of a record with one member, `cache`. */
-  metadata?: string;
-}
+  metadata: text,
+});
+export type LoginSession = v.InferOutput<typeof LoginSessionSchema>;
 
-export interface LoginHistoryReply {
-  data?: LoginSession[];
-}
+export const LoginHistoryReplySchema = v.looseObject({ data: v.optional(v.array(LoginSessionSchema)) });
+export type LoginHistoryReply = v.InferOutput<typeof LoginHistoryReplySchema>;
+
+/** The second-factor set-up: the enrolment address (drawn as a QR code) and the same key as text. */
+export const TwoFactorSetupSchema = v.looseObject({ url: v.string(), key: v.string() });
+export type TwoFactorSetup = v.InferOutput<typeof TwoFactorSetupSchema>;
 
 /** Body of the log-out of one session. */
-export interface SessionLogoutRequest {
-  device: string;
-  deviceType: string;
-  location: string;
-  cache: string;
-}
+export const SessionLogoutRequestSchema = v.object({
+  device: v.string(),
+  deviceType: v.string(),
+  location: v.string(),
+  cache: v.string(),
+});
+export type SessionLogoutRequest = v.InferOutput<typeof SessionLogoutRequestSchema>;
 
 /** A level counts only as the integer itself: a text "1" is no level. */
 export function holdsLevel(levels: unknown, level: Level): boolean {
