@@ -2,6 +2,7 @@ import isEmail from 'validator/lib/isEmail';
 
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
 import { isFoundRecord, isSuccessMessage, requestAction, somethingWentWrong } from '../core/asyncAction';
+import { AnyReply, MessageReply } from '../core/replies';
 import type { AppAction } from '../core/types';
 import type { InputResetRecord } from './forgotReducer';
 import { mobileForm } from './forgotRecords';
@@ -51,6 +52,7 @@ const recoveryRequest = (
       clearClientTokens();
       return send(input);
     },
+    schema: MessageReply,
     isSuccess: isSuccessMessage,
     fallback: FAILED,
   });
@@ -81,6 +83,7 @@ export const forgotUsername = (value: string, userId: unknown) =>
   requestAction({
     start: T.FORGOTUSERNAME_SENDING,
     request: updateUser(userId, contactValues('username', value, isEmail(value))),
+    schema: AnyReply,
     isSuccess: isFoundRecord,
     success: T.FORGOTUSERNAME_SUCCESS,
     failure: T.FORGOTUSERNAME_FAILED,
@@ -92,6 +95,7 @@ export const checkUser = (typed: string) => {
   return requestAction<any>({
     start: T.FORGOTUSERNAME_USER_INPROGRESS,
     request: () => User().findOne({ where: { $or: [{ mobile: value }, { email: value }] }, options: { returning: true } }),
+    schema: AnyReply,
     isSuccess: isFoundRecord,
     afterSuccess: (record, dispatch) => dispatch(forgotUsername(value, record.id)),
     failure: T.FORGOTUSERNAME_USER_FAILED,
@@ -104,6 +108,7 @@ export const getUserEmailAndMobile = (username: string) =>
     start: T.FORGOTPASSWORD_USERINFO_INPROGRESS,
     request: () =>
       User().findOne({ where: { username }, options: { returning: true } }, ['username', 'mobile', 'email', 'id']),
+    schema: AnyReply,
     isSuccess: isFoundRecord,
     success: T.FORGOTPASSWORD_USERINFO_SUCCESS,
     afterSuccess: (_record, dispatch) => dispatch(setForgotPasswordScreen('emailForm')),
@@ -115,6 +120,7 @@ export const forgotPasswordEmail = (value: string, userId: unknown, kind: Kind) 
   requestAction({
     start: T.FORGOTPASSWORD_VERIFICATION_SENDING,
     request: updateUser(userId, contactValues('password', value, kind === 'email')),
+    schema: AnyReply,
     isSuccess: isFoundRecord,
     afterSuccess: (_record, dispatch) => dispatch(setForgotPasswordScreen('codeForm')),
     failure: T.FORGOTPASSWORD_VERIFICATION_FAILED,
@@ -125,6 +131,7 @@ export const resendCode = (value: string, userId: unknown, kind: Kind) =>
   requestAction({
     start: T.FORGOTPASSWORD_RESENDING_CODE,
     request: updateUser(userId, contactValues('password', value, kind === 'email')),
+    schema: AnyReply,
     isSuccess: isFoundRecord,
     success: T.FORGOTPASSWORD_RESEND_CODE_SUCCESS,
     failure: T.FORGOTPASSWORD_RESEND_CODE_FAILED,
@@ -148,6 +155,7 @@ export const sendCode = (userId: unknown, code: string) =>
   requestAction<string>({
     start: T.FORGOTPASSWORD_CODE_VALIDATING,
     request: () => checkRecoveryCode(userId, code),
+    schema: AnyReply,
     isSuccess: (verdict) => verdict === VALID,
     afterSuccess: (_verdict, dispatch) => dispatch(setForgotPasswordScreen('resetForm')),
     // A refused code carries its reason; a failed lookup an empty text.
@@ -167,6 +175,7 @@ export const setUserPassword = (
       password: inputs.password,
       verificationCode: parseInt(code, 10),
     }),
+    schema: AnyReply,
     isSuccess: isFoundRecord,
     success: T.FORGOTPASSWORD_SUCCESS,
     afterSuccess: (_record, dispatch) => dispatch(setForgotPasswordScreen('resetSuccess')),

@@ -87,6 +87,28 @@ describe('failure texts', () => {
   });
 });
 
+describe('a confirmation of the wrong shape', () => {
+  const CODE_3 = 'Something went wrong (Code 3)';
+  const confirmed = { message: 'Success', token: 'new-user', type: 'Bearer' };
+
+  it.each([
+    ['a number for the token', { ...confirmed, token: 7 }],
+    ['a list for the type', { ...confirmed, type: ['Bearer'] }],
+  ])('with %s ends in the failure path and never becomes the session', async (_name, reply) => {
+    const h = makeStore();
+    backend().reply('POST', '/registrations/verify', confirmed);
+    await h.store.dispatch(actions.sendCode({ code: '1234' }, 'reg'));
+    backend().reply('POST', '/registrations/verify', reply);
+    expect(await dispatched(actions.sendCode({ code: '1234' }, 'reg'))).toEqual([
+      { type: T.SEND_CODE_PROGRESS },
+      { type: T.SEND_CODE_FAILED, error: CODE_3 },
+    ]);
+    await h.store.dispatch(actions.sendCode({ code: '1234' }, 'reg'));
+    expect(h.state().register).toMatchObject({ SendCodeFailed: CODE_3, SendCodeSuccess: {}, isSendingCode: false });
+    expect(h.state().login.session).toEqual(confirmed);
+  });
+});
+
 describe('the e-mailed code', () => {
   it('a confirmed code is the new session, sent with the registration token', async () => {
     const reply = { message: 'Success', token: 'session-token' };

@@ -1,7 +1,9 @@
 import { showAlert } from '../core/alert';
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
 import { isFoundRecord, isSuccessMessage, requestAction, somethingWentWrong } from '../core/asyncAction';
+import { AnyReply, MessageReply } from '../core/replies';
 import type { RegisterNewInput } from './registerReducer';
+import { CodeConfirmationSchema, RegistrationReplySchema } from './registerRecords';
 import * as T from './registerTypes';
 import type { Token } from '../core/types';
 
@@ -27,6 +29,7 @@ export const register = (record: RegisterNewInput) =>
       clearClientTokens();
       return apiService.callPost('/register', record, undefined);
     },
+    schema: RegistrationReplySchema,
     isSuccess: (reply) => typeof reply?.token === 'string' && reply.token !== '',
     success: T.REGISTER_SUCCESS,
     failure: T.REGISTER_FAILED,
@@ -37,6 +40,7 @@ export const updateProfile = (record: RegisterNewInput, token: Token) =>
   requestAction<Reply>({
     start: T.UPDATE_PROFILE_PROGRESS,
     request: () => apiService.callPatch('/api/v1/profiles/me', record, token),
+    schema: MessageReply,
     isSuccess: isSuccessMessage,
     success: T.UPDATE_PROFILE_SUCCESS,
     failure: T.UPDATE_PROFILE_FAILED,
@@ -47,6 +51,7 @@ export const resendCode = (token: Token) =>
   requestAction<Reply>({
     start: T.RESEND_CODE_PROGRESS,
     request: () => apiService.callPost('/registrations/resend', {}, token),
+    schema: MessageReply,
     isSuccess: isSuccessMessage,
     success: T.RESEND_CODE,
     failure: T.RESEND_CODE_FAILED,
@@ -59,6 +64,7 @@ export const sendCode = (body: { code: string }, token: Token) =>
   requestAction<Reply>({
     start: T.SEND_CODE_PROGRESS,
     request: () => apiService.callPost('/registrations/verify', body, token),
+    schema: CodeConfirmationSchema,
     isSuccess: isSuccessMessage,
     success: T.SEND_CODE,
     afterSuccess: (reply, dispatch) => dispatch({ type: T.LOGIN_SUCCESS, data: reply }),
@@ -72,6 +78,7 @@ export const checkImportantDetails = (value: unknown, field: string) => {
   return requestAction({
     start: mark(T.IS_CHECKING_IMPORTANT_DETAILS, 'Loading'),
     request: () => zephlyn().ApiFactory.User.findOne({ where: { [field]: value }, options: { returning: true } }),
+    schema: AnyReply,
     isSuccess: isFoundRecord,
     successAction: () => mark(T.DONE_CHECKING_IMPORTANT_DETAILS, 'Error'),
     failure: (_text, cause) => ({
