@@ -104,10 +104,13 @@ test("a reply of the first user's session that lands after the logout leaves the
   await page.request.post('/__e2e/hold', { data: { request: 'GET /api/v1/wallets/me' } });
   await page.reload();
   await unlock(page);
+  // The logout gives the held request up at once.
+  const given = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/api/v1/wallets/me'));
   await page.getByTestId('tab-menu').click();
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(loginForm(page).getByLabel('Email')).toBeVisible();
   expect(dialogs).toContain('Log Out\n\nAre you sure you want to log out?');
+  await given;
 
   const signedOut = (await requests(page)).length;
   await logInAfterLogout(page, BAYANI, '4567');
@@ -116,10 +119,8 @@ test("a reply of the first user's session that lands after the logout leaves the
   const after = (await requests(page)).slice(signedOut).map((entry) => `${entry.method} ${entry.path}`);
   expect(after).toContain('GET /api/v1/outlets');
 
-  const landed = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/api/v1/wallets/me'));
   const released = await page.request.post('/__e2e/release', { data: { request: 'GET /api/v1/wallets/me' } });
   expect(await released.json()).toEqual({ released: 1 });
-  await landed;
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(dashboard(page).getByTestId('home-balance')).toHaveText('80,000.00');
   await expect(page.getByText('1,250,000.00')).toHaveCount(0);

@@ -81,9 +81,11 @@ test.describe('start-up and the saved state', () => {
     await expect(page.getByTestId('screen-PinVerification')).toBeVisible();
     await expect.poll(() => savedDocument(page), { timeout: 5_000 }).not.toBeNull();
     const first = JSON.parse((await savedDocument(page))!);
-    expect(Object.keys(first)).toEqual(SLICES);
+    // The slices, then whose the document is: nobody's before a sign-in.
+    expect(Object.keys(first)).toEqual([...SLICES, 'owner']);
+    expect(first.owner).toEqual({ account: null });
 
-    // A document from an earlier run: a marker field, the load-reset fields set, and a stack that was elsewhere.
+    // A document from an earlier run: a field no slice declares, the load-reset fields set, and a stack that was elsewhere.
     const earlier = {
       ...first,
       nav: { ...first.nav, index: 1, routes: [...first.nav.routes, { key: 'Login-1', name: 'Login' }] },
@@ -94,12 +96,12 @@ test.describe('start-up and the saved state', () => {
     await page.reload();
 
     await expect(page.getByTestId('screen-PinVerification')).toBeVisible();
-    // The load action is saved again: the marker survived and the load reset applied.
+    // The load action is saved again: the load reset applied, and the undeclared field is gone.
     await expect
       .poll(async () => JSON.parse((await savedDocument(page)) ?? '{}').login?.StopRendering, { timeout: 5_000 })
       .toBe(false);
     const reloaded = JSON.parse((await savedDocument(page))!);
-    expect(reloaded.locator).toEqual({ marker: 'from the last run' });
+    expect(reloaded.locator).toEqual({});
     expect(reloaded.loading.setScreen).toBe('Input');
     await expect(page.getByTestId('screen-Login')).toHaveCount(0);
   });
@@ -140,10 +142,11 @@ test.describe('start-up and the saved state', () => {
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
     await expect(page.getByTestId('screen-PinVerification')).toBeVisible();
     expect(await held()).toEqual(secrets);
-    // The document is written afresh, without the value that broke the screen.
+    // The document is written afresh, without the value that broke the screen; the session's
+    // account is kept with the session.
     await expect
       .poll(async () => JSON.parse((await savedDocument(page)) ?? '{}').profile?.userProfile, { timeout: 5_000 })
-      .toEqual({});
+      .toEqual({ account: '1000200030007000' });
     await unlock(page);
   });
 

@@ -8,6 +8,11 @@ export const LOGOUT = 'logout/types/LOGOUT';
 
 export const logOut = () => ({ type: LOGOUT });
 
+/** Another tab (or the saved document) now belongs to another account, or its session logged out. */
+export const SESSION_ENDED_ELSEWHERE = 'logout/types/SESSION_ENDED_ELSEWHERE';
+
+export const sessionEndedElsewhere = () => ({ type: SESSION_ENDED_ELSEWHERE });
+
 // Every request goes with the signal of the session it is sent in; when the session ends,
 // what is still open is aborted, so it holds no connection the next user needs.
 let requests = new AbortController();

@@ -1,5 +1,13 @@
 // The sign-in feature's store face: slices, action modules, action types and records.
-export { loginSlice, loginInitialState, initialLoginDetails, SESSION_TOKEN_KEY, type LoginDetails, type LoginState } from './loginReducer';
+export {
+  loginSlice,
+  loginInitialState,
+  initialLoginDetails,
+  SESSION_TOKEN_KEY,
+  sessionOwnership,
+  type LoginDetails,
+  type LoginState,
+} from './loginReducer';
 export { profileSlice, profileInitialState, type ProfileState } from './profileReducer';
 export * as loginActions from './loginActions';
 export * as profileActions from './profileActions';

@@ -1,4 +1,5 @@
-import type { SlicePersistence } from '../core/persistence/persistence';
+import type { Ownership, SlicePersistence } from '../core/persistence/persistence';
+import { SESSION_ENDED_ELSEWHERE } from '../core/session';
 import { deepMerge, sliceReducer, type FieldUpdate } from '../core/sliceReducer';
 import type { SliceDefinition } from '../core/state';
 import type { AppAction } from '../core/types';
@@ -50,6 +51,8 @@ export interface LoginState {
   check2faCodeFailed: string;
   /** Whether the saved document has been taken in since the app started. */
   isStateLoaded: boolean;
+  /** The saved document is now another account's, or its session logged out in another tab. */
+  sessionEndedElsewhere: boolean;
 }
 
 export const loginInitialState: LoginState = {
@@ -85,6 +88,7 @@ export const loginInitialState: LoginState = {
   check2faCode: {},
   check2faCodeFailed: '',
   isStateLoaded: false,
+  sessionEndedElsewhere: false,
 };
 
 type Update = FieldUpdate<LoginState>;
@@ -123,6 +127,7 @@ const LOGOUT_FIELDS: Partial<LoginState> = {
   // The previous user's verify reply (with its token) and account record.
   check2faCode: {},
   userAccountStats: {},
+  sessionEndedElsewhere: false,
 };
 
 const RESET_FIELDS: Partial<LoginState> = {
@@ -224,6 +229,7 @@ const handlers: Record<string, Update> = {
   [T.VERIFY_ADDRESS_PHOTO_SUCCESS]: (_s, a) => ({ getAccountInfos: data(a) }),
   [T.SET_CURRENT_SCREEN]: () => ({ StopRendering: true }),
   [T.LOGOUT]: () => LOGOUT_FIELDS,
+  [SESSION_ENDED_ELSEWHERE]: () => ({ sessionEndedElsewhere: true }),
 };
 
 export const loginReducer = sliceReducer(loginInitialState, handlers);
@@ -243,9 +249,22 @@ export const loginPersistence: SlicePersistence<LoginState> = {
     // A code accepted before a restart says nothing about the next sign-in.
     ['isAccountVerifiedByAdmin'],
     ['isStateLoaded'],
+    ['sessionEndedElsewhere'],
   ],
   busy: ['isLoggingIn', 'gettingAdditionDetails', 'isLoggingInWithFb', 'isLoggingInWithFb2', 'isResendCode'],
   secure: [{ path: ['session', 'token'], storeKey: SESSION_TOKEN_KEY, clearOn: [T.LOGOUT] }],
+};
+
+/**
+ * Whose the saved document is: the account number of the signed-in profile. This device
+ * (in the browser: this tab) keeps it beside the session token; a session is kept for the
+ * next start only with its token and its PIN ("pin", the PIN store's key) on the device, so
+ * a start during the PIN set-up begins signed out.
+ */
+export const sessionOwnership: Omit<Ownership, 'logout'> = {
+  path: ['profile', 'userProfile', 'account'],
+  storeKey: 'sessionAccount',
+  keptWith: [SESSION_TOKEN_KEY, 'pin'],
 };
 
 declare module '../core/state' {

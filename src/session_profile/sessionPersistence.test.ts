@@ -1,8 +1,20 @@
 import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../core/app/store';
 import { logOut } from '../core/session';
 import { forgotPasswordTypes, registerTypes } from '../registration';
-import { makeStore, memoryDevice, useAppTimers, type MemoryDevice } from '../test';
-import { SESSION_TOKEN_KEY } from './loginReducer';
+import { walletTypes } from '../wallet';
+import {
+  aProfile,
+  aWallet,
+  deviceWithPin,
+  makeStore,
+  memoryDevice,
+  savedState,
+  signedIn,
+  signedInStart,
+  useAppTimers,
+  type MemoryDevice,
+} from '../test';
+import { SESSION_TOKEN_KEY, sessionOwnership } from './loginReducer';
 import * as T from './loginTypes';
 
 beforeEach(() => useAppTimers());
@@ -59,9 +71,10 @@ describe('the saved state document', () => {
   });
 
   it('brings the session token back from the protected store after a restart', async () => {
-    const device = memoryDevice();
+    const device = deviceWithPin();
     const first = await started(device);
     fillIn(first.store.dispatch);
+    first.store.dispatch(signedIn()[1]);
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
 
     const restarted = makeStore(device);
@@ -89,9 +102,9 @@ describe('the saved state document', () => {
   });
 
   it('keeps no accepted code: the next start begins unverified', async () => {
-    const device = memoryDevice();
+    const device = deviceWithPin();
     const first = await started(device);
-    first.store.dispatch({ type: T.LOGIN_SUCCESS, data: { token: 'session-token', type: 'Bearer' } });
+    signedIn({ session: { token: 'session-token', type: 'Bearer' } }).forEach((action) => first.store.dispatch(action));
     first.store.dispatch({ type: T.LOGIN_ACCOUNT_ADMIN_VERIFIED });
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
     expect(JSON.parse(savedDocument(device)).login.isAccountVerifiedByAdmin).toBe(false);
@@ -99,5 +112,91 @@ describe('the saved state document', () => {
 
     const restarted = await started(device);
     expect(restarted.state().login).toMatchObject({ isAccountVerifiedByAdmin: false, session: { token: 'session-token' } });
+  });
+});
+
+// What the dashboard shows of an account; none of it may reach the next user.
+const JUAN = { token: 'T-juan', profile: aProfile(), wallet: aWallet({ totalBalance: 1250000 }) };
+const MARIA = {
+  token: 'T-maria',
+  profile: aProfile({ firstName: 'Maria', lastName: 'Santos', email: 'maria@brivane.ph', account: '1000200030005000' }),
+  wallet: aWallet({ totalBalance: 777 }),
+};
+const tracesOf = (value: unknown) =>
+  [JUAN.profile.firstName!, JUAN.profile.email!, JUAN.profile.account!, '1250000', JUAN.token].filter((trace) =>
+    JSON.stringify(value ?? null).includes(trace),
+  );
+
+/** Juan signs in on `device` with his PIN set, and his dashboard's replies land. */
+async function juanSignedIn(device: MemoryDevice) {
+  const tab = await signedInStart(device, { session: { token: JUAN.token }, profile: JUAN.profile });
+  tab.store.dispatch({ type: walletTypes.GET_USER_WALLET, data: JUAN.wallet });
+  return tab;
+}
+
+describe('whose the saved document is', () => {
+  it.each([
+    ["another account's session", { [SESSION_TOKEN_KEY]: MARIA.token, [sessionOwnership.storeKey]: MARIA.profile.account!, pin: 'v2$1' }],
+    ['no session', {}],
+  ])('a tab that holds %s loads it with the user reset, as a logout resets it', async (_name, secrets) => {
+    const device = memoryDevice();
+    await juanSignedIn(device);
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    const doc = JSON.parse(savedDocument(device));
+    expect(doc.owner).toMatchObject({ account: JUAN.profile.account });
+
+    const other = device.anotherTab();
+    Object.entries(secrets).forEach(([key, value]) => other.secrets.set(key, value));
+    const next = await started(other);
+
+    // The same document taken in, then a logout.
+    const measure = makeStore();
+    measure.store.dispatch(savedState(doc));
+    measure.store.dispatch(logOut());
+    expect(next.state()).toEqual(measure.state());
+    expect(tracesOf(next.state())).toEqual([]);
+    // Nothing of a session goes on over a document that is not its own.
+    expect(other.secrets.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
+  it('a tab closed without a logout leaves a document that the next tab, with no session, writes anew at once', async () => {
+    const closed = memoryDevice();
+    await juanSignedIn(closed);
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    // The next tab of the browser: the same document, and a protected store of its own.
+    const device = memoryDevice({ texts: { [STATE_DOCUMENT_KEY]: savedDocument(closed) } });
+    const next = await started(device);
+    expect(tracesOf(next.state())).toEqual([]);
+    expect(device.writes).toHaveLength(1);
+    expect(tracesOf(savedDocument(device))).toEqual([]);
+  });
+
+  it('a tab of the same session takes it in whole', async () => {
+    const device = memoryDevice();
+    const first = await juanSignedIn(device);
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    const reloaded = await started(device);
+    expect(reloaded.state().profile.userProfile).toEqual(first.state().profile.userProfile);
+    expect(reloaded.state().wallet.UserWallet).toEqual(JUAN.wallet);
+    expect(reloaded.state().login.session.token).toBe(JUAN.token);
+  });
+
+  it('a logout writes it at once, before the quiet period ends, with nothing of the user', async () => {
+    const device = memoryDevice();
+    const juan = await juanSignedIn(device);
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    // A change whose save still waits.
+    juan.store.dispatch({ type: walletTypes.GET_USER_WALLET, data: aWallet({ totalBalance: 1250000, no: 'W-2' }) });
+    const writes = device.writes.length;
+
+    juan.store.dispatch(logOut());
+    expect(device.writes).toHaveLength(writes + 1);
+    const doc = JSON.parse(savedDocument(device));
+    expect(doc.owner).toEqual({ account: null, loggedOut: true });
+    expect(tracesOf(doc)).toEqual([]);
+    // The save that was waiting brings nothing of him back.
+    await jest.advanceTimersByTimeAsync(5 * SAVE_QUIET_MS);
+    expect(tracesOf(savedDocument(device))).toEqual([]);
+    expect(tracesOf(Object.fromEntries(device.secrets))).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
-import { LOAD } from '../core/persistence/persistence';
+import { STATE_DOCUMENT_KEY } from '../core/app/store';
+import { LOAD, OWNER_KEY } from '../core/persistence/persistence';
 import type { AppAction } from '../core/types';
 import type { TransactionRecord } from '../home';
-import { loginTypes, profileTypes, type Session, type UserProfile } from '../session_profile';
+import { loginTypes, profileTypes, SESSION_TOKEN_KEY, sessionOwnership, type Session, type UserProfile } from '../session_profile';
+import { memoryDevice } from './memoryDevice';
 import type { UserWallet, WalletCurrency } from '../wallet';
 
 /** A verified individual's profile, as GET "/api/v1/profiles/me" returns it. */
@@ -69,3 +71,21 @@ export function without<R extends object>(record: R, key: keyof R): Partial<R> {
 
 /** The saved document's fields, as the store takes them at start-up. */
 export const savedState = (payload: Record<string, object>): AppAction => ({ type: LOAD, payload });
+
+// What the PIN store keeps under its key; the saved document only asks whether one is there.
+export const A_PIN = { pin: 'v2$10000$c2FsdA==$aGFzaA==' };
+
+/** A device whose PIN is set: a session signed in on it is kept for the next start. */
+export const deviceWithPin = () => memoryDevice({ secrets: A_PIN });
+
+/**
+ * A device (a tab) that holds a session kept for the next start, as the app leaves it: in the
+ * protected store the session's token, its account and a PIN; the saved document is that
+ * account's and holds `doc`.
+ */
+export function savedSession(doc: Record<string, object> = {}, { token = aSession().token!, account = aProfile().account! } = {}) {
+  return memoryDevice({
+    texts: { [STATE_DOCUMENT_KEY]: JSON.stringify({ ...doc, [OWNER_KEY]: { account } }) },
+    secrets: { [SESSION_TOKEN_KEY]: token, [sessionOwnership.storeKey]: account, ...A_PIN },
+  });
+}

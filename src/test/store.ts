@@ -1,6 +1,7 @@
 import { logger } from '../core/logger';
 import { createAppStore } from '../core/app/store';
 import type { AppAction } from '../core/types';
+import { A_PIN, signedIn } from './fixtures';
 import { memoryDevice, type MemoryDevice } from './memoryDevice';
 
 /** The app's own storage modules, as `jest.setup.ts` stands in for them. */
@@ -35,3 +36,15 @@ export async function dispatched(thunk: unknown): Promise<AppAction[]> {
 }
 
 export const typesOf = (actions: AppAction[]) => actions.map((action) => action.type);
+
+/**
+ * A start of the app on `device` (a tab of it) that then signs in as `signedIn` does, with the
+ * PIN set on the device: the session is kept for the next start and the document is its account's.
+ */
+export async function signedInStart(device: MemoryDevice, account: Parameters<typeof signedIn>[0] = {}) {
+  device.secrets.set('pin', A_PIN.pin);
+  const app = makeStore(device);
+  await app.loadSavedState();
+  signedIn(account).forEach((action) => app.store.dispatch(action));
+  return app;
+}

@@ -30,9 +30,14 @@ afterEach(async () => {
 describe('a screen that fails to draw', () => {
   it('leaves the error screen; Start again drops the saved document and draws the app anew', async () => {
     // A profile of the right kind whose e-mail is not a text.
-    await AsyncStorage.setItem(STATE_DOCUMENT_KEY, JSON.stringify({ profile: { userProfile: { email: { address: 'ana@brivane.ph' } } } }));
+    const account = '1000200030007000';
+    await AsyncStorage.setItem(
+      STATE_DOCUMENT_KEY,
+      JSON.stringify({ profile: { userProfile: { email: { address: 'ana@brivane.ph' }, account } }, owner: { account } }),
+    );
     protectedStore.set('pin', 'stored-pin');
     protectedStore.set('sessionToken', 'T-ana');
+    protectedStore.set('sessionAccount', account);
     // React reports the error it caught; this is the one report the test allows.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const App = require('./App').default;
@@ -49,13 +54,15 @@ describe('a screen that fails to draw', () => {
 
     expect(await screen.findByText('No e-mail yet')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
-    expect(await savedDocument()).toBeNull();
-    expect(Object.fromEntries(protectedStore)).toEqual({ pin: 'stored-pin', sessionToken: 'T-ana' });
-    // The fresh store writes a document of its own, without the value that could not be drawn.
+    expect(Object.fromEntries(protectedStore)).toEqual({ pin: 'stored-pin', sessionToken: 'T-ana', sessionAccount: account });
+    // The fresh store writes a document of its own, without the value that could not be drawn;
+    // the session goes on in it, and the document is at once the session's again.
     await advance(SAVE_QUIET_MS);
     await advance(0);
     const doc = await savedDocument();
-    expect(doc.profile.userProfile).toEqual({});
+    expect(doc.profile.userProfile).toEqual({ account });
+    expect(doc.owner).toMatchObject({ account });
     expect(doc.login.session.token).toBeUndefined();
+    expect(protectedStore.get('sessionToken')).toBe('T-ana');
   });
 });

@@ -7,7 +7,8 @@ import { remittanceSlice } from '../../remittance';
 import { loginSlice, profileSlice } from '../../session_profile';
 import { accountSlice } from '../../verification';
 import { walletSlice } from '../../wallet';
-import { LOAD, type PersistenceConfig } from '../persistence/persistence';
+import { LOAD, type LoadAction, type PersistenceConfig } from '../persistence/persistence';
+import { logOut } from '../session';
 import type { RootState, SliceDefinition, SliceTable, StateKey } from '../state';
 import type { AppAction } from '../types';
 import { navSlice } from './navReducer';
@@ -61,7 +62,11 @@ function loadReset(state: RootState): RootState {
 }
 
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
-  // The loaded document is already merged in; no slice reducer sees the load.
-  if (action.type === LOAD) return loadReset(state ?? combine(undefined, { type: '@@app/INIT' }));
+  // The loaded document is already merged in; no slice reducer sees the load. One that is
+  // not of the session held goes through the logout: the previous user's fields go.
+  if (action.type === LOAD) {
+    const loaded = state ?? combine(undefined, { type: '@@app/INIT' });
+    return loadReset((action as unknown as LoadAction).foreign ? combine(loaded, logOut()) : loaded);
+  }
   return combine(state, action);
 }

@@ -2,8 +2,8 @@ import { loadingTypes } from '../../airtime';
 import { homeInitialState, homeTypes, type HomeState } from '../../home';
 import { walletTypes } from '../../wallet';
 import type { SlicePersistence } from '../persistence/persistence';
-import { makeStore, memoryDevice, useAppTimers, type MemoryDevice } from '../../test';
-import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from './store';
+import { deviceWithPin, makeStore, savedSession, signedIn, useAppTimers, type MemoryDevice } from '../../test';
+import { SAVE_QUIET_MS } from './store';
 import type { RootState } from './rootReducer';
 
 beforeEach(() => useAppTimers());
@@ -34,8 +34,9 @@ describe('a field that may hold another kind than its initial value', () => {
     ['loading', 'checkIntNumberFailed', loadingTypes.GET_INTERNATIONAL_CATEGORIES_FAILED, { error: '"No operator"' }, '"No operator"'],
     ['home', 'GetOutletsFailed', homeTypes.GET_OUTLETS_FAILED, { error: '"No outlets"' }, '"No outlets"'],
   ] as const)('%s.%s keeps its value across a save and a restart', async (slice, name, type, payload, value) => {
-    const device = memoryDevice();
+    const device = deviceWithPin();
     const first = await started(device);
+    signedIn().forEach((action) => first.store.dispatch(action));
     first.store.dispatch({ type, ...payload });
     expect(field(first.state(), slice, name)).toEqual(value);
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
@@ -51,11 +52,8 @@ describe('a field that may hold another kind than its initial value', () => {
     ['loading', 'checkIntNumberFailed', true, []],
     ['home', 'GetOutletsFailed', ['No outlets'], {}],
   ] as const)('%s.%s of a kind it may not hold loads as its initial value', async (slice, name, saved, initial) => {
-    const device = memoryDevice();
-    device.texts.set(STATE_DOCUMENT_KEY, JSON.stringify({ [slice]: { [name]: saved, marker: 'kept' } }));
-    const app = await started(device);
+    const app = await started(savedSession({ [slice]: { [name]: saved } }));
     expect(field(app.state(), slice, name)).toEqual(initial);
-    expect(field(app.state(), slice, 'marker')).toBe('kept');
   });
 
   it('is declared by name: a misspelt field does not compile', () => {

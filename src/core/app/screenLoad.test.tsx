@@ -18,17 +18,23 @@ jest.mock('./RootNavigator', () => {
   return { RootNavigator: lazyScreen(load, 'EmailLine') };
 });
 
+const protectedStore: Map<string, string> = require('expo-secure-store').__items;
+
 const savedDocument = async () => JSON.parse((await AsyncStorage.getItem(STATE_DOCUMENT_KEY)) ?? 'null');
 
 beforeEach(() => useAppTimers());
 afterEach(async () => {
   jest.useRealTimers();
+  protectedStore.clear();
   await AsyncStorage.clear();
 });
 
 describe('a screen whose code does not arrive', () => {
   it('offers to try again in its place until a try draws it; the saved document stays', async () => {
-    await AsyncStorage.setItem(STATE_DOCUMENT_KEY, JSON.stringify({ profile: { userProfile: { email: 'ana@brivane.ph' } } }));
+    // The saved document of the session this device holds.
+    const account = '1000200030007000';
+    await AsyncStorage.setItem(STATE_DOCUMENT_KEY, JSON.stringify({ profile: { userProfile: { email: 'ana@brivane.ph', account } }, owner: { account } }));
+    Object.entries({ sessionToken: 'T-ana', sessionAccount: account, pin: 'stored-pin' }).forEach(([key, value]) => protectedStore.set(key, value));
     const App = require('./App').default;
 
     render(<App />);

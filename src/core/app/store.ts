@@ -1,10 +1,11 @@
 import { applyMiddleware, compose, createStore, type Reducer, type Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import { clearTokensOnLogout, LOGOUT, sessionGuard } from '../session';
-import { loginTypes } from '../../session_profile';
+import { clearTokensOnLogout, LOGOUT, sessionEndedElsewhere, sessionGuard } from '../session';
+import { loginTypes, sessionOwnership } from '../../session_profile';
 import { actionLogger } from '../actionLogger';
 import { createPersistence, persistReducer } from '../persistence/persistence';
+import type { WatchStoredText } from '../persistence/documentWatch.types';
 import type { TextStore } from '../persistence/storageEngine';
 import { persistenceConfig, rootReducer, type RootState } from './rootReducer';
 import type { AppAction } from '../types';
@@ -19,6 +20,7 @@ export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 interface StoreOptions {
   textStore?: TextStore;
   secure?: SecureStorage;
+  watch?: WatchStoredText;
 }
 
 /**
@@ -36,6 +38,9 @@ export function createAppStore(options: StoreOptions = {}) {
     key: STATE_DOCUMENT_KEY,
     quietMs: SAVE_QUIET_MS,
     config: persistenceConfig,
+    ownership: { ...sessionOwnership, logout: LOGOUT },
+    // The start screen ends the session, as a forced logout does.
+    onEndedElsewhere: () => store.dispatch(sessionEndedElsewhere()),
     ...options,
   });
   const devTools =

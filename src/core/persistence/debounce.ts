@@ -11,22 +11,29 @@ type Waiting = { resolve: () => void; reject: (reason: unknown) => void };
 
 /**
  * Wraps an engine so that a save waits for `quietMs` without a newer save. Each new
- * save ends the waiting one as superseded; there is no maximum wait and no flush.
+ * save ends the waiting one as superseded; there is no maximum wait. `cancel` ends the
+ * waiting one for a caller that writes at once.
  */
 export function debounceEngine(
   engine: StorageEngine,
   quietMs: number,
-): StorageEngine {
+): StorageEngine & { cancel(): void } {
   let newest: unknown;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let waiting: Waiting | null = null;
+  const cancel = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    waiting?.reject(new SaveSuperseded());
+    waiting = null;
+  };
 
   return {
     load: () => engine.load(),
+    cancel,
     save(state) {
       newest = state;
-      if (timer) clearTimeout(timer);
-      if (waiting) waiting.reject(new SaveSuperseded());
+      cancel();
       return new Promise<void>((resolve, reject) => {
         const mine: Waiting = { resolve, reject };
         waiting = mine;

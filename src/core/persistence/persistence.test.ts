@@ -1,5 +1,5 @@
 import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../app/store';
-import { makeStore, memoryDevice, useAppTimers } from '../../test';
+import { makeStore, memoryDevice, savedSession, useAppTimers } from '../../test';
 import { applyExclusions, discardSavedDocument, LOAD, mergeDocument, type SlicePersistence } from './persistence';
 import { storageEngine } from './storageEngine';
 
@@ -60,7 +60,7 @@ describe('exclusions', () => {
 });
 
 describe('the saved document of the app store', () => {
-  it('writes all twelve slices once, 1,500 ms after the last action', async () => {
+  it('writes all twelve slices and its owner once, 1,500 ms after the last action', async () => {
     const device = deviceWith();
     const { store, loadSavedState } = makeStore(device);
     await loadSavedState();
@@ -85,7 +85,9 @@ describe('the saved document of the app store', () => {
       'addlegacy',
       'remittance',
       'locator',
+      'owner',
     ]);
+    expect(JSON.parse(device.writes[0]).owner).toEqual({ account: null });
   });
 
   it.each([['{}'], ['null'], [undefined]])('loading %s changes only the load resets', async (stored) => {
@@ -101,8 +103,7 @@ describe('the saved document of the app store', () => {
   });
 
   it('lets the saved value win over an action reduced before the load', async () => {
-    const saved = JSON.stringify({ login: { StopRendering: true, isLoggedIn: true } });
-    const { store, loadSavedState } = makeStore(deviceWith(saved));
+    const { store, loadSavedState } = makeStore(savedSession({ login: { StopRendering: true, isLoggedIn: true } }));
     store.dispatch({ type: 'logout/types/LOGOUT' });
     expect(store.getState().login.isLoggedIn).toBe(false);
     await loadSavedState();
@@ -140,7 +141,7 @@ describe('the saved document of the app store', () => {
 
 describe('loading a saved field of another kind', () => {
   const load = async (home: Record<string, unknown>) => {
-    const { state, loadSavedState } = makeStore(deviceWith(JSON.stringify({ home })));
+    const { state, loadSavedState } = makeStore(savedSession({ home }));
     await loadSavedState();
     return state().home as unknown as Record<string, unknown>;
   };
@@ -163,13 +164,24 @@ describe('loading a saved field of another kind', () => {
     ['a list for a reply not yet come', 'LinkCard', [{ id: 1 }]],
     ['a text', 'isFailed', 'Network Error'],
     ['a flag', 'TransferSuccessful', true],
-    ['a field the slice does not start with', 'marker', null],
   ])('takes %s of the right kind', async (_case, field, saved) => {
     expect((await load({ [field]: saved }))[field]).toEqual(saved);
   });
 
+  it('drops a field that the slice neither starts with nor declares, so it is never saved again', async () => {
+    const device = savedSession({ home: { marker: 'x'.repeat(5000), isFailed: 'Network Error' }, locator: { marker: null } });
+    const { state, loadSavedState } = makeStore(device);
+    await loadSavedState();
+    expect(state().home).not.toHaveProperty('marker');
+    expect(state().home.isFailed).toBe('Network Error');
+    expect(state().locator).toEqual({});
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    expect(device.writes).toHaveLength(1);
+    expect(device.writes[0]).not.toContain('marker');
+  });
+
   it('takes the other fields of the same slice, and writes the mended document back', async () => {
-    const device = deviceWith(JSON.stringify({ home: { getCashIn: null, getCashInLimit: null, isFailed: 'Network Error' } }));
+    const device = savedSession({ home: { getCashIn: null, getCashInLimit: null, isFailed: 'Network Error' } });
     const { state, loadSavedState } = makeStore(device);
     await loadSavedState();
     const { getCashIn, getCashInLimit, isFailed } = state().home;
@@ -182,8 +194,8 @@ describe('loading a saved field of another kind', () => {
 
 describe('writes before the saved document has loaded', () => {
   // A device whose document is read only when `finishRead` is called.
-  function slowDevice(saved: object) {
-    const device = deviceWith(JSON.stringify(saved), { sessionToken: 'T-ana' });
+  function slowDevice(saved: Record<string, object>) {
+    const device = savedSession(saved, { token: 'T-ana', account: 'A-ana' });
     let finishRead = () => undefined as void;
     const { textStore } = device.options;
     const getItem = textStore.getItem;
@@ -192,7 +204,7 @@ describe('writes before the saved document has loaded', () => {
   }
 
   it('writes nothing until the load; then one save of the merged state, the session token kept', async () => {
-    const app = slowDevice({ login: { isLoggedIn: true, session: { type: 'bearer' } }, locator: { marker: 'kept' } });
+    const app = slowDevice({ login: { isLoggedIn: true, session: { type: 'bearer' } }, home: { isFailed: 'kept' } });
     const loading = app.loadSavedState();
     app.store.dispatch({ type: 'test/types/ANY' });
     app.store.dispatch({ type: 'logout/types/LOGOUT' });
@@ -206,8 +218,9 @@ describe('writes before the saved document has loaded', () => {
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
     expect(app.device.writes).toHaveLength(1);
     const doc = JSON.parse(app.device.writes[0]);
-    expect(doc.locator).toEqual({ marker: 'kept' });
+    expect(doc.home.isFailed).toBe('kept');
     expect(doc.login.session).toEqual({ type: 'bearer' });
+    expect(doc.owner).toMatchObject({ account: 'A-ana' });
     expect(app.device.secrets.get('sessionToken')).toBe('T-ana');
   });
 
@@ -221,8 +234,9 @@ describe('writes before the saved document has loaded', () => {
 });
 
 describe('discarding the saved document', () => {
-  it('removes it for good: a store left behind does not write it again, the next store does', async () => {
-    const device = deviceWith(JSON.stringify({ locator: { marker: 'broken' } }), { sessionToken: 'T-ana', pin: '0123' });
+  it('removes it for good: a store left behind does not write it again, the next store goes on with the session', async () => {
+    const device = savedSession({ home: { isFailed: 'broken' } }, { token: 'T-ana', account: 'A-ana' });
+    const secrets = Object.fromEntries(device.secrets);
     const old = makeStore(device);
     await old.loadSavedState();
 
@@ -231,12 +245,14 @@ describe('discarding the saved document', () => {
     old.store.dispatch({ type: 'test/types/LATE' });
     await jest.advanceTimersByTimeAsync(5000);
     expect(device.texts.has(STATE_DOCUMENT_KEY)).toBe(false);
-    expect(Object.fromEntries(device.secrets)).toEqual({ sessionToken: 'T-ana', pin: '0123' });
+    expect(Object.fromEntries(device.secrets)).toEqual(secrets);
 
     const fresh = makeStore(device);
     await fresh.loadSavedState();
-    expect(fresh.state().locator).not.toHaveProperty('marker');
+    expect(fresh.state().home.isFailed).toBe('');
+    expect(fresh.state().login.session.token).toBe('T-ana');
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
-    expect(JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!).locator).not.toHaveProperty('marker');
+    const doc = JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!);
+    expect([doc.home.isFailed, doc.owner.account]).toEqual(['', 'A-ana']);
   });
 });

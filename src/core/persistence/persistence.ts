@@ -3,6 +3,8 @@ import type { Action, Middleware, Reducer } from 'redux';
 import { logger } from '../logger';
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '../secureStorage';
 import { debounceEngine } from './debounce';
+import { watchStoredText as platformWatch } from './documentWatch';
+import type { WatchStoredText } from './documentWatch.types';
 import { getAt, isObject, setAt, type FieldPath, type FlagOf, type PathOf } from './paths';
 import { deviceTextStore, storageEngine, type StateDocument, type TextStore } from './storageEngine';
 
@@ -10,6 +12,37 @@ export const LOAD = 'REDUX_STORAGE_LOAD';
 
 export interface LoadAction extends Action<typeof LOAD> {
   payload: StateDocument;
+  /**
+   * The document is not of the session this device holds (another account's, or any when
+   * none is held): the root reducer resets the previous user's fields as a logout does.
+   */
+  foreign?: true;
+}
+
+/** The top-level key of the document that tells whose it is; no state key. */
+export const OWNER_KEY = 'owner';
+
+/** Whose the saved document is: the account of the session that wrote it, none without one. */
+export interface DocumentOwner {
+  account: string | null;
+  /** When that session took the document (the device's clock): of two accounts, the later stays. */
+  since?: number;
+  /** Written by the logout of that account's session: the other tabs end theirs. */
+  loggedOut?: true;
+}
+
+/**
+ * How the document knows whose it is. The state holds the session's account at `path`
+ * (a non-secret identifier, never a token); this device (in the browser: this tab, whose
+ * protected store is its own) keeps it under `storeKey`, beside the session's token.
+ */
+export interface Ownership {
+  path: FieldPath;
+  storeKey: string;
+  /** Protected-store keys without which a held session is not kept at start (its token, its PIN). */
+  keptWith: readonly string[];
+  /** The action that ends a session: its reset is written at once, marked as a logout. */
+  logout: string;
 }
 
 /** A field kept in the protected store rather than in the state document. */
@@ -120,7 +153,8 @@ function kindsOf(initial: unknown, declared: readonly FieldKind[] | undefined): 
 /**
  * Saved values replace current ones field by field, each only if it is of a kind the field
  * may hold (declared in the slice's `kinds`, else the kind of its initial value); a value of
- * another kind leaves the current one. Keys the state does not know are dropped.
+ * another kind leaves the current one. Keys the state does not know are dropped, and so are
+ * fields that the slice neither starts with nor declares a kind for.
  */
 export function mergeDocument<S>(state: S, doc: StateDocument, initial: S = state, config: PersistenceConfig = {}): S {
   if (!isObject(state)) return state;
@@ -133,6 +167,7 @@ export function mergeDocument<S>(state: S, doc: StateDocument, initial: S = stat
     const declared: Partial<Record<string, readonly FieldKind[]>> = config[key]?.kinds ?? {};
     const merged: Record<string, unknown> = { ...current };
     for (const [field, value] of Object.entries(saved)) {
+      if (!(field in start) && !(field in declared)) continue;
       if (kindsOf(start[field], declared[field]).includes(kindOf(value))) merged[field] = value;
     }
     next[key] = merged;
@@ -178,14 +213,51 @@ interface Options {
   config: PersistenceConfig;
   textStore?: TextStore;
   secure?: SecureStorage;
+  ownership?: Ownership;
+  /** Tells of writes to the document by others (the browser's other tabs). */
+  watch?: WatchStoredText;
+  /** Called when the document stops being that of the account the state holds. */
+  onEndedElsewhere?: () => void;
 }
+
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The owner a document records; an older document, or one that is not a record, has none. */
+function ownerIn(doc: unknown): DocumentOwner {
+  const owner = isObject(doc) ? doc[OWNER_KEY] : undefined;
+  if (!isObject(owner)) return { account: null };
+  return {
+    account: textOrNull(owner.account),
+    ...(typeof owner.since === 'number' ? { since: owner.since } : {}),
+    ...(owner.loggedOut === true ? { loggedOut: true } : {}),
+  };
+}
+
+function ownerInText(text: string | null): DocumentOwner {
+  try {
+    return ownerIn(text === null ? null : JSON.parse(text));
+  } catch {
+    return { account: null };
+  }
+}
+
+const holdsNothing = (doc: StateDocument) => Object.keys(doc).every((key) => key === OWNER_KEY);
 
 const secureFieldsOf = (config: PersistenceConfig) =>
   Object.entries(config).flatMap(([slice, rules]) =>
     (rules.secure ?? []).map((field) => ({ ...field, fullPath: [slice, ...field.path] })),
   );
 
-export function createPersistence({ key, quietMs, config, textStore = deviceTextStore, secure = defaultSecureStorage }: Options) {
+export function createPersistence({
+  key,
+  quietMs,
+  config,
+  textStore = deviceTextStore,
+  secure = defaultSecureStorage,
+  ownership,
+  watch = platformWatch,
+  onEndedElsewhere = () => undefined,
+}: Options) {
   const secureFields = secureFieldsOf(config);
   // What the protected store holds, as far as we wrote it; avoids rewriting on every save.
   const written = new Map<string, string | null>();
@@ -195,64 +267,180 @@ export function createPersistence({ key, quietMs, config, textStore = deviceText
   const discarded = discardsOf(textStore, key);
   const mayWrite = () => loaded && discardsOf(textStore, key) === discarded;
 
-  const syncSecure = async (state: unknown) => {
-    for (const field of secureFields) {
-      if (!mayWrite()) return;
-      const raw = getAt(state, field.fullPath);
-      const value = typeof raw === 'string' && raw !== '' ? raw : null;
-      if (written.has(field.storeKey) && written.get(field.storeKey) === value) continue;
-      written.set(field.storeKey, value);
-      if (value === null) await secure.removeItem(field.storeKey);
-      else await secure.setItem(field.storeKey, value);
+  const accountOf = (state: unknown) => (ownership ? textOrNull(getAt(state, ownership.path)) : null);
+  // Whose the stored document is, as far as this store knows, and whether another tab wrote
+  // it since (that tab is open); the last account this store's state held, and since when.
+  let stored: string | null = null;
+  let storedByOther = false;
+  let current: string | null = null;
+  let lastAccount: string | null = null;
+  let since = 0;
+  // The account whose session ended because another tab took the document: it writes no more.
+  let yielded: string | null = null;
+  const held = (account: string | null) => {
+    if (account !== null && account !== current) {
+      lastAccount = account;
+      since = Date.now();
+      yielded = null;
     }
+    current = account;
+  };
+  /**
+   * A store whose state holds no account does not replace the document of another account
+   * that another tab is seen writing: that tab is open and its session goes on. A document
+   * left by a tab that closed is replaced, and with it the data of its user.
+   */
+  const mayReplace = (account: string | null) =>
+    account !== null || stored === null || stored === lastAccount || !storedByOther;
+  /** Of two accounts, the one that took the document later keeps it. */
+  const isNewer = (other: DocumentOwner, mine: string) =>
+    (other.since ?? 0) > since || ((other.since ?? 0) === since && (other.account ?? '') > mine);
+
+  const protectedValues = (state: unknown) => [
+    ...secureFields.map((field) => ({ storeKey: field.storeKey, value: textOrNull(getAt(state, field.fullPath)) })),
+    ...(ownership ? [{ storeKey: ownership.storeKey, value: accountOf(state) }] : []),
+  ];
+
+  const syncSecure = async (state: unknown) => {
+    for (const { storeKey, value } of protectedValues(state)) {
+      if (!mayWrite()) return;
+      if (written.has(storeKey) && written.get(storeKey) === value) continue;
+      written.set(storeKey, value);
+      if (value === null) await secure.removeItem(storeKey);
+      else await secure.setItem(storeKey, value);
+    }
+  };
+  // One protected-store sync at a time, in the order of the writes.
+  let syncing: Promise<void> = Promise.resolve();
+  const syncInTurn = (state: unknown) =>
+    (syncing = syncing.then(() => syncSecure(state)).catch(() => logger.debug('protected store write failed')));
+
+  const documentOf = (state: unknown, account: string | null, loggedOut: boolean) => {
+    const doc = applyExclusions(state, config);
+    if (!ownership || !isObject(doc)) return doc;
+    const owner: DocumentOwner = loggedOut ? { account: null, loggedOut: true } : account === null ? { account } : { account, since };
+    return { ...doc, [OWNER_KEY]: owner };
   };
 
   const base = storageEngine(key, textStore);
-  // One write of a state as it is stored; runs when the quiet period ends, on the newest state only.
-  const write = async (state: unknown) => {
+  /**
+   * One write of a state as it is stored: the document (its write starts at once, before any
+   * other step, so that a tab closed right after still leaves it), then the protected fields.
+   */
+  const write = async (state: unknown, loggedOut = false) => {
     if (!mayWrite()) return;
-    await syncSecure(state).catch(() => logger.debug('protected store write failed'));
-    if (mayWrite()) await base.save(applyExclusions(state, config));
-  };
-  const engine = debounceEngine({ load: base.load, save: write }, quietMs);
-  const save = (state: unknown) => engine.save(state);
-
-  const middleware: Middleware = (api) => (next) => (action) => {
-    const result = next(action);
-    if (isObject(action) && action.type === LOAD) loaded = true;
-    // Before the load, the saved values win over what the actions did; after it, LOAD saves the merge.
-    if (mayWrite() && isObject(action) && typeof action.type === 'string') {
-      const type = action.type;
-      for (const field of secureFields) {
-        if (field.clearOn?.includes(type)) {
-          written.set(field.storeKey, null);
-          secure.removeItem(field.storeKey).catch(() => undefined);
-        }
-      }
-      save(api.getState()).catch(() => undefined); // superseded or failed: nothing to report
+    const account = accountOf(state);
+    let saving: Promise<void> | undefined;
+    if ((account === null || account !== yielded) && mayReplace(account)) {
+      saving = base.save(documentOf(state, account, loggedOut));
+      stored = account;
+      storedByOther = false;
     }
-    return result;
+    await syncInTurn(state);
+    await saving;
+  };
+  const engine = debounceEngine({ load: base.load, save: (state) => write(state) }, quietMs);
+  const save = (state: unknown) => engine.save(state).catch(() => undefined); // superseded or failed: nothing to report
+  const saveNow = (state: unknown, loggedOut = false) => {
+    engine.cancel();
+    write(state, loggedOut).catch(() => logger.debug('saved state not written'));
   };
 
-  /** Reads the document (and the protected fields) and hands it to the store once. */
+  const middleware: Middleware = (api) => {
+    // Another tab wrote the document. A state of an account ends when that account logged out
+    // there, or another account took the document later; else this store takes it back.
+    watch(key, (text) => {
+      const owner = ownerInText(text);
+      stored = owner.account;
+      storedByOther = true;
+      const mine = loaded ? accountOf(api.getState()) : null;
+      if (mine === null || mine === yielded || owner.account === mine) return;
+      if (owner.loggedOut || (owner.account !== null && isNewer(owner, mine))) {
+        yielded = mine;
+        onEndedElsewhere();
+      } else if (mayWrite()) saveNow(api.getState());
+    });
+    return (next) => (action) => {
+      const before = accountOf(api.getState());
+      const result = next(action);
+      if (isObject(action) && action.type === LOAD) loaded = true;
+      held(accountOf(api.getState()));
+      // Before the load, the saved values win over what the actions did; after it, LOAD saves the merge.
+      if (mayWrite() && isObject(action) && typeof action.type === 'string') {
+        const type = action.type;
+        for (const field of secureFields) {
+          if (field.clearOn?.includes(type)) {
+            written.set(field.storeKey, null);
+            secure.removeItem(field.storeKey).catch(() => undefined);
+          }
+        }
+        const state = api.getState();
+        const account = accountOf(state);
+        // A logout, and a change of whose the document is, are written without waiting.
+        if (ownership && type === ownership.logout) {
+          written.set(ownership.storeKey, null);
+          secure.removeItem(ownership.storeKey).catch(() => undefined);
+          // Ended by another tab, the logout tells the other tabs nothing.
+          saveNow(state, before !== null && before !== yielded);
+        } else if (ownership && account !== stored) saveNow(state);
+        else save(state);
+      }
+      return result;
+    };
+  };
+
+  /** The account of the session this device holds, if it may be kept: null when none is. */
+  async function heldAccount(): Promise<string | null> {
+    if (!ownership) return null;
+    const read = (storeKey: string) => secure.getItem(storeKey).catch(() => null);
+    const account = textOrNull(await read(ownership.storeKey));
+    if (account === null) return null;
+    for (const storeKey of ownership.keptWith) if ((await read(storeKey)) === null) return null;
+    return account;
+  }
+
+  /**
+   * Reads the document (and the protected fields) and hands it to the store once. A document
+   * of another account than the session this device holds, or any when none is held, loads
+   * as foreign: nothing of the session is brought back, and what the device held of one goes.
+   */
   async function load(dispatch: (action: LoadAction) => unknown): Promise<StateDocument> {
     let doc: StateDocument;
     try {
       doc = await engine.load();
     } catch (error) {
       // An unreadable document: the initial state stands, the store still learns that the
-      // load is over, and the next save replaces the document.
+      // load is over, and the next save replaces it.
       loaded = true;
       dispatch({ type: LOAD, payload: {} });
       throw error;
     }
-    for (const field of secureFields) {
-      const value = await secure.getItem(field.storeKey).catch(() => null);
-      written.set(field.storeKey, value);
-      if (value) doc = setAt(doc, field.fullPath, value, true);
+    const account = await heldAccount();
+    const owner = ownerIn(doc);
+    stored = owner.account;
+    storedByOther = false;
+    // No document (a fresh start) is nobody's: the session held goes on.
+    const own = !ownership || (account !== null && (stored === account || holdsNothing(doc)));
+    if (own) {
+      for (const field of secureFields) {
+        const value = await secure.getItem(field.storeKey).catch(() => null);
+        written.set(field.storeKey, value);
+        if (value) doc = setAt(doc, field.fullPath, value, true);
+      }
+      if (ownership && account !== null) {
+        written.set(ownership.storeKey, account);
+        current = lastAccount = account;
+        since = owner.since ?? Date.now();
+        if (getAt(doc, ownership.path) === undefined) doc = setAt(doc, ownership.path, account, true);
+      }
+    } else {
+      for (const { storeKey } of protectedValues(undefined)) {
+        written.set(storeKey, null);
+        await secure.removeItem(storeKey).catch(() => undefined);
+      }
     }
     loaded = true;
-    dispatch({ type: LOAD, payload: doc });
+    dispatch(own || holdsNothing(doc) ? { type: LOAD, payload: doc } : { type: LOAD, payload: doc, foreign: true });
     return doc;
   }
 

@@ -4,6 +4,7 @@ import * as Location from 'expo-location';
 import { SAVE_QUIET_MS } from '../../core/app/store';
 import {
   advance,
+  APP_STORAGE,
   fireEvent,
   makeStore,
   memoryDevice,
@@ -80,6 +81,43 @@ describe('the PIN set-up', () => {
     fireEvent.press(await screen.findByText('Proceed'));
     expect(opened('Home')).toBe(true);
     expect(alerts.all()).toEqual([]);
+  });
+
+  it.each([
+    ['during the set-up starts signed out, on the welcome', false],
+    ['once the PIN is set keeps the session: the PIN opens Home', true],
+  ])('a restart %s', async (_name, pinSet) => {
+    backend().reply('GET', '/api/v1/profiles/me', { status: 'completed', memberSince: '2026-01-05', account: '1000200030004000', firstName: 'Juan' });
+    const first = makeStore(APP_STORAGE);
+    await first.loadSavedState();
+    const firstRun = renderWithStore(Login, { store: first.store, navigation: ROUTES });
+    await signInWithCode();
+    fireEvent.press(await screen.findByText('Proceed'));
+    expect(screen.getByText(pinSetUp)).toBeTruthy();
+    if (pinSet) {
+      fireEvent.changeText(screen.getByTestId('new-pin'), '0007');
+      expect(await screen.findByText('SUCCESS!')).toBeTruthy();
+    }
+    await waitFor(() => expect(protectedStore.has('pin')).toBe(pinSet));
+    // The tab is reloaded here, once its last save has landed.
+    firstRun.unmount();
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    expect(protectedStore.get('sessionToken')).toBe('session-token');
+
+    const restarted = makeStore(APP_STORAGE);
+    await restarted.loadSavedState();
+    renderWithStore(PinVerification, { store: restarted.store, navigation: [['Login', Login], ...ROUTES] });
+    if (pinSet) {
+      fireEvent.changeText(await screen.findByTestId('pin'), '0007');
+      fireEvent.press(await screen.findByText('Proceed'));
+      expect(opened('Home')).toBe(true);
+      expect(restarted.state().profile.userProfile.firstName).toBe('Juan');
+      return;
+    }
+    expect(await screen.findByRole('button', { name: 'Log In' })).toBeTruthy();
+    expect(restarted.state().login.session).toEqual({});
+    expect(restarted.state().profile.userProfile).toEqual({});
+    expect(protectedStore.has('sessionToken')).toBe(false);
   });
 
   it('follows each accepted code, after a restart on the set-up too', async () => {

@@ -10,6 +10,7 @@ import {
   memoryDevice,
   opened,
   renderWithStore,
+  savedSession,
   savedState,
   screen,
   setupTestBackend,
@@ -17,7 +18,6 @@ import {
   useAppTimers,
   waitFor,
 } from '../../test';
-import { SESSION_TOKEN_KEY } from '../loginReducer';
 import { savePin } from '../services/pinStore';
 import { checkStoreVersion } from '../services/versionCheck';
 import { PinVerification } from './PinVerification.connect';
@@ -219,9 +219,8 @@ describe('a right PIN typed before the saved state is in', () => {
     ['with a saved session opens Home', 'session-token', 'Home'],
     ['without one opens Login', null, 'Login'],
   ])('waits for it, and %s', async (_name, token, route) => {
-    const device = memoryDevice();
-    device.texts.set(STATE_DOCUMENT_KEY, JSON.stringify({ login: { session: { type: 'Bearer', authType: '2SV' } } }));
-    if (token) device.secrets.set(SESSION_TOKEN_KEY, token);
+    const doc = { login: { session: { type: 'Bearer', authType: '2SV' } } };
+    const device = token ? savedSession(doc, { token }) : memoryDevice({ texts: { [STATE_DOCUMENT_KEY]: JSON.stringify(doc) } });
     const app = makeStore(device);
     renderWithStore(PinVerification, { store: app.store, navigation: ROUTES });
     await screen.findByTestId('pin');

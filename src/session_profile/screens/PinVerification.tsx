@@ -5,6 +5,7 @@ import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
 import { LOGGED_OUT_NOTICE, signOut } from '../shared/signOut';
+import { useSessionEndedElsewhere } from '../shared/useSessionEndedElsewhere';
 import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { loginStyles } from '../components/loginStyles';
@@ -40,6 +41,8 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   const loaded = props.login.isStateLoaded;
 
   useBackButtonBlock();
+  // The first screen stays under every other: it ends the session another tab ended.
+  useSessionEndedElsewhere(props.login.sessionEndedElsewhere, { logOut: actions.logOut, navigation });
   useEffect(() => {
     let mounted = true;
     const { session } = latest.current.login;
