@@ -98,7 +98,7 @@ export interface RequestPlan<R> {
    * `core/replies`). A reply that passes the success test but does not fit is the failure,
    * with the fixed text; it reaches no reducer.
    */
-  schema?: GenericSchema;
+  schema: GenericSchema;
   /** An OK reply that is neither success nor failure: nothing is dispatched, the slice keeps its value. */
   ignore?: (reply: R) => boolean;
   /** Whether an OK reply counts as a success. */
@@ -168,7 +168,7 @@ export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean
     if (!plan.isSuccess(reply)) {
       return fail(plan.refused ? plan.refused(reply) : plan.fallback, reply, true);
     }
-    const unfit = plan.schema && unfitReply(plan.schema, reply);
+    const unfit = unfitReply(plan.schema, reply);
     if (unfit) {
       logger.debug(`${plan.success ?? 'request'} reply does not fit`, { issues: unfit.issues });
       return fail(plan.fallback, unfit, false);
