@@ -1,20 +1,28 @@
 // `npm run bench`: the app's start against a blank Expo app and against the least shell the
-// app needs, the bytes it loads, the unlock to the balance, and the cost of one save. Prints
-// figures; asserts nothing.
+// app needs, the bytes it loads, the PIN check and the unlock to the balance, and the cost of
+// one save. Prints figures; asserts nothing. `npm run bench -- --pin` builds only the app and
+// prints only the PIN figures.
+import './servedBuild';
+
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../../e2e/backend/server';
 import { serveFolder } from '../../e2e/backend/staticFiles';
 import { BASE_URL, exportEnv, PORT } from '../../e2e/config';
+import { pinHash as phoneHash } from '../../src/session_profile/services/pinHash';
 
 const ROOT = resolve(__dirname, '../..');
 const ROUNDS = 15;
 const VIEWPORT = { width: 412, height: 915 };
+
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
@@ -112,10 +120,25 @@ async function signInOnce(page: Page) {
   await page.waitForFunction((email) => window.localStorage.getItem('olkqqhyg-xcg')?.includes(email), ACCOUNT.email);
 }
 
-/** In the page's own clock: the press on Proceed to the first frame showing the balance. */
-async function pinToBalance(browser: Browser): Promise<number[]> {
+interface PinFigures {
+  /** The PIN typed to the first frame showing "VERIFIED!". */
+  check: number;
+  /** The hash's own span, as the page measured it ("pin hash"). */
+  hash: number;
+  /** The longest time between two frames during the check: how long the page's thread was held. */
+  longestFrame: number;
+  /** The iterations of the stored hash. */
+  iterations: number;
+}
+
+/**
+ * Per round, in the page's own clock: the PIN check (typed to "VERIFIED!" drawn, and the hash
+ * within it), and the press on Proceed to the first frame showing the balance.
+ */
+async function unlockRounds(browser: Browser): Promise<{ pin: PinFigures[]; toBalance: number[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   const times: number[] = [];
+  const pin: PinFigures[] = [];
   try {
     const page = await context.newPage();
     await signInOnce(page);
@@ -123,7 +146,50 @@ async function pinToBalance(browser: Browser): Promise<number[]> {
       await page.reload();
       // The account's e-mail under the PIN cells: the saved state has loaded.
       await page.getByText(ACCOUNT.email).waitFor();
+      await page.evaluate(() => {
+        const marks = window as {
+          __typed?: number;
+          __verified?: number;
+          __lastFrame?: number;
+          __longestFrame?: number;
+          __frame?: (now: number) => void;
+        };
+        // Frame to frame from the typing to the notice (a property, not a named function: the
+        // page has no helper for the names tsx gives functions).
+        marks.__frame = (now) => {
+          marks.__longestFrame = Math.max(marks.__longestFrame ?? 0, now - (marks.__lastFrame as number));
+          marks.__lastFrame = now;
+          if (marks.__verified === undefined && marks.__frame) requestAnimationFrame(marks.__frame);
+        };
+        document.addEventListener(
+          'input',
+          () => {
+            if (marks.__typed !== undefined || !marks.__frame) return;
+            marks.__typed = marks.__lastFrame = performance.now();
+            requestAnimationFrame(marks.__frame);
+          },
+          { capture: true },
+        );
+        new MutationObserver((_, observer) => {
+          if (!document.body.textContent?.includes('VERIFIED!')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (marks.__verified = performance.now()));
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
       await page.getByTestId('pin').fill(ACCOUNT.pin);
+      await page.waitForFunction(() => (window as { __verified?: number }).__verified !== undefined);
+      pin.push(
+        await page.evaluate(() => {
+          const marks = window as { __typed?: number; __verified?: number; __longestFrame?: number };
+          const hashes = performance.getEntriesByName('pin hash');
+          return {
+            check: (marks.__verified as number) - (marks.__typed as number),
+            hash: hashes.length > 0 ? hashes[hashes.length - 1].duration : NaN,
+            longestFrame: marks.__longestFrame ?? NaN,
+            iterations: Number(window.sessionStorage.getItem('pin')?.split('$')[1]),
+          };
+        }),
+      );
       await page.evaluate((balance) => {
         const marks = window as { __pressed?: number; __balance?: number };
         document.addEventListener('pointerdown', () => (marks.__pressed ??= performance.now()), { capture: true });
@@ -145,7 +211,51 @@ async function pinToBalance(browser: Browser): Promise<number[]> {
   } finally {
     await context.close();
   }
-  return times;
+  return { pin, toBalance: times };
+}
+
+/** The phones' hash (JavaScript, at their iterations) timed in Node, a stand-in for a phone: median and fastest of 11. */
+function phoneHashInNode(): { median: number; fastest: number } {
+  const salt = new Uint8Array(16);
+  const once = () => {
+    const start = performance.now();
+    pbkdf2(sha256, ACCOUNT.pin, salt, { c: phoneHash.iterations, dkLen: 32 });
+    return performance.now() - start;
+  };
+  once();
+  const times = Array.from({ length: 11 }, once);
+  return { median: median(times), fastest: Math.min(...times) };
+}
+
+function printPinFigures(pin: PinFigures[]) {
+  const count = (value: number) => value.toLocaleString('en-US');
+  console.log(`\nPIN check in the page (median of ${pin.length}, page clock; WebCrypto PBKDF2, ${count(pin[0].iterations)} iterations)`);
+  console.log(`  typed to "VERIFIED!" drawn  ${median(pin.map((round) => round.check)).toFixed(0)} ms`);
+  console.log(`  the hash's own span         ${median(pin.map((round) => round.hash)).toFixed(0)} ms`);
+  console.log(
+    `  longest frame during a check ${median(pin.map((round) => round.longestFrame)).toFixed(0)} ms ` +
+      `(the longest of all ${Math.max(...pin.map((round) => round.longestFrame)).toFixed(0)} ms)`,
+  );
+  const phone = phoneHashInNode();
+  console.log(
+    `phones' PIN hash (JavaScript, ${count(phoneHash.iterations)} iterations) in Node, as a stand-in for a phone: ` +
+      `${phone.median.toFixed(0)} ms (median of 11; fastest ${phone.fastest.toFixed(0)} ms)`,
+  );
+}
+
+/** `--pin`: the app alone, and the PIN figures alone. */
+async function pinOnly() {
+  console.log('building the app…');
+  await run('npx', ['tsx', 'e2e/build.ts', '--demo'], ROOT);
+  const executablePath = execFileSync('bash', ['scripts/find-chromium.sh'], { cwd: ROOT, encoding: 'utf8' }).trim();
+  const backend = await startServer([PORT]);
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  try {
+    printPinFigures((await unlockRounds(browser)).pin);
+  } finally {
+    await browser.close();
+    backend.forEach((server) => server.close());
+  }
 }
 
 interface SaveFigures {
@@ -189,10 +299,7 @@ async function main() {
   const backend = await startServer([PORT]);
   const served = await Promise.all([fixtures.blank, fixtures.shell, fixtures.save].map((dist) => serveFolder(dist)));
   const urls = [BASE_URL, served[0].url, served[1].url];
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   try {
     // Side by side: each round loads every app once, cold, each round starting with the next app.
     const times: number[][] = apps.map(() => []);
@@ -210,8 +317,9 @@ async function main() {
     console.log(`  blank Expo app  ${blank.toFixed(0)} ms   this app ${ratio(1).toFixed(2)}x`);
     console.log(`  required shell  ${shell.toFixed(0)} ms   this app ${ratio(2).toFixed(2)}x`);
 
-    const unlocks = await pinToBalance(browser);
-    console.log(`\ncorrect PIN, press on Proceed to the balance drawn: ${median(unlocks).toFixed(0)} ms (median of ${ROUNDS}, page clock)`);
+    const unlocks = await unlockRounds(browser);
+    printPinFigures(unlocks.pin);
+    console.log(`\ncorrect PIN, press on Proceed to the balance drawn: ${median(unlocks.toBalance).toFixed(0)} ms (median of ${ROUNDS}, page clock)`);
 
     const save = await saveCost(browser, served[2].url);
     console.log(
@@ -225,7 +333,7 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
+(process.argv.includes('--pin') ? pinOnly() : main()).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
