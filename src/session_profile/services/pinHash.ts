@@ -5,10 +5,11 @@ import type { PinHash } from './pinHash.types';
 
 /**
  * Phones: the platform keystore guards the hash, and the derivation runs in JavaScript on the
- * JS thread, so its cost is held under 150 ms: 100,000 iterations, about 90 ms in Node.
+ * JS thread, so its cost is held under 150 ms: 60,000 iterations, 50 to 120 ms in Node here
+ * (a stand-in for a phone), where 100,000 took up to 190 ms.
  */
 export const pinHash: PinHash = {
-  iterations: 100_000,
+  iterations: 60_000,
   async derive(pin, salt, iterations, bytes) {
     // The frame with the last cell is drawn before the thread is taken.
     await new Promise((resolve) => requestAnimationFrame(resolve));
