@@ -63,7 +63,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': restrictedPaths([...coreZones, coreZone(app), coreZone('./src/test'), ...faceZones, ...storeFaceZones, appZone]) },
+    rules: {
+      'import/no-restricted-paths': restrictedPaths([
+        ...coreZones,
+        coreZone(app),
+        coreZone('./src/test'),
+        ...faceZones,
+        ...storeFaceZones,
+        appZone,
+      ]),
+    },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

@@ -6,9 +6,7 @@ import { fetch, FormData, Headers, Request, Response } from 'undici';
 // Real HTTP in tests: the preset's fetch is a stub.
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // The protected store, kept in memory.
 jest.mock('expo-secure-store', () => {

@@ -93,7 +93,8 @@ test.describe('a phone window', () => {
     const spans = new Map<string, Span>();
     await walk(page, async (what, part) => void spans.set(what, await span(part)));
     const full = { left: 0, right: 412 };
-    for (const what of ['the app', 'the dashboard', 'the QR modal', 'Coming Soon', 'its layer']) expect(spans.get(what), `${what} spans the window`).toEqual(full);
+    for (const what of ['the app', 'the dashboard', 'the QR modal', 'Coming Soon', 'its layer'])
+      expect(spans.get(what), `${what} spans the window`).toEqual(full);
     // The drawer stands at the right edge; its backdrop takes the rest of the window.
     expect(spans.get('the drawer')!.right).toBe(412);
     expect(spans.get('its backdrop')).toEqual({ left: 0, right: spans.get('the drawer')!.left });

@@ -21,7 +21,11 @@ async function browserBack(page: Page) {
 /** No screen of the sign-in road is shown. */
 async function expectNoSignInStep(page: Page) {
   // Screens under the signed-in area stay in the page, hidden; none may be shown.
-  for (const text of ['Please set your security - PIN.', 'Please enter your 4-digit PIN before', 'Please enter the 4-digit verification code that'])
+  for (const text of [
+    'Please set your security - PIN.',
+    'Please enter your 4-digit PIN before',
+    'Please enter the 4-digit verification code that',
+  ])
     await expect(page.getByText(text).filter({ visible: true })).toHaveCount(0);
 }
 
@@ -94,12 +98,15 @@ test("the login form's back arrow goes back without adding a history entry", asy
   expect(atLogin).toBe(start + 1);
 });
 
-test('a tab press opens its tab at once, with no tab in between drawn; Escape closes the drawer, the QR modal and Coming Soon', async ({ page }) => {
+test('a tab press opens its tab at once, with no tab in between drawn; Escape closes the drawer, the QR modal and Coming Soon', async ({
+  page,
+}) => {
   await signIn(page, ANA);
   await page.evaluate(() => {
     const seen: string[] = ((window as any).__tabsSeen = []);
     new MutationObserver(() => {
-      for (const id of ['screen-Transfer', 'screen-TransferViaQR', 'screen-BuyLoad']) if (document.querySelector(`[data-testid="${id}"]`) && !seen.includes(id)) seen.push(id);
+      for (const id of ['screen-Transfer', 'screen-TransferViaQR', 'screen-BuyLoad'])
+        if (document.querySelector(`[data-testid="${id}"]`) && !seen.includes(id)) seen.push(id);
     }).observe(document.body, { childList: true, subtree: true });
   });
   const pressed = Date.now();

@@ -156,7 +156,9 @@ test('the month figure shows that it is loading while its reply is held, never 0
   const month = dashboard(page).getByTestId('home-month');
   await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
   // The month is asked for two seconds after the dashboard opens; give it the time.
-  await expect.poll(async () => (await requests(page)).some((request) => request.path === '/api/v1/transactions/cashFlows'), { timeout: 10_000 }).toBe(true);
+  await expect
+    .poll(async () => (await requests(page)).some((request) => request.path === '/api/v1/transactions/cashFlows'), { timeout: 10_000 })
+    .toBe(true);
   await expect(month).toHaveAttribute('aria-label', 'Loading');
   await expect(month).not.toHaveText('0.00');
   await page.request.post('/__e2e/release', { data: { request: 'GET /api/v1/transactions/cashFlows' } });

@@ -2,7 +2,6 @@
 // demo's build carries none of it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_DIST, TEST_DIST } from './config';

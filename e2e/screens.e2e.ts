@@ -1,6 +1,5 @@
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectLegible, measureLegibility } from './helpers/legible';
@@ -40,7 +39,9 @@ async function screen(page: Page, name: string) {
   if (shotsDir) {
     mkdirSync(join(shotsDir, size), { recursive: true });
     await page.screenshot({ path: join(shotsDir, size, `${fileName(name)}.png`), animations: 'disabled' });
-    const lines = measured.map((m) => `  ${m.ratio.toFixed(2).padStart(5)}:1  ${m.kind} "${m.label}"${m.coveredBy ? `  covered by ${m.coveredBy}` : ''}`);
+    const lines = measured.map(
+      (m) => `  ${m.ratio.toFixed(2).padStart(5)}:1  ${m.kind} "${m.label}"${m.coveredBy ? `  covered by ${m.coveredBy}` : ''}`,
+    );
     appendFileSync(join(shotsDir, 'legibility.txt'), `${size} ${name}\n${lines.join('\n')}\n`);
   }
 }
@@ -116,7 +117,9 @@ test.describe('the check itself', () => {
     await expect(failure).rejects.not.toThrow('"■" contrast');
   });
 
-  test('fails a covered text, a faint icon and a faint text marked disabled; leaves out a switched-off button and a text scrolled out of its box', async ({ page }) => {
+  test('fails a covered text, a faint icon and a faint text marked disabled; leaves out a switched-off button and a text scrolled out of its box', async ({
+    page,
+  }) => {
     await page.setContent(fixture('hidden.html'));
     const failure = expectLegible(page, 'hidden');
     await expect(failure).rejects.toThrow('hidden: text "Hidden under the card" is covered at its centre by <div "On the card">');
@@ -157,7 +160,9 @@ for (const viewport of SIZES) {
       await screen(page, 'login, wrong password');
     });
 
-    test('the e-mailed code, VERIFIED!, the PIN set-up, the PIN lock, a level-1 dashboard and its verification notice', async ({ page }) => {
+    test('the e-mailed code, VERIFIED!, the PIN set-up, the PIN lock, a level-1 dashboard and its verification notice', async ({
+      page,
+    }) => {
       answerDialogs(page);
       await introAndWelcome(page, false);
       await submit(page, 'juan@brivane.ph');
@@ -175,7 +180,9 @@ for (const viewport of SIZES) {
       await screen(page, 'verification notice');
 
       // The signed-in state is saved a moment after the last change; the lock opens with it.
-      await expect.poll(() => page.evaluate(() => window.localStorage.getItem('olkqqhyg-xcg')), { timeout: 5_000 }).toContain('juan@brivane.ph');
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('olkqqhyg-xcg')), { timeout: 5_000 })
+        .toContain('juan@brivane.ph');
       await page.goto('/');
       await expect(page.getByText('Please enter your 4-digit PIN before')).toBeVisible();
       await screen(page, 'PIN lock');

@@ -1,6 +1,6 @@
 // Serves the browser build and the stand-in back end: `npm run demo`, and the browser tests.
-import { HOST, PORT, QR_PAYMENT_PORT } from './config';
 import { startServer } from './backend/server';
+import { HOST, PORT, QR_PAYMENT_PORT } from './config';
 
 startServer([PORT, QR_PAYMENT_PORT]).then(
   () => console.log(`Demo app and stand-in back end at http://${HOST}:${PORT}`),

@@ -65,7 +65,10 @@ test('a tab closed without a logout: the next account, its replies held, sees no
   expect(tracesOfAna(await savedDocument(next))).toEqual([]);
 });
 
-test("two tabs, two accounts: neither shows the other's data, the second sign-in ends the first tab's session", async ({ page, context }) => {
+test("two tabs, two accounts: neither shows the other's data, the second sign-in ends the first tab's session", async ({
+  page,
+  context,
+}) => {
   await anaSignedIn(page);
   const other = await context.newPage();
   answerDialogs(other);
@@ -77,7 +80,10 @@ test("two tabs, two accounts: neither shows the other's data, the second sign-in
   await expect(loginForm(page).getByLabel('Email')).toBeVisible();
   await expectNothingOfAna(page);
   await expect(page.locator('body')).not.toContainText(/Bayani|80,000\.00/);
-  expect(await page.evaluate(() => [window.sessionStorage.getItem('sessionToken'), window.sessionStorage.getItem('pin')])).toEqual([null, null]);
+  expect(await page.evaluate(() => [window.sessionStorage.getItem('sessionToken'), window.sessionStorage.getItem('pin')])).toEqual([
+    null,
+    null,
+  ]);
   await expect.poll(() => ownerAccount(other)).toBe('9000800070005000');
 
   // A reload of Ana's tab does not open Bayani's data either.
@@ -137,7 +143,11 @@ test('requests of a logged-out user that the back end holds do not delay the nex
   await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
   // Every reply of the home area is held from now on; a reload and the lock open them again.
   await expect.poll(() => ownerAccount(page), { timeout: 5_000 }).toBe('1000200030007000');
-  const paths = [...new Set((await requests(page)).filter((entry) => entry.method === 'GET' && entry.path.startsWith('/api/')).map((entry) => entry.path))];
+  const paths = [
+    ...new Set(
+      (await requests(page)).filter((entry) => entry.method === 'GET' && entry.path.startsWith('/api/')).map((entry) => entry.path),
+    ),
+  ];
   for (const path of paths) await page.request.post('/__e2e/hold', { data: { request: `GET ${path}`, count: 50 } });
   await page.request.delete('/__e2e/requests');
   await page.reload();
@@ -145,7 +155,9 @@ test('requests of a logged-out user that the back end holds do not delay the nex
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   // More than the browser's six connections to the host wait on held replies.
-  await expect.poll(async () => (await requests(page)).filter((entry) => paths.includes(entry.path)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(6);
+  await expect
+    .poll(async () => (await requests(page)).filter((entry) => paths.includes(entry.path)).length, { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(6);
 
   await logOutFromDrawer(page);
   const pressed = Date.now();

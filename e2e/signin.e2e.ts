@@ -45,11 +45,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a first start shows the four slides, and Get Started leads to the welcome for good', async ({ page }) => {
   await page.goto('/');
-  for (const title of [
-    'Fastest and Convenient Money Transfer',
-    'Trusted all over the world',
-    'Variety of Currencies for you to use',
-  ]) {
+  for (const title of ['Fastest and Convenient Money Transfer', 'Trusted all over the world', 'Variety of Currencies for you to use']) {
     await expect(page.getByText(title, { exact: true })).toHaveCount(1);
   }
   await passIntro(page);
@@ -107,9 +103,7 @@ test('signs in with an e-mailed code, sets the PIN, unlocks with it and logs out
     await expect.poll(async () => (await sent(page, path)).at(-1)?.headers.authorization).toBe(`Bearer ${JUAN.token}`);
   }
   // The saved document holds none of the secrets, and the PIN is only in the protected store.
-  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), DOCUMENT_KEY), { timeout: 5_000 }).toContain(
-    JUAN.email,
-  );
+  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), DOCUMENT_KEY), { timeout: 5_000 }).toContain(JUAN.email);
   const stores = await deviceStores(page);
   for (const secret of [JUAN.password, JUAN.code, JUAN.token, 'pending-2SV', PIN]) expect(stores.local).not.toContain(secret);
   // The tab keeps the PIN only as a salted hash: no value there is, or holds, its digits.

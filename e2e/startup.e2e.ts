@@ -1,9 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerDialogs, passIntro, logInAndSetPin, unlock } from './helpers/signIn';
+import { answerDialogs, logInAndSetPin, passIntro, unlock } from './helpers/signIn';
 
 const KEY = 'olkqqhyg-xcg';
-const SLICES = ['nav', 'login', 'home', 'register', 'forgot', 'profile', 'wallet', 'account', 'loading', 'addlegacy', 'remittance', 'locator'];
+const SLICES = [
+  'nav',
+  'login',
+  'home',
+  'register',
+  'forgot',
+  'profile',
+  'wallet',
+  'account',
+  'loading',
+  'addlegacy',
+  'remittance',
+  'locator',
+];
 
 const ANA = { email: 'ana@brivane.ph', password: 'Demo1234!' };
 
@@ -52,7 +65,10 @@ test.describe('start-up and the saved state', () => {
       new MutationObserver((_, observer) => {
         if (!document.querySelector('[data-testid="screen-PinVerification"]')) return;
         observer.disconnect();
-        (window as any).__scriptsAtFirstScreen = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).map((entry) => new URL(entry.name).pathname);
+        (window as any).__scriptsAtFirstScreen = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
@@ -68,7 +84,9 @@ test.describe('start-up and the saved state', () => {
     // The home area: its stack, and the tabs with the dashboard and the tab bar. Each later screen
     // under Home comes in a chunk of its own.
     await expect.poll(() => [...scripts.keys()].some((path) => /\/HomeTabNavigator-[^/]+\.js$/.test(path))).toBe(true);
-    const homeChunk = [...scripts].filter(([path]) => /\/Home(Stack|TabNavigator)-[^/]+\.js$/.test(path)).reduce((sum, [, size]) => sum + size, 0);
+    const homeChunk = [...scripts]
+      .filter(([path]) => /\/Home(Stack|TabNavigator)-[^/]+\.js$/.test(path))
+      .reduce((sum, [, size]) => sum + size, 0);
     expect(homeChunk).toBeLessThan(200_000);
 
     await passIntro(page);
@@ -97,9 +115,7 @@ test.describe('start-up and the saved state', () => {
 
     await expect(page.getByTestId('screen-PinVerification')).toBeVisible();
     // The load action is saved again: the load reset applied, and the undeclared field is gone.
-    await expect
-      .poll(async () => JSON.parse((await savedDocument(page)) ?? '{}').login?.StopRendering, { timeout: 5_000 })
-      .toBe(false);
+    await expect.poll(async () => JSON.parse((await savedDocument(page)) ?? '{}').login?.StopRendering, { timeout: 5_000 }).toBe(false);
     const reloaded = JSON.parse((await savedDocument(page))!);
     expect(reloaded.locator).toEqual({});
     expect(reloaded.loading.setScreen).toBe('Input');

@@ -1,8 +1,8 @@
 // Draws every picture of the image registry from open-licensed sources and writes the
 // registry's table. Re-runnable: `npx tsx scripts/make-images.ts`.
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
 import { band, illustration, wave } from './images/artwork';

@@ -165,7 +165,10 @@ function collect(mark: string): Target[] {
     }
     if (el.matches(controls) && !el.matches('input, select, textarea') && !(el.textContent ?? '').trim()) {
       const label =
-        el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt') ?? 'unnamed button';
+        el.getAttribute('aria-label') ??
+        el.getAttribute('title') ??
+        el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt') ??
+        'unnamed button';
       add(el, 'icon', label, el.getBoundingClientRect());
     }
   }
@@ -203,7 +206,8 @@ function restyle([mark, ids, state]: [string, number[], State]) {
       set(el, 'color', cs.color, false);
       set(el, '-webkit-text-fill-color', cs.webkitTextFillColor, false);
     }
-    for (const side of ['top', 'right', 'bottom', 'left']) set(el, `border-${side}-color`, cs.getPropertyValue(`border-${side}-color`), false);
+    for (const side of ['top', 'right', 'bottom', 'left'])
+      set(el, `border-${side}-color`, cs.getPropertyValue(`border-${side}-color`), false);
   }
   const chosen = new Set(ids.map(String));
   for (const el of all) {
@@ -294,7 +298,8 @@ function pixels(box: Box, scale: number, shot: Shot) {
   return out;
 }
 
-const channelGap = (a: Buffer, b: Buffer, i: number) => Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]));
+const channelGap = (a: Buffer, b: Buffer, i: number) =>
+  Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]));
 
 /**
  * A text's contrast. Drawing its glyphs once black and once white tells, per pixel, how much
@@ -325,7 +330,8 @@ function textRatio(t: Target, scale: number, drawn: Shot, clear: Shot, black: Sh
   const solid = Buffer.alloc(4);
   const solidAt = (i: number) => {
     const k = most / cover.get(i)!;
-    for (let c = 0; c < 3; c++) solid[c] = Math.max(0, Math.min(255, Math.round(clear.data[i + c] + (drawn.data[i + c] - clear.data[i + c]) * k)));
+    for (let c = 0; c < 3; c++)
+      solid[c] = Math.max(0, Math.min(255, Math.round(clear.data[i + c] + (drawn.data[i + c] - clear.data[i + c]) * k)));
     return luminance(solid, 0);
   };
   const ratios = core.map((i) => ratioOf(solidAt(i), luminance(clear.data, i)));
@@ -416,7 +422,10 @@ async function measureOnce(page: Page): Promise<Measured[]> {
     for (let i = 0; i < drawn.data.length; i += 4) if (channelGap(drawn.data, again.data, i) > 2) unstable[i / 4] = 1;
     for (const { group, clear, black, white } of shots) {
       for (const t of group) {
-        ratios.set(t.id, t.kind === 'text' ? textRatio(t, scale, drawn, clear, black, white, unstable) : iconRatio(t, scale, drawn, clear, unstable));
+        ratios.set(
+          t.id,
+          t.kind === 'text' ? textRatio(t, scale, drawn, clear, black, white, unstable) : iconRatio(t, scale, drawn, clear, unstable),
+        );
       }
     }
     return targets.map((t) => ({ kind: t.kind, label: t.label, ratio: ratios.get(t.id)!, coveredBy: t.coveredBy }));

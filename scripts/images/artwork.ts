@@ -29,7 +29,15 @@ export function band(look: BandLook, layout: BandLayout, w: number, h: number): 
   const t = TONES[look];
   const m = Math.min(w, h);
   // Light dots over the dark end of the gradient, dark ones over its light end.
-  const dots = (x0: number, y0: number, cols: number, rows: number, gap: number, opacity: number, color = look === 'light' ? t.line : '#ffffff') => {
+  const dots = (
+    x0: number,
+    y0: number,
+    cols: number,
+    rows: number,
+    gap: number,
+    opacity: number,
+    color = look === 'light' ? t.line : '#ffffff',
+  ) => {
     let out = '';
     for (let c = 0; c < cols; c += 1)
       for (let r = 0; r < rows; r += 1) out += `<circle cx="${f(x0 + c * gap)}" cy="${f(y0 + r * gap)}" r="${f(m * 0.008)}"/>`;
@@ -133,13 +141,15 @@ function piece(p: Piece): string {
     const k = s * 0.14;
     return `<path d="M${x} ${y - s / 2} Q${x + k} ${y - k} ${x + s / 2} ${y} Q${x + k} ${y + k} ${x} ${y + s / 2} Q${x - k} ${y + k} ${x - s / 2} ${y} Q${x - k} ${y - k} ${x} ${y - s / 2} Z" fill="${p.spark}" opacity="${p.o ?? 1}"/>`;
   }
-  if ('ground' in p) return `<ellipse cx="${p.x}" cy="${p.y}" rx="${p.ground}" ry="${p.ground * 0.16}" fill="#1f354f" opacity="0.14" filter="url(#soft)"/>`;
+  if ('ground' in p)
+    return `<ellipse cx="${p.x}" cy="${p.y}" rx="${p.ground}" ry="${p.ground * 0.16}" fill="#1f354f" opacity="0.14" filter="url(#soft)"/>`;
   if ('card' in p) {
     const turn = p.r ? ` transform="rotate(${p.r} ${p.x + p.w / 2} ${p.y + p.h / 2})"` : '';
     const stroke = p.stroke ? ` stroke="${p.stroke}" stroke-width="0.8"` : '';
     return `<rect x="${p.x}" y="${p.y}" width="${p.w}" height="${p.h}" rx="${p.rad ?? 4}" fill="${p.card}"${stroke} filter="url(#lift)"${turn}/>`;
   }
-  if ('bar' in p) return `<rect x="${p.x}" y="${p.y}" width="${p.w}" height="${p.h}" rx="${p.rad ?? p.h / 2}" fill="${p.bar}" opacity="${p.o ?? 1}"/>`;
+  if ('bar' in p)
+    return `<rect x="${p.x}" y="${p.y}" width="${p.w}" height="${p.h}" rx="${p.rad ?? p.h / 2}" fill="${p.bar}" opacity="${p.o ?? 1}"/>`;
   if ('trail' in p) {
     const [x1, y1] = p.from;
     const [x2, y2] = p.to;

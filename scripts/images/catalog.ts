@@ -43,7 +43,13 @@ const scene = (glyph: string, from = '#2B74BA', to = '#1f354f', width = 720, hei
 });
 // Backgrounds fill the width of a phone or of the browser's 480-point column: drawn for twice
 // that density and more, so that they stay sharp there.
-const band = (look: BandLook = 'blue', layout: BandLayout = 'band', width = 1080, height = 720): Art => ({ kind: 'band', look, layout, width, height });
+const band = (look: BandLook = 'blue', layout: BandLayout = 'band', width = 1080, height = 720): Art => ({
+  kind: 'band',
+  look,
+  layout,
+  width,
+  height,
+});
 const tall = (look: BandLook = 'blue'): Art => band(look, 'tall', 1080, 1920);
 const art = (name: IllustrationName, width = 620): Art => ({ kind: 'illustration', name, width });
 const circle = (color: string, size = 64, ring = false): Art => ({ kind: 'circle', color, size, ring });

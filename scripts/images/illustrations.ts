@@ -79,7 +79,9 @@ function scaled(p: Piece, k: number): Piece {
 /** A few sparks and dots around a picture, in the palette's accents. */
 function confetti(spots: [number, number][], colors = [GOLD, SKY, PINK, GREEN]): Piece[] {
   return spots.map(([x, y], i) =>
-    i % 3 === 0 ? { spark: colors[i % colors.length], x, y, s: 7 } : { dot: colors[i % colors.length], x, y, d: i % 2 ? 2.6 : 3.4, o: 0.85 },
+    i % 3 === 0
+      ? { spark: colors[i % colors.length], x, y, s: 7 }
+      : { dot: colors[i % colors.length], x, y, d: i % 2 ? 2.6 : 3.4, o: 0.85 },
   );
 }
 
@@ -98,7 +100,10 @@ const qrCard = (x: number, y: number, s: number, r = 0): Piece[] => [
 /** A bare table of fees: blue header, striped rows. */
 function feeTable(x: number, y: number, w: number, rows: number): Piece[] {
   const rowH = 11;
-  const out: Piece[] = [{ card: '#ffffff', x, y, w, h: rowH * (rows + 1), rad: 5, stroke: ICE }, { card: BLUE, x, y, w, h: rowH, rad: 5 }];
+  const out: Piece[] = [
+    { card: '#ffffff', x, y, w, h: rowH * (rows + 1), rad: 5, stroke: ICE },
+    { card: BLUE, x, y, w, h: rowH, rad: 5 },
+  ];
   for (let i = 1; i <= rows; i += 1) {
     if (i % 2 === 0) out.push({ bar: PALE, x: x + 0.5, y: y + rowH * i, w: w - 1, h: rowH, rad: i === rows ? 4 : 0 });
     out.push({ bar: MIST, x: x + 6, y: y + rowH * i + 4, w: w * 0.4, h: 3 });

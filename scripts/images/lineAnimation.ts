@@ -19,7 +19,13 @@ function drawn(name: string, index: number, parent: number, from: number, to: nu
     ty: 'tm',
     nm: 'Trim Paths',
     s: still(0),
-    e: { a: 1, k: [{ t: from, s: [0], i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } }, { t: from + 20, s: [100] }] },
+    e: {
+      a: 1,
+      k: [
+        { t: from, s: [0], i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } },
+        { t: from + 20, s: [100] },
+      ],
+    },
     o: still(0),
     m: 1,
   };
@@ -31,7 +37,14 @@ function drawn(name: string, index: number, parent: number, from: number, to: nu
     w: still(3),
     lc: 2,
     lj: 2,
-    ...(dashed ? { d: [{ n: 'd', nm: 'dash', v: still(6) }, { n: 'g', nm: 'gap', v: still(4) }] } : {}),
+    ...(dashed
+      ? {
+          d: [
+            { n: 'd', nm: 'dash', v: still(6) },
+            { n: 'g', nm: 'gap', v: still(4) },
+          ],
+        }
+      : {}),
   };
   return {
     ddd: 0,
@@ -54,7 +67,19 @@ function drawn(name: string, index: number, parent: number, from: number, to: nu
 }
 
 function nullControl(index: number) {
-  return { ddd: 0, ind: index, ty: 1, nm: 'NULL CONTROL', sw: 120, sh: 120, sc: '#ffffff', ks: { ...transform(), o: still(0) }, ip: 0, op: 158, st: 0 };
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 1,
+    nm: 'NULL CONTROL',
+    sw: 120,
+    sh: 120,
+    sc: '#ffffff',
+    ks: { ...transform(), o: still(0) },
+    ip: 0,
+    op: 158,
+    st: 0,
+  };
 }
 
 const splash = (angle: number): Point[] => {
@@ -79,13 +104,68 @@ export function lineAnimation() {
     layers: [
       nullControl(1),
       nullControl(2),
-      drawn('Spray Bottle 2', 3, 1, 0, 53, [[[-12, 30], [12, 30], [12, -5], [4, -15], [4, -25], [-8, -25], [-8, -15], [-12, -5]]]),
+      drawn('Spray Bottle 2', 3, 1, 0, 53, [
+        [
+          [-12, 30],
+          [12, 30],
+          [12, -5],
+          [4, -15],
+          [4, -25],
+          [-8, -25],
+          [-8, -15],
+          [-12, -5],
+        ],
+      ]),
       drawn('SPLASH', 4, 1, 20, 53, [splash(-60), splash(-30), splash(0)], true),
-      drawn('Toaster', 5, 1, 53, 106, [[[-28, 25], [28, 25], [28, -10], [-28, -10]], [[-15, -10], [-15, -22]], [[10, -10], [10, -22]]]),
+      drawn('Toaster', 5, 1, 53, 106, [
+        [
+          [-28, 25],
+          [28, 25],
+          [28, -10],
+          [-28, -10],
+        ],
+        [
+          [-15, -10],
+          [-15, -22],
+        ],
+        [
+          [10, -10],
+          [10, -22],
+        ],
+      ]),
       drawn('SPLASH 2', 6, 1, 73, 106, [splash(200), splash(240)], true),
-      drawn('Door', 7, 2, 106, 158, [[[-18, 32], [18, 32], [18, -32], [-18, -32]]]),
-      drawn('Mat', 8, 7, 116, 158, [[[-26, 38], [26, 38], [22, 44], [-22, 44]]], true),
-      drawn('DoorKnob', 9, 7, 121, 158, [[[10, 0], [13, 0], [13, 3], [10, 3]]]),
+      drawn('Door', 7, 2, 106, 158, [
+        [
+          [-18, 32],
+          [18, 32],
+          [18, -32],
+          [-18, -32],
+        ],
+      ]),
+      drawn(
+        'Mat',
+        8,
+        7,
+        116,
+        158,
+        [
+          [
+            [-26, 38],
+            [26, 38],
+            [22, 44],
+            [-22, 44],
+          ],
+        ],
+        true,
+      ),
+      drawn('DoorKnob', 9, 7, 121, 158, [
+        [
+          [10, 0],
+          [13, 0],
+          [13, 3],
+          [10, 3],
+        ],
+      ]),
       drawn('SPLASH 2', 10, 2, 126, 158, [splash(300), splash(330)], true),
     ],
   };

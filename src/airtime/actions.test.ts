@@ -1,4 +1,5 @@
 import type { AppAction } from '../core/types';
+import { dispatched, makeStore, setupTestBackend, stubAlerts, without } from '../test';
 import {
   checkIntNumber,
   checkPrefixes,
@@ -15,7 +16,6 @@ import {
   loadNowInventory,
 } from './actions';
 import { onePerAmount, reportsQuery } from './rules';
-import { dispatched, makeStore, setupTestBackend, stubAlerts, without } from '../test';
 import * as T from './types';
 
 const backend = setupTestBackend();
@@ -115,7 +115,10 @@ describe('plan codes', () => {
 
     backend().reply('GET', `${SERVICE}/airtime/products`, { message: 'No products' });
     const failed = await run(fetchPlancodePerCategories({ mobile: '9171234567', network: 'SMART', category: 'LOAD' }));
-    expect(failed.seen[1]).toEqual({ type: 'loading/types/GET_LOCAL_PLANCODES_FAILED', error: { message: 'Something went wrong (Code 5)' } });
+    expect(failed.seen[1]).toEqual({
+      type: 'loading/types/GET_LOCAL_PLANCODES_FAILED',
+      error: { message: 'Something went wrong (Code 5)' },
+    });
     expect(failed.loading).toMatchObject({ fetchPlancodeList: {}, isPlancodeLoad: false });
   });
 });
@@ -152,7 +155,14 @@ describe('loads', () => {
   const kinds = [
     ['loadNow', loadNow, T.LOAD_NOW, T.LOAD_NOW_FAILED, 'loadSuccess', 'loadFailed'],
     ['loadNowInt', loadNowInt, T.LOAD_NOW_INT_SUCCESS, T.LOAD_NOW_INT_FAILED, 'loadSuccessInt', 'loadIntFailed'],
-    ['loadNowInventory', loadNowInventory, T.LOAD_NOW_INVENTORY, T.LOAD_NOW_FAILED_INVENTORY, 'loadSuccessInventory', 'loadFailedInventory'],
+    [
+      'loadNowInventory',
+      loadNowInventory,
+      T.LOAD_NOW_INVENTORY,
+      T.LOAD_NOW_FAILED_INVENTORY,
+      'loadSuccessInventory',
+      'loadFailedInventory',
+    ],
   ] as const;
 
   it.each(kinds)('%s stores a completed load and lowers the load flag', async (_name, action, success, _failure, field) => {
@@ -165,15 +175,22 @@ describe('loads', () => {
   });
 
   const refusals = [
-    ['a pending status with a message', { status: 'PENDING', message: 'Queued' }, 200, { status: 'PENDING', message: 'Something went wrong (Code 5)' }],
+    [
+      'a pending status with a message',
+      { status: 'PENDING', message: 'Queued' },
+      200,
+      { status: 'PENDING', message: 'Something went wrong (Code 5)' },
+    ],
     ['a failed status alone', { status: 'FAILED' }, 200, { status: 'FAILED', message: 'Something went wrong (Code 5)' }],
     ['a reply with no status', { transactionId: 'TX-2' }, 200, { transactionId: 'TX-2', message: 'Something went wrong (Code 5)' }],
     ['an error reply', { message: 'Insufficient balance' }, 422, { message: 'Insufficient balance' }],
   ] as const;
 
-  it.each(kinds.flatMap(([name, action, , failure, , errorField]) =>
-    refusals.map(([why, body, status, error]) => [name, why, action, failure, errorField, body, status, error] as const),
-  ))('%s fails on %s', async (_name, _why, action, failure, errorField, body, status, error) => {
+  it.each(
+    kinds.flatMap(([name, action, , failure, , errorField]) =>
+      refusals.map(([why, body, status, error]) => [name, why, action, failure, errorField, body, status, error] as const),
+    ),
+  )('%s fails on %s', async (_name, _why, action, failure, errorField, body, status, error) => {
     backend().reply('POST', `${SERVICE}/airtime/load`, body, status);
     const { types, loading } = await run(action(request, 'tok'));
     expect(types).toEqual(['loading/types/LOAD_NOW_LOADING', failure]);
@@ -182,10 +199,22 @@ describe('loads', () => {
 
   it('counts an empty computation as a failure', async () => {
     backend().reply('POST', `${SERVICE}/airtime/transactions/compute`, {});
-    const computation = { currency: 'PHP', type: 'local', amount: '10', system: 'tovm', userLevel: '', denomination: 'D', mobileNetworkId: 'SMART' };
+    const computation = {
+      currency: 'PHP',
+      type: 'local',
+      amount: '10',
+      system: 'tovm',
+      userLevel: '',
+      denomination: 'D',
+      mobileNetworkId: 'SMART',
+    };
     const { types, loading } = await run(computeLoad(computation, 'tok'));
     expect(types).toEqual(['loading/types/IS_LOAD_COMPUTATION', 'loading/types/LOAD_COMPUTATION_FAILED']);
-    expect(loading).toMatchObject({ isLoadComputation: false, LoadComputation: {}, LoadComputationFailed: { message: 'Something went wrong (Code 5)' } });
+    expect(loading).toMatchObject({
+      isLoadComputation: false,
+      LoadComputation: {},
+      LoadComputationFailed: { message: 'Something went wrong (Code 5)' },
+    });
   });
 });
 
@@ -204,7 +233,10 @@ describe('reports', () => {
     backend().reply('POST', `${SERVICE}/airtime/transactions/me`, { data: [{ id: 1 }] });
     const { types, loading } = await run(getCurrentReports({ skip: 40, limit: 20 }, { status: 'COMPLETED' }, 'tok'));
     expect(types).toEqual(['loading/types/IS_GET_REPORTS', 'loading/types/GET_REPORTS']);
-    expect(Object.entries(backend().requests[0].query)).toEqual([['skip', '40'], ['limit', '20']]);
+    expect(Object.entries(backend().requests[0].query)).toEqual([
+      ['skip', '40'],
+      ['limit', '20'],
+    ]);
     expect(backend().requests[0].body).toEqual({ status: 'COMPLETED' });
     expect(loading).toMatchObject({ getReports: [{ id: 1 }], isLoadNow: false });
   });
@@ -270,7 +302,15 @@ describe('a reply of the wrong shape', () => {
   const plancode = { amount: 10, denomination: 'GLOBE-LOAD-10', name: 'Regular 10' };
   const card = { id: 1, denomination: 'SMART-CARD-100', amount: 100 };
   const operator = { name: 'du', code: 'DU', provider: 'DING', categories: { topup: [{ code: 'DU-25', displayText: 'AED 25' }] } };
-  const computation = { currency: 'PHP', type: 'local', amount: '10', system: 'tovm', userLevel: '', denomination: 'D', mobileNetworkId: 'SMART' };
+  const computation = {
+    currency: 'PHP',
+    type: 'local',
+    amount: '10',
+    system: 'tovm',
+    userLevel: '',
+    denomination: 'D',
+    mobileNetworkId: 'SMART',
+  };
   const load = { company: 'YXN', system: 'tovm', mobile: '639171234567', amount: '10' };
   const failed = (start: string, type: string, error: unknown) => [{ type: start }, { type, error }];
   const families = [
@@ -366,15 +406,18 @@ describe('a reply of the wrong shape', () => {
     families.flatMap(([name, thunk, method, path, good, bad, failure, after]) =>
       bad.map(([why, reply]) => [name, why, thunk, method, path, good, reply, failure, after] as const),
     ),
-  )('%s with %s ends in the failure path and keeps the reply out of the slice', async (_name, _why, thunk, method, path, good, reply, failure, after) => {
-    const { run: runOn, state } = makeStore();
-    backend().reply(method, `${SERVICE}${path}`, good);
-    await runOn(thunk());
-    backend().reply(method, `${SERVICE}${path}`, reply);
-    expect(await dispatched(thunk())).toEqual(failure);
-    await runOn(thunk());
-    expect(state().loading).toMatchObject(after);
-  });
+  )(
+    '%s with %s ends in the failure path and keeps the reply out of the slice',
+    async (_name, _why, thunk, method, path, good, reply, failure, after) => {
+      const { run: runOn, state } = makeStore();
+      backend().reply(method, `${SERVICE}${path}`, good);
+      await runOn(thunk());
+      backend().reply(method, `${SERVICE}${path}`, reply);
+      expect(await dispatched(thunk())).toEqual(failure);
+      await runOn(thunk());
+      expect(state().loading).toMatchObject(after);
+    },
+  );
 
   it.each([
     ['a page in place of JSON', { status: 502, raw: '<!DOCTYPE html><html></html>', headers: { 'Content-Type': 'text/html' } }],

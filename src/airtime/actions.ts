@@ -1,14 +1,9 @@
 import { showAlert } from '../core/alert';
-import { isNotEmpty, isReplyRecord, requestAction, serverMessage, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
+import { isNotEmpty, isReplyRecord, requestAction, serverMessage, somethingWentWrong, type RequestPlan } from '../core/asyncAction';
 import { AnyReply } from '../core/replies';
 import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
-import {
-  loadingService,
-  queryString,
-  type InventoryQuery, type PlancodeQuery,
-  type SearchInventoryQuery,
-} from './loadingService';
+import { loadingService, queryString, type InventoryQuery, type PlancodeQuery, type SearchInventoryQuery } from './loadingService';
 import {
   AirtimeCategorySchema,
   AirtimeReportsSchema,
@@ -39,7 +34,9 @@ const NO_PLANCODES = 'No available plancodes for this number.';
 /** Page size of the card catalogues that the satellite and other fetches ask for. */
 const INVENTORY_PAGE = 20;
 
-const plain = (type: string) => (data?: unknown): AppAction => ({ type, data });
+const plain =
+  (type: string) =>
+  (data?: unknown): AppAction => ({ type, data });
 
 // Plain creators: one value in one action.
 export const resetLoading = () => ({ type: T.RESET_LOADING });
@@ -184,8 +181,7 @@ const loadRequest = (request: LoadRequest | CardLoadRequest, token: Token, succe
     failure,
   });
 
-export const loadNow = (request: LoadRequest, token?: Token) =>
-  loadRequest(request, token, T.LOAD_NOW, T.LOAD_NOW_FAILED);
+export const loadNow = (request: LoadRequest, token?: Token) => loadRequest(request, token, T.LOAD_NOW, T.LOAD_NOW_FAILED);
 
 export const loadNowInt = (request: LoadRequest, token?: Token) =>
   loadRequest(request, token, T.LOAD_NOW_INT_SUCCESS, T.LOAD_NOW_INT_FAILED);
@@ -273,21 +269,12 @@ export const fetchGamingInventory = (query: InventoryQuery, token?: Token) =>
   inventoryRequest(query, token, T.GET_INVENTORY_GAMING, T.GET_INVENTORY_GAMING_FAILED);
 
 export const fetchSatelliteInventory = (token?: Token) =>
-  inventoryRequest(
-    { categoryId: 'SATELLITE', limit: INVENTORY_PAGE },
-    token,
-    T.GET_INVENTORY_SATELLITE,
-    T.GET_INVENTORY_SATELLITE_FAILED,
-  );
+  inventoryRequest({ categoryId: 'SATELLITE', limit: INVENTORY_PAGE }, token, T.GET_INVENTORY_SATELLITE, T.GET_INVENTORY_SATELLITE_FAILED);
 
 export const fetchOthersInventory = (token?: Token) =>
   inventoryRequest({ categoryId: 'OTHERS', limit: INVENTORY_PAGE }, token, T.GET_INVENTORY_OTHERS, T.GET_INVENTORY_OTHERS_FAILED);
 
-export const getCurrentReports = (
-  paging: { skip?: number | string; limit?: number | string } | undefined,
-  body: unknown,
-  token?: Token,
-) =>
+export const getCurrentReports = (paging: { skip?: number | string; limit?: number | string } | undefined, body: unknown, token?: Token) =>
   airtimeRequest<{ data?: unknown }>({
     start: T.IS_GET_REPORTS,
     request: () => loadingService.callPost(`/airtime/transactions/me?${reportsQuery(paging)}`, body, token),

@@ -1,6 +1,7 @@
+import { resetDemo } from '../../e2e/backend/demo';
 import { airtimeRoutes, REFUSED_SUFFIX } from '../../e2e/backend/routes/airtime';
 import { DEMO_TOKENS } from '../../e2e/backend/routes/money';
-import { resetDemo } from '../../e2e/backend/demo';
+import { makeStore, setupTestBackend, stubAlerts } from '../test';
 import {
   checkPrefixes,
   computeLoad,
@@ -12,7 +13,6 @@ import {
   networkName,
 } from './actions';
 import { operatorOf } from './records';
-import { makeStore, setupTestBackend, stubAlerts } from '../test';
 
 setupTestBackend((backend) => {
   resetDemo();
@@ -34,10 +34,31 @@ async function buyRegularLoad(phone: string) {
   const network = operator.mobileNetworkId.name;
   await store.dispatch(fetchPlancodePerCategories({ mobile: phone, network, category: 'LOAD' }, token));
   const plan = store.getState().loading.fetchPlancodeList.find((row: { amount: number }) => row.amount === 20);
-  const price = { currency: 'PHP', type: 'local', amount: String(plan.amount), system: 'tovm', userLevel: '', denomination: plan.denomination, mobileNetworkId: network, mobile: `63${phone}` };
+  const price = {
+    currency: 'PHP',
+    type: 'local',
+    amount: String(plan.amount),
+    system: 'tovm',
+    userLevel: '',
+    denomination: plan.denomination,
+    mobileNetworkId: network,
+    mobile: `63${phone}`,
+  };
   await store.dispatch(computeLoad(price, token));
   await store.dispatch(
-    loadNow({ company: 'YXN', system: 'tovm', type: 'local', mobile: `63${phone}`, amount: price.amount, denomination: plan.denomination, categoryId: 'LOAD', mobileNetworkId: network }, token),
+    loadNow(
+      {
+        company: 'YXN',
+        system: 'tovm',
+        type: 'local',
+        mobile: `63${phone}`,
+        amount: price.amount,
+        denomination: plan.denomination,
+        categoryId: 'LOAD',
+        mobileNetworkId: network,
+      },
+      token,
+    ),
   );
   return { store, operator, plan };
 }

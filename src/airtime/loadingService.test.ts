@@ -1,7 +1,7 @@
 import { apiClients } from '../core/api';
 import { logger } from '../core/logger';
-import { loadingService, queryString } from './loadingService';
 import { setupTestBackend } from '../test';
+import { loadingService, queryString } from './loadingService';
 
 const backend = setupTestBackend();
 
@@ -40,7 +40,11 @@ describe('queries', () => {
   it.each([
     ['a card page', () => loadingService.fetchInventory({ categoryId: 'CARDS', limit: 40 }), { category: 'CARDS', skip: '0', limit: '40' }],
     ['a search with nothing given', () => loadingService.fetchSearchInventory({}), { category: '', search: '' }],
-    ['a search', () => loadingService.fetchSearchInventory({ category: 'GAMING', search: 'steam' }), { category: 'GAMING', search: 'steam' }],
+    [
+      'a search',
+      () => loadingService.fetchSearchInventory({ category: 'GAMING', search: 'steam' }),
+      { category: 'GAMING', search: 'steam' },
+    ],
   ])('asks for %s', async (_name, call, query) => {
     backend().reply('GET', '/zol-airtime/cards/products', { item: [] });
     await call();
@@ -54,9 +58,21 @@ describe('queries', () => {
   });
 
   it.each([
-    [[['a', '9171234567'], ['b', 'tovm']], 'a=9171234567&b=tovm'],
+    [
+      [
+        ['a', '9171234567'],
+        ['b', 'tovm'],
+      ],
+      'a=9171234567&b=tovm',
+    ],
     [[['search', 'a&b=c d/é']], 'search=a%26b%3Dc%20d%2F%C3%A9'],
-    [[['category', undefined], ['search', null]], 'category=&search='],
+    [
+      [
+        ['category', undefined],
+        ['search', null],
+      ],
+      'category=&search=',
+    ],
   ] as const)('writes %j as %s', (pairs, text) => {
     expect(queryString(pairs)).toBe(text);
   });
@@ -83,7 +99,15 @@ describe('clients and paths', () => {
   it('sends compute and load bodies as given, with nothing added', async () => {
     backend().reply('POST', '/zol-airtime/airtime/transactions/compute', { data: {} });
     backend().reply('POST', '/zol-airtime/airtime/load', { status: 'COMPLETED' });
-    const computation = { currency: 'PHP', type: 'local', amount: '10', system: 'tovm', userLevel: '', denomination: 'SM10', mobileNetworkId: 'SMART' };
+    const computation = {
+      currency: 'PHP',
+      type: 'local',
+      amount: '10',
+      system: 'tovm',
+      userLevel: '',
+      denomination: 'SM10',
+      mobileNetworkId: 'SMART',
+    };
     await loadingService.compute(computation, 'tok');
     await loadingService.load({ company: 'YXN', system: 'tovm', amount: '10' }, 'tok');
     expect(backend().requests.map((r) => r.body)).toEqual([computation, { company: 'YXN', system: 'tovm', amount: '10' }]);

@@ -1,7 +1,7 @@
 import { apiClients, encodePath, type ApiReply, type HttpClient } from '../core/api';
 import { logger } from '../core/logger';
-import type { CardLoadRequest, LoadComputationRequest, LoadRequest } from './records';
 import type { Token } from '../core/types';
+import type { CardLoadRequest, LoadComputationRequest, LoadRequest } from './records';
 
 const { CurrentApi, CurrentApi2, CurrentApi4, LoadingApi, INTLoading, COUNTRYCODE } = apiClients;
 
@@ -49,11 +49,9 @@ export interface SearchInventoryQuery {
 }
 
 export const loadingService = Object.freeze({
-  categories: (path: string, token?: Token) =>
-    send('categories', { client: CurrentApi4, token }, (c) => c.get(path)),
+  categories: (path: string, token?: Token) => send('categories', { client: CurrentApi4, token }, (c) => c.get(path)),
 
-  checkPrefix: (path: string, token?: Token) =>
-    send('checkPrefix', { client: CurrentApi4, token }, (c) => c.get(path)),
+  checkPrefix: (path: string, token?: Token) => send('checkPrefix', { client: CurrentApi4, token }, (c) => c.get(path)),
 
   fetchPlancode: ({ mobile, network, category }: PlancodeQuery, token?: Token) => {
     const query = queryString([
@@ -108,8 +106,7 @@ export const loadingService = Object.freeze({
 
   forex: () => send('forex', { client: CurrentApi2 }, (c) => c.get('/v1/rates/exchange/PHP/AED/sell')),
 
-  fetchIntTelco: (body: unknown, token?: Token) =>
-    send('fetchIntTelco', { client: CurrentApi, token }, (c) => c.post('', copy(body))),
+  fetchIntTelco: (body: unknown, token?: Token) => send('fetchIntTelco', { client: CurrentApi, token }, (c) => c.post('', copy(body))),
 
   fetchIntCategories: (body: unknown, token?: Token) =>
     send('fetchIntCategories', { client: CurrentApi, token }, (c) => c.post('', copy(body))),

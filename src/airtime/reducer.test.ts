@@ -1,9 +1,9 @@
-import { LOAD } from '../core/persistence/persistence';
 import { STATE_DOCUMENT_KEY } from '../core/app/store';
+import { LOAD } from '../core/persistence/persistence';
 import { logOut } from '../core/session';
+import { makeStore, memoryDevice, useAppTimers } from '../test';
 import { GetAllContacts, InputMobileNumber, resetLoad } from './actions';
 import { loadingInitialState as initial, loadingReducer as reduce, type LoadingState } from './reducer';
-import { makeStore, memoryDevice, useAppTimers } from '../test';
 import * as T from './types';
 
 const phone = { flag: 'PHP', areaCode: '63', phone: '9171234567', amount: '', email: '' };
@@ -60,12 +60,7 @@ describe('the loading slice', () => {
       { isLoadNow: true, loadSuccess: { status: 'COMPLETED' }, InputMobileNumber: phone },
       { isLoadNow: false, loadSuccess: {}, loadFailed: { message: 'No' }, InputMobileNumber: phone },
     ],
-    [
-      'a reports request raises the load flag',
-      { type: T.IS_GET_REPORTS },
-      {},
-      { isLoadNow: true },
-    ],
+    ['a reports request raises the load flag', { type: T.IS_GET_REPORTS }, {}, { isLoadNow: true }],
     [
       'an international failure empties the products',
       { type: T.GET_INT_PLANCODES_FAILED, error: 'Unsupported' },
@@ -96,7 +91,9 @@ describe('the loading slice', () => {
     const next = reduce(withState(before as Partial<LoadingState>), action);
     expect(next).toMatchObject(after);
     expect(changed(withState(before as Partial<LoadingState>), next).sort()).toEqual(
-      Object.keys(after).filter((key) => (before as Record<string, unknown>)[key] !== (after as Record<string, unknown>)[key]).sort(),
+      Object.keys(after)
+        .filter((key) => (before as Record<string, unknown>)[key] !== (after as Record<string, unknown>)[key])
+        .sort(),
     );
   });
 
@@ -105,13 +102,14 @@ describe('the loading slice', () => {
     expect(reduce(before, resetLoad())).toEqual({ ...before, isLoadNow: false });
   });
 
-  it.each([['another slice', 'home/types/IS_TRANSFERRING_MONEY'], ['a declared type no field handles', T.IS_GET_RECENT_INVENTORY], ['GET_PLANCODES', T.GET_PLANCODES]])(
-    'returns the same slice for %s',
-    (_name, type) => {
-      const before = withState({ checkPrefixes: prefixes });
-      expect(reduce(before, { type })).toBe(before);
-    },
-  );
+  it.each([
+    ['another slice', 'home/types/IS_TRANSFERRING_MONEY'],
+    ['a declared type no field handles', T.IS_GET_RECENT_INVENTORY],
+    ['GET_PLANCODES', T.GET_PLANCODES],
+  ])('returns the same slice for %s', (_name, type) => {
+    const before = withState({ checkPrefixes: prefixes });
+    expect(reduce(before, { type })).toBe(before);
+  });
 
   it('keeps two equal failures in a row as two changes', () => {
     const first = reduce(initial, { type: T.LOAD_NOW_FAILED, error: { message: 'No' } });

@@ -1,9 +1,9 @@
 import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { LOGOUT } from '../core/session';
+import type { SliceDefinition } from '../core/state';
 import { initialPhoneInput } from './records';
 import * as T from './types';
-import type { SliceDefinition } from '../core/state';
 
 const RECORD: Readonly<object> = Object.freeze({});
 const LIST: readonly unknown[] = Object.freeze([]);
@@ -22,7 +22,12 @@ const fields = {
   isCheckingPrefixes: flag(
     [T.GET_PREFIX_INFO_LOAD],
     // The international number check borrows the prefix start type; its ends lower the flag too.
-    [T.GET_LOCAL_PREFIX_LOAD_SUCCESS, T.GET_LOCAL_PREFIX_LOAD_FAILED, T.GET_INTERNATIONAL_CATEGORIES, T.GET_INTERNATIONAL_CATEGORIES_FAILED],
+    [
+      T.GET_LOCAL_PREFIX_LOAD_SUCCESS,
+      T.GET_LOCAL_PREFIX_LOAD_FAILED,
+      T.GET_INTERNATIONAL_CATEGORIES,
+      T.GET_INTERNATIONAL_CATEGORIES_FAILED,
+    ],
   ),
   checkPrefixes: field(RECORD, { [T.GET_LOCAL_PREFIX_LOAD_SUCCESS]: DATA }),
   checkPrefixesFailed: field(TEXT, { [T.GET_LOCAL_PREFIX_LOAD_FAILED]: ERROR, [T.GET_PREFIX_INFO_LOAD]: TEXT }),
@@ -204,6 +209,9 @@ declare module '../core/state' {
   }
 }
 
-export const loadingSlice: SliceDefinition<LoadingState> = { reducer: loadingReducer, persistence: loadingPersistence,
+export const loadingSlice: SliceDefinition<LoadingState> = {
+  reducer: loadingReducer,
+  persistence: loadingPersistence,
   // The airtime flow always starts again on its input step.
-  load: { setScreen: 'Input' } };
+  load: { setScreen: 'Input' },
+};

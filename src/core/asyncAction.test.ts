@@ -114,7 +114,14 @@ describe('replies of the wrong shape', () => {
       return { type: 'x/FAIL', error: args[0] };
     };
     const after = jest.fn();
-    const { ok, actions } = await run({ ...base, schema: Wallet, failure, afterSuccess: after, request: async () => reply, isSuccess: () => true });
+    const { ok, actions } = await run({
+      ...base,
+      schema: Wallet,
+      failure,
+      afterSuccess: after,
+      request: async () => reply,
+      isSuccess: () => true,
+    });
     expect(ok).toBe(false);
     expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: 'Something went wrong (Code 5)' }]);
     expect(after).not.toHaveBeenCalled();
@@ -128,13 +135,25 @@ describe('replies of the wrong shape', () => {
 
   it('checks the shape only of a reply that passed its test: a refusal keeps its own rules', async () => {
     const refused = jest.fn(() => 'refused');
-    const { actions } = await run({ ...base, schema: Wallet, refused, request: async () => ({ message: 'No wallet' }), isSuccess: () => false });
+    const { actions } = await run({
+      ...base,
+      schema: Wallet,
+      refused,
+      request: async () => ({ message: 'No wallet' }),
+      isSuccess: () => false,
+    });
     expect(refused).toHaveBeenCalledWith({ message: 'No wallet' });
     expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: 'refused' }]);
   });
 
   it('dispatches nothing for a reply its plan ignores, whatever its shape', async () => {
-    const { ok, actions } = await run({ ...base, schema: Wallet, ignore: (r: any) => !r?.no, request: async () => ({ no: '', currencies: [null] }), isSuccess: () => true });
+    const { ok, actions } = await run({
+      ...base,
+      schema: Wallet,
+      ignore: (r: any) => !r?.no,
+      request: async () => ({ no: '', currencies: [null] }),
+      isSuccess: () => true,
+    });
     expect(ok).toBe(false);
     expect(actions).toEqual([{ type: 'x/START' }]);
   });
@@ -152,16 +171,19 @@ describe('failures of the transport, the parser and the time limit', () => {
 
   it.each([
     ['an HTML page with an error status', () => new HttpClient(gateway).get('/__test/html')],
-    ['an HTML page with an OK status', () => {
-      backend().router.get('/__test/page', () => ({ raw: '<!DOCTYPE html><html></html>', headers: { 'Content-Type': 'text/html' } }));
-      return new HttpClient(gateway).get('/__test/page');
-    }],
+    [
+      'an HTML page with an OK status',
+      () => {
+        backend().router.get('/__test/page', () => ({ raw: '<!DOCTYPE html><html></html>', headers: { 'Content-Type': 'text/html' } }));
+        return new HttpClient(gateway).get('/__test/page');
+      },
+    ],
     ['an empty OK body', () => new HttpClient(gateway).get('/__test/empty')],
     ['no connection', async () => new HttpClient(await closedPort()).get('/x')],
-    ['the browser engine\'s network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ["the browser engine's network failure", () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an error made in another realm', () => Promise.reject(runInNewContext('new SyntaxError("Unexpected token \'<\'")'))],
     ['an abort', () => Promise.reject(new DOMException('The operation was aborted.', 'AbortError'))],
-  ])('%s gives the fixed text, never the engine\'s words', async (_name, request) => {
+  ])("%s gives the fixed text, never the engine's words", async (_name, request) => {
     const { actions } = await run({ ...base, request, isSuccess: () => true });
     expect(actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: FIXED }]);
   });

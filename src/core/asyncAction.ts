@@ -189,11 +189,8 @@ export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean
 }
 
 /** Anything but null, false, 0 and the empty text. */
-export const isPresent = (reply: unknown) =>
-  reply !== null && reply !== undefined && reply !== false && reply !== 0 && reply !== '';
+export const isPresent = (reply: unknown) => reply !== null && reply !== undefined && reply !== false && reply !== 0 && reply !== '';
 
 /** A record or list with at least one member, or a non-empty text. */
 export const hasMembers = (reply: unknown) =>
-  typeof reply === 'string'
-    ? reply !== ''
-    : reply !== null && typeof reply === 'object' && Object.keys(reply as object).length > 0;
+  typeof reply === 'string' ? reply !== '' : reply !== null && typeof reply === 'object' && Object.keys(reply as object).length > 0;

@@ -41,4 +41,3 @@ describe('bindModules', () => {
     expect(actions.LIMIT).toBeUndefined();
   });
 });
-

@@ -1,6 +1,7 @@
 // Reply shapes that requests of several features share. A feature's own server records
 // are declared in its records module; every request plan names the shape of its reply.
 import * as v from './schema';
+
 /**
  * A reply the app stores without reading its members, or one that never arrives (the
  * back-end model library is absent from this build).

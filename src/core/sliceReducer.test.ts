@@ -2,10 +2,13 @@ import { DATA, ERROR, field, fieldSlice } from './fieldSlice';
 import { sliceReducer } from './sliceReducer';
 
 describe('slice reducers', () => {
-  const reducer = sliceReducer({ busy: false, list: [] as number[] }, {
-    START: () => ({ busy: true }),
-    DONE: (_state, action) => ({ busy: false, list: action.data }),
-  });
+  const reducer = sliceReducer(
+    { busy: false, list: [] as number[] },
+    {
+      START: () => ({ busy: true }),
+      DONE: (_state, action) => ({ busy: false, list: action.data }),
+    },
+  );
 
   it('sets the fields a type names and keeps the state when nothing changes', () => {
     const start = reducer(undefined, { type: '@@init' });

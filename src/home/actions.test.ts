@@ -1,4 +1,15 @@
-import { aTransaction, advance, dispatched, eventually, makeStore, setupTestBackend, stubAlerts, typesOf, useAppTimers, without } from '../test';
+import {
+  advance,
+  aTransaction,
+  dispatched,
+  eventually,
+  makeStore,
+  setupTestBackend,
+  stubAlerts,
+  typesOf,
+  useAppTimers,
+  without,
+} from '../test';
 import * as home from './actions';
 import { addAccountValues, feePath } from './rules';
 import * as T from './types';
@@ -10,9 +21,19 @@ const body = { targetAccount: '1000200030005000', amount: '150.00', currency: 'P
 describe('transferMoney', () => {
   it.each([
     ['"Success"', 200, { message: 'Success', no: 'TX1' }, { TransferSuccessful: true, isTransferFailed: '' }],
-    ['another message', 200, { message: 'Pending review' }, { TransferSuccessful: false, isTransferFailed: 'Something went wrong (Code 5)' }],
+    [
+      'another message',
+      200,
+      { message: 'Pending review' },
+      { TransferSuccessful: false, isTransferFailed: 'Something went wrong (Code 5)' },
+    ],
     ['no message', 200, { no: 'TX1' }, { TransferSuccessful: false, isTransferFailed: 'Something went wrong (Code 5)' }],
-    ['an error status', 422, { message: 'Insufficient balance' }, { TransferSuccessful: false, isTransferFailed: '"Insufficient balance"' }],
+    [
+      'an error status',
+      422,
+      { message: 'Insufficient balance' },
+      { TransferSuccessful: false, isTransferFailed: '"Insufficient balance"' },
+    ],
     ['an error without message', 500, { code: 1 }, { TransferSuccessful: false, isTransferFailed: 'Something went wrong (Code 5)' }],
   ])('a reply with %s', async (_name, status, reply, expected) => {
     backend().reply('POST', '/api/v1/transactions/transfer', reply, status);
@@ -42,7 +63,11 @@ describe('transferMoney', () => {
 describe('QRPayment', () => {
   it.each([
     ['"Success"', { message: 'Success', no: 'QR1' }, { QRPaymentSuccess: { message: 'Success', no: 'QR1' }, QRPaymentFailed: '' }],
-    ['another message, which ends the wait as a failure', { message: 'Declined' }, { QRPaymentSuccess: {}, QRPaymentFailed: 'Something went wrong (Code 5)' }],
+    [
+      'another message, which ends the wait as a failure',
+      { message: 'Declined' },
+      { QRPaymentSuccess: {}, QRPaymentFailed: 'Something went wrong (Code 5)' },
+    ],
   ])('posts to the QR payment port of the gateway host; a reply with %s', async (_name, reply, expected) => {
     backend().reply('POST', '/v1/transactions/payment/qr', reply);
     const { run, state } = makeStore();
@@ -103,7 +128,12 @@ describe('multipart requests', () => {
 
   it.each([
     ['"Success"', 200, { message: 'Success' }, { sendCashInOR: { message: 'Success' }, isFailed: '' }],
-    ['another message, which ends the wait as a failure', 200, { message: 'Queued' }, { sendCashInOR: {}, isFailed: 'Something went wrong (Code 2)' }],
+    [
+      'another message, which ends the wait as a failure',
+      200,
+      { message: 'Queued' },
+      { sendCashInOR: {}, isFailed: 'Something went wrong (Code 2)' },
+    ],
     ['an error without message', 500, {}, { sendCashInOR: {}, isFailed: 'Something went wrong (Code 2)' }],
   ])('sendCashInOR sends "reference" then "files"; a reply with %s', async (_name, status, reply, expected) => {
     backend().reply('PATCH', '/api/v1/transactions/:no', reply, status);
@@ -130,13 +160,34 @@ describe('multipart requests', () => {
 
 describe('lists, limits, status and fees', () => {
   it.each([
-    ['getTransactions', () => home.getTransactions(TOKEN), '/api/v1/transactions/me', { limit: '100', sort: '-updatedAt' }, [aTransaction()], 'getTransactions'],
+    [
+      'getTransactions',
+      () => home.getTransactions(TOKEN),
+      '/api/v1/transactions/me',
+      { limit: '100', sort: '-updatedAt' },
+      [aTransaction()],
+      'getTransactions',
+    ],
     ['getCashIn', () => home.getCashIn(TOKEN), '/api/v1/transactions/cashFlows', {}, { balance: 700 }, 'getCashIn'],
-    ['getCashInLimit', () => home.getCashInLimit('2', TOKEN), '/api/v1/settings/limits/cash-in-2', {}, { meta: { value: 100000 } }, 'getCashInLimit'],
+    [
+      'getCashInLimit',
+      () => home.getCashInLimit('2', TOKEN),
+      '/api/v1/settings/limits/cash-in-2',
+      {},
+      { meta: { value: 100000 } },
+      'getCashInLimit',
+    ],
     ['getOutlets', () => home.getOutlets(), '/api/v1/outlets', {}, [{ id: 3, name: 'BDO', category: 'Bank' }], 'GetOutlets'],
     ['getAccountStatus', () => home.getAccountStatus(TOKEN), '/api/v1/users/me', {}, { accountStatus: 'active' }, 'GetAccountStatus'],
     ['GetLinkCard', () => home.GetLinkCard(TOKEN), '/api/v1/link_card', {}, [{ last4: '1111' }], 'GetLinkCard'],
-    ['getCashInFee', () => home.getCashInFee('cash-out', 'PHP', 150, TOKEN), '/api/v1/transactions/convert-fees/cash-out/PHP/150', {}, { fee: '1.50' }, 'GetCashInFee'],
+    [
+      'getCashInFee',
+      () => home.getCashInFee('cash-out', 'PHP', 150, TOKEN),
+      '/api/v1/transactions/convert-fees/cash-out/PHP/150',
+      {},
+      { fee: '1.50' },
+      'GetCashInFee',
+    ],
   ] as const)('%s asks its path and stores a reply', async (_name, action, path, query, reply, fieldName) => {
     backend().reply('GET', path, reply);
     const { run, state } = makeStore();
@@ -255,8 +306,18 @@ describe('account management without the model library', () => {
   });
 
   it.each([
-    ['addAccount', () => home.addAccount(input, 'C1'), [T.IS_ADDING_ACCOUNT, T.ADD_ACCOUNT_FAILED, T.ADD_ACCOUNT_DONE], 'Failed to Add Account'],
-    ['checkAccountNumber', () => home.checkAccountNumber('AC1', 'TR1', '9171234567', '', '', ''), [T.IS_CHECKING_ACCOUNT_NUMBER, T.FAIL_CHECKING_ACCOUNT_NUMBER], 'Account ID not found'],
+    [
+      'addAccount',
+      () => home.addAccount(input, 'C1'),
+      [T.IS_ADDING_ACCOUNT, T.ADD_ACCOUNT_FAILED, T.ADD_ACCOUNT_DONE],
+      'Failed to Add Account',
+    ],
+    [
+      'checkAccountNumber',
+      () => home.checkAccountNumber('AC1', 'TR1', '9171234567', '', '', ''),
+      [T.IS_CHECKING_ACCOUNT_NUMBER, T.FAIL_CHECKING_ACCOUNT_NUMBER],
+      'Account ID not found',
+    ],
     ['getCurrentEmployee', () => home.getCurrentEmployee('U1'), [T.GETTING_CURRENT_EMPLOYEE, T.GET_CURRENT_EMPLOYEE_FAILED], null],
     ['getUserAccount', () => home.getUserAccount('C1'), [], null],
   ])('%s ends in its failure path', async (_name, action, expected, title) => {
@@ -265,8 +326,16 @@ describe('account management without the model library', () => {
   });
 
   it.each([
-    ['checkImportantDetails', () => home.checkImportantDetails('AC1', 'accountId'), { accountId: 'close-circle-o', accountIderror: 'close-circle-o' }],
-    ['checkImportantDetailTrackingNumber', () => home.checkImportantDetailTrackingNumber('AC1', 'TR1', 'referenceId'), { referenceId: 'close-circle-o', referenceIderror: 'close-circle-o' }],
+    [
+      'checkImportantDetails',
+      () => home.checkImportantDetails('AC1', 'accountId'),
+      { accountId: 'close-circle-o', accountIderror: 'close-circle-o' },
+    ],
+    [
+      'checkImportantDetailTrackingNumber',
+      () => home.checkImportantDetailTrackingNumber('AC1', 'TR1', 'referenceId'),
+      { referenceId: 'close-circle-o', referenceIderror: 'close-circle-o' },
+    ],
     ['inputCheckMobile', () => home.inputCheckMobile('0917', 'mobile'), { mobile: 'check-circle-o' }],
   ])('%s reports its failure icon', async (_name, action, icons) => {
     const actions = await dispatched(action());
@@ -292,39 +361,112 @@ describe('a back end that misbehaves', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each([
-      ['transferMoney', 30_000, 'POST', '/api/v1/transactions/transfer', () => home.transferMoney(body, TOKEN), 'IsTransferring', 'isTransferFailed', CODE_5],
-      ['sendCashOut', 30_000, 'POST', '/api/v1/transactions/cashOut', () => home.sendCashOut(cash, TOKEN), 'IsCashOut', 'CashOutFailed', CODE_5],
-      ['the receipt upload', 60_000, 'PATCH', '/api/v1/transactions/:no', () => home.sendCashInOR('TX9', 'BDO-5512', receipt, TOKEN), 'IsSendCashInOR', 'isFailed', CODE_2],
+      [
+        'transferMoney',
+        30_000,
+        'POST',
+        '/api/v1/transactions/transfer',
+        () => home.transferMoney(body, TOKEN),
+        'IsTransferring',
+        'isTransferFailed',
+        CODE_5,
+      ],
+      [
+        'sendCashOut',
+        30_000,
+        'POST',
+        '/api/v1/transactions/cashOut',
+        () => home.sendCashOut(cash, TOKEN),
+        'IsCashOut',
+        'CashOutFailed',
+        CODE_5,
+      ],
+      [
+        'the receipt upload',
+        60_000,
+        'PATCH',
+        '/api/v1/transactions/:no',
+        () => home.sendCashInOR('TX9', 'BDO-5512', receipt, TOKEN),
+        'IsSendCashInOR',
+        'isFailed',
+        CODE_2,
+      ],
       ['the card link', 60_000, 'POST', '/api/v1/link_card', () => home.LinkCard(card, TOKEN), 'IsLinkCard', 'LinkCardFailed', CODE_2],
-    ] as const)('%s gives up at %i ms: the busy flag ends with the fixed text', async (_name, limit, method, path, action, busy, failed, text) => {
-      useAppTimers();
-      const held = backend().hold(method, path);
-      const { run, state } = makeStore();
-      const done = run(action());
-      await eventually(() => held.waiting === 1);
-      expect(state().home[busy]).toBe(true);
-      await advance(limit - 1);
-      expect(state().home[busy]).toBe(true);
-      await advance(1);
-      await done;
-      expect(state().home).toMatchObject({ [busy]: false, [failed]: text });
-    });
+    ] as const)(
+      '%s gives up at %i ms: the busy flag ends with the fixed text',
+      async (_name, limit, method, path, action, busy, failed, text) => {
+        useAppTimers();
+        const held = backend().hold(method, path);
+        const { run, state } = makeStore();
+        const done = run(action());
+        await eventually(() => held.waiting === 1);
+        expect(state().home[busy]).toBe(true);
+        await advance(limit - 1);
+        expect(state().home[busy]).toBe(true);
+        await advance(1);
+        await done;
+        expect(state().home).toMatchObject({ [busy]: false, [failed]: text });
+      },
+    );
   });
 
   it.each([
-    ['transferMoney', 'POST', '/api/v1/transactions/transfer', { message: 'Accepted' }, () => home.transferMoney(body, TOKEN), 'isTransferFailed', CODE_5],
+    [
+      'transferMoney',
+      'POST',
+      '/api/v1/transactions/transfer',
+      { message: 'Accepted' },
+      () => home.transferMoney(body, TOKEN),
+      'isTransferFailed',
+      CODE_5,
+    ],
     ['sendCashIn', 'POST', '/api/v1/transactions/cashIn', { message: 'Success' }, () => home.sendCashIn(cash, TOKEN), 'isFailed', CODE_5],
-    ['sendCashOut', 'POST', '/api/v1/transactions/cashOut', { message: 'Success' }, () => home.sendCashOut(cash, TOKEN), 'CashOutFailed', CODE_5],
-    ['CancelCashIn', 'DELETE', '/api/v1/transactions/:no', { message: 'Cancelled' }, () => home.CancelCashIn('CI1', TOKEN), 'isFailed', CODE_5],
-    ['CancelCashOut', 'PATCH', '/api/v1/transactions/cashOut/cancel/:no', { message: 'Cancelled' }, () => home.CancelCashOut('CO1', TOKEN), 'CancelCashOutFailed', CODE_5],
-    ['sendCashInOR', 'PATCH', '/api/v1/transactions/:no', { message: 'Received' }, () => home.sendCashInOR('TX9', 'R', receipt, TOKEN), 'isFailed', CODE_2],
+    [
+      'sendCashOut',
+      'POST',
+      '/api/v1/transactions/cashOut',
+      { message: 'Success' },
+      () => home.sendCashOut(cash, TOKEN),
+      'CashOutFailed',
+      CODE_5,
+    ],
+    [
+      'CancelCashIn',
+      'DELETE',
+      '/api/v1/transactions/:no',
+      { message: 'Cancelled' },
+      () => home.CancelCashIn('CI1', TOKEN),
+      'isFailed',
+      CODE_5,
+    ],
+    [
+      'CancelCashOut',
+      'PATCH',
+      '/api/v1/transactions/cashOut/cancel/:no',
+      { message: 'Cancelled' },
+      () => home.CancelCashOut('CO1', TOKEN),
+      'CancelCashOutFailed',
+      CODE_5,
+    ],
+    [
+      'sendCashInOR',
+      'PATCH',
+      '/api/v1/transactions/:no',
+      { message: 'Received' },
+      () => home.sendCashInOR('TX9', 'R', receipt, TOKEN),
+      'isFailed',
+      CODE_2,
+    ],
     ['LinkCard', 'POST', '/api/v1/link_card', { message: 'Linked' }, () => home.LinkCard(card, TOKEN), 'LinkCardFailed', CODE_2],
-  ] as const)('%s: an OK reply its test refuses fails with the fixed text, not the server\'s', async (_name, method, path, reply, action, failed, text) => {
-    backend().reply(method, path, reply);
-    const { run, state } = makeStore();
-    await run(action());
-    expect(state().home[failed]).toBe(text);
-  });
+  ] as const)(
+    "%s: an OK reply its test refuses fails with the fixed text, not the server's",
+    async (_name, method, path, reply, action, failed, text) => {
+      backend().reply(method, path, reply);
+      const { run, state } = makeStore();
+      await run(action());
+      expect(state().home[failed]).toBe(text);
+    },
+  );
 });
 
 describe('a reply of the wrong shape', () => {
@@ -430,13 +572,16 @@ describe('a reply of the wrong shape', () => {
     families.flatMap(([name, thunk, method, path, good, bad, failure, after]) =>
       bad.map(([why, reply]) => [name, why, thunk, method, path, good, reply, failure, after] as const),
     ),
-  )('%s with %s ends in the failure path and keeps the reply out of the slice', async (_name, _why, thunk, method, path, good, reply, failure, after) => {
-    const { run, state } = makeStore();
-    backend().reply(method, path, good);
-    await run(thunk());
-    backend().reply(method, path, reply);
-    expect(await dispatched(thunk())).toEqual(failure);
-    await run(thunk());
-    expect(state().home).toMatchObject(after);
-  });
+  )(
+    '%s with %s ends in the failure path and keeps the reply out of the slice',
+    async (_name, _why, thunk, method, path, good, reply, failure, after) => {
+      const { run, state } = makeStore();
+      backend().reply(method, path, good);
+      await run(thunk());
+      backend().reply(method, path, reply);
+      expect(await dispatched(thunk())).toEqual(failure);
+      await run(thunk());
+      expect(state().home).toMatchObject(after);
+    },
+  );
 });

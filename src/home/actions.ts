@@ -1,10 +1,10 @@
+import { plain, withData } from '../core/actionTypes';
 import { showAlert } from '../core/alert';
 import { apiClients, apiService, encodePath, zephlyn } from '../core/api';
 import { appendFile } from '../core/api/formFile';
-import { isNotEmpty, isSuccessMessage, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
-import { plain, withData } from '../core/actionTypes';
+import { isNotEmpty, isSuccessMessage, requestAction, somethingWentWrong, type AppThunk } from '../core/asyncAction';
 import { logger } from '../core/logger';
-import { isModelEmpty, RETURNING as found } from '../core/modelReplies';
+import { RETURNING as found, isModelEmpty } from '../core/modelReplies';
 import { AnyReply, MessageReply } from '../core/replies';
 import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
@@ -50,16 +50,14 @@ const moneyAction = (
 ) => requestAction({ ...types, request, isSuccess, schema, fallback: CODE_5 });
 
 export const transferMoney = (body: TransferRequest, token: Token) =>
-  moneyAction(
-    { start: T.IS_TRANSFERRING_MONEY, success: T.TRANSFER_MONEY_SUCCESS, failure: T.TRANSFER_MONEY_FAILED },
-    () => apiService.callPost('/api/v1/transactions/transfer', body, token),
+  moneyAction({ start: T.IS_TRANSFERRING_MONEY, success: T.TRANSFER_MONEY_SUCCESS, failure: T.TRANSFER_MONEY_FAILED }, () =>
+    apiService.callPost('/api/v1/transactions/transfer', body, token),
   );
 
 // A reply other than "Success" ends in the failure type too, so the payment never waits forever.
 export const QRPayment = (body: TransferRequest, token: Token) =>
-  moneyAction(
-    { start: T.IS_QR_PAYMENT, success: T.QR_PAYMENT_SUCCESS, failure: T.QR_PAYMENT_FAILED },
-    () => apiService.callPost(QR_PAYMENT_PATH, body, token),
+  moneyAction({ start: T.IS_QR_PAYMENT, success: T.QR_PAYMENT_SUCCESS, failure: T.QR_PAYMENT_FAILED }, () =>
+    apiService.callPost(QR_PAYMENT_PATH, body, token),
   );
 
 export const sendCashIn = (body: CashInRequest, token: Token) =>
@@ -77,15 +75,13 @@ export const sendCashOut = (body: CashOutRequest, token: Token) =>
   );
 
 export const CancelCashIn = (no: string, token: Token) =>
-  moneyAction(
-    { start: T.IS_CANCEL_CASH_IN, success: T.CANCEL_CASH_IN_SUCCESS, failure: T.CANCEL_CASH_IN_FAILED },
-    () => apiService.callDeleteNoBody(`/api/v1/transactions/${encodePath(no)}`, token),
+  moneyAction({ start: T.IS_CANCEL_CASH_IN, success: T.CANCEL_CASH_IN_SUCCESS, failure: T.CANCEL_CASH_IN_FAILED }, () =>
+    apiService.callDeleteNoBody(`/api/v1/transactions/${encodePath(no)}`, token),
   );
 
 export const CancelCashOut = (no: string, token: Token) =>
-  moneyAction(
-    { start: T.IS_CANCEL_CASH_OUT, success: T.CANCEL_CASH_OUT_SUCCESS, failure: T.CANCEL_CASH_OUT_FAILED },
-    () => apiService.callPatchNoBody(`/api/v1/transactions/cashOut/cancel/${encodePath(no)}`, token),
+  moneyAction({ start: T.IS_CANCEL_CASH_OUT, success: T.CANCEL_CASH_OUT_SUCCESS, failure: T.CANCEL_CASH_OUT_FAILED }, () =>
+    apiService.callPatchNoBody(`/api/v1/transactions/cashOut/cancel/${encodePath(no)}`, token),
   );
 
 type FormParts = [name: string, value: string | PickedFile][];
@@ -146,9 +142,7 @@ export const getTransactions = (token: Token) =>
   );
 
 export const getCashIn = (token: Token) =>
-  fetchInto(T.GET_CASH_IN_SUCCESS, T.GET_CASH_IN_FAILED, CashFlowSchema, () =>
-    apiService.callGet('/api/v1/transactions/cashFlows', token),
-  );
+  fetchInto(T.GET_CASH_IN_SUCCESS, T.GET_CASH_IN_FAILED, CashFlowSchema, () => apiService.callGet('/api/v1/transactions/cashFlows', token));
 
 export const getCashInLimit = (level: string | number, token: Token) =>
   fetchInto(T.GET_CASH_IN_LIMIT, T.GET_CASH_IN_LIMIT_FAILED, CashInLimitSchema, () =>
@@ -166,14 +160,11 @@ export const getAccountStatus = (token: Token) =>
 
 // The linked cards are stored as the list comes; no screen reads their members.
 export const GetLinkCard = (token: Token) =>
-  fetchInto(T.GET_LINK_CARD, T.GET_LINK_CARD_FAILED, v.array(AnyReply), () =>
-    apiService.callGet('/api/v1/link_card', token),
-  );
+  fetchInto(T.GET_LINK_CARD, T.GET_LINK_CARD_FAILED, v.array(AnyReply), () => apiService.callGet('/api/v1/link_card', token));
 
 // A fee quote has a busy flag: an empty reply ends it through the failure type.
 const feeQuote =
-  (start: string, success: string, failure: string) =>
-  (kind: string, currency: string, amount: string | number, token: Token) =>
+  (start: string, success: string, failure: string) => (kind: string, currency: string, amount: string | number, token: Token) =>
     requestAction({
       start,
       request: () => apiService.callGet(feePath(kind, currency, amount), token),
@@ -185,11 +176,7 @@ const feeQuote =
     });
 
 export const getCashInFee = feeQuote(T.IS_GET_CASH_IN_FEE, T.GET_CASH_IN_FEE, T.GET_CASH_IN_FEE_FAILED);
-export const getCashInChannelFee = feeQuote(
-  T.IS_GET_CASH_IN_CHANNEL_FEE,
-  T.GET_CASH_IN_CHANNEL_FEE,
-  T.GET_CASH_IN_CHANNEL_FEE_FAILED,
-);
+export const getCashInChannelFee = feeQuote(T.IS_GET_CASH_IN_CHANNEL_FEE, T.GET_CASH_IN_CHANNEL_FEE, T.GET_CASH_IN_CHANNEL_FEE_FAILED);
 
 export const LinkCard = (card: CardInfoInput, token: Token) =>
   requestAction({
@@ -231,10 +218,7 @@ export const setCurrentAccount = (account: unknown) =>
   dispatchAll({ type: T.RESET_WALLET }, { type: T.LOGIN_SET_CURRENT_ACCOUNT, data: account });
 
 export const resetAdminPage = () =>
-  dispatchAll(
-    { type: T.SET_ADMIN_SCREEN, data: 'accountList' },
-    { type: T.SET_ADMIN_ACCOUNT_LIST_SCREEN, data: 'accountList' },
-  );
+  dispatchAll({ type: T.SET_ADMIN_SCREEN, data: 'accountList' }, { type: T.SET_ADMIN_ACCOUNT_LIST_SCREEN, data: 'accountList' });
 
 // ---- Plain creators
 
@@ -265,18 +249,19 @@ export const setEwalletScreen = withData(T.SET_EWALLET_SCREEN);
 
 type IconState = 'loading' | 'check-circle-o' | 'close-circle-o';
 
-const dropped = (label: string) => (error: unknown) =>
-  logger.debug(`${label} failed`, { message: (error as Error | null)?.message });
+const dropped = (label: string) => (error: unknown) => logger.debug(`${label} failed`, { message: (error as Error | null)?.message });
 
 export const addAccount =
   (input: AddAccountInput, clientId: unknown): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: T.IS_ADDING_ACCOUNT });
     try {
-      const reply = await zephlyn().ApiFactory.Account.create(
-        { values: addAccountValues(input, clientId), options: found },
-        ['id', 'type', 'subType', ['wallet', ['id', 'currency']]],
-      );
+      const reply = await zephlyn().ApiFactory.Account.create({ values: addAccountValues(input, clientId), options: found }, [
+        'id',
+        'type',
+        'subType',
+        ['wallet', ['id', 'currency']],
+      ]);
       if (!reply) return;
       dispatch({ type: T.ADD_ACCOUNT_SUCCESS });
       dispatch({ type: T.ACCOUNT_ADDED });
@@ -294,10 +279,12 @@ export const getUserAccount =
   (clientId: unknown, setFirst = true, current?: { id?: unknown }, offset = 0): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const { rows } = await zephlyn().ApiFactory.Account.findAll(
-        { where: { clientId }, options: found, limit: 10, offset },
-        ['id', 'type', 'subType', ['wallets', ['id']]],
-      );
+      const { rows } = await zephlyn().ApiFactory.Account.findAll({ where: { clientId }, options: found, limit: 10, offset }, [
+        'id',
+        'type',
+        'subType',
+        ['wallets', ['id']],
+      ]);
       const first = rows[0];
       const currentMissing = current?.id !== undefined && !rows.some((row) => row.id === current.id);
       if (first && (setFirst || currentMissing)) dispatch({ type: T.LOGIN_SET_CURRENT_ACCOUNT, data: first });
@@ -369,9 +356,7 @@ async function accountCheck(
   }
   if (children.length === 0) return passed;
   if (children.length === 1) {
-    return children[0].position === position
-      ? failCheck(`Upline already has a ${position} child`, T.FAIL_CHECKING_UPLINE)
-      : passed;
+    return children[0].position === position ? failCheck(`Upline already has a ${position} child`, T.FAIL_CHECKING_UPLINE) : passed;
   }
   return failCheck('Upline already has 2 positions', T.FAIL_CHECKING_UPLINE);
 }
@@ -412,9 +397,7 @@ export const checkImportantDetails =
   async (dispatch) => {
     dispatch({ type: T.IS_CHECKING_IMPORTANT_DETAILS, data: icon(fieldName, 'loading') });
     try {
-      const reply = await zephlyn().ApiFactory.AccountNumber.findOne({ where: { [fieldName]: value }, options: found }, [
-        'isUsed',
-      ]);
+      const reply = await zephlyn().ApiFactory.AccountNumber.findOne({ where: { [fieldName]: value }, options: found }, ['isUsed']);
       if (reply === null || reply === undefined) throw new Error('no reply');
       const free = typeof reply === 'object' && reply.isUsed === false;
       dispatch(
@@ -440,10 +423,7 @@ export const checkImportantDetailTrackingNumber =
         'isUsed',
       ]);
       const usable =
-        !isModelEmpty(record) &&
-        typeof record === 'object' &&
-        record?.trackingNumber === trackingNumber &&
-        record?.isUsed !== true;
+        !isModelEmpty(record) && typeof record === 'object' && record?.trackingNumber === trackingNumber && record?.isUsed !== true;
       if (usable) {
         dispatch({ type: T.DONE_CHECKING_IMPORTANT_DETAILS, data: icon(fieldName, 'check-circle-o') });
         return;

@@ -59,7 +59,11 @@ describe('the stand-in gateway', () => {
     expect(pending.status).toBe('pending');
     await run(home.sendCashInOR(pending.no, 'BDO-1', { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' }, juan));
     await run(home.CancelCashIn(pending.no, juan));
-    expect(state().home).toMatchObject({ sendCashInOR: { message: 'Success' }, CancelCashIn: false, isFailed: '"Transaction can no longer be cancelled"' });
+    expect(state().home).toMatchObject({
+      sendCashInOR: { message: 'Success' },
+      CancelCashIn: false,
+      isFailed: '"Transaction can no longer be cancelled"',
+    });
     expect(await balanceOf(juan)).toBe(5000);
   });
 

@@ -1,7 +1,7 @@
-import { applyExclusions } from '../core/persistence/persistence';
-import { persistenceConfig } from '../core/app/rootReducer';
-import { makeStore, useAppTimers } from '../test';
 import { homeTypes } from '.';
+import { persistenceConfig } from '../core/app/rootReducer';
+import { applyExclusions } from '../core/persistence/persistence';
+import { makeStore, useAppTimers } from '../test';
 import * as T from './types';
 
 const fresh = () => makeStore();
@@ -104,7 +104,10 @@ describe('the home slice', () => {
     store.dispatch({ type: T.GET_ACCOUNT_STATUS, data: { accountStatus: 'active' } });
     store.dispatch({ type: T.GET_TRANSACTIONS_SUCCESS, data: [{ id: 1 }] });
     store.dispatch({ type: T.INPUT_EMAIL_INQUIRY, data: { subject: 's', body: 'b' } });
-    store.dispatch({ type: T.INPUT_CARD_INFO, data: { accountName: 'J', accountType: 'Visa', accountNo: '12', cardNo: '4111', files: '' } });
+    store.dispatch({
+      type: T.INPUT_CARD_INFO,
+      data: { accountName: 'J', accountType: 'Visa', accountNo: '12', cardNo: '4111', files: '' },
+    });
     store.dispatch({ type: T.LINK_CARD, data: { id: 7 } });
     store.dispatch({ type: T.GET_LINK_CARD, data: [{ id: 7, cardNo: '4111' }] });
     store.dispatch({ type: 'logout/types/LOGOUT' });
@@ -129,14 +132,30 @@ describe('the home slice', () => {
       type: T.INPUT_CARD_INFO,
       data: { accountName: 'J', accountType: 'Mastercard', accountNo: '12', cardNo: '5555444433331111', files: '' },
     });
-    for (const type of [T.IS_TRANSFERRING_MONEY, T.IS_QR_PAYMENT, T.IS_CASH_IN, T.IS_CASH_OUT, T.IS_SEND_CASH_IN_OR, T.IS_LINK_CARD, T.IS_GET_CASH_IN_FEE, T.IS_GET_CASH_IN_CHANNEL_FEE]) {
+    for (const type of [
+      T.IS_TRANSFERRING_MONEY,
+      T.IS_QR_PAYMENT,
+      T.IS_CASH_IN,
+      T.IS_CASH_OUT,
+      T.IS_SEND_CASH_IN_OR,
+      T.IS_LINK_CARD,
+      T.IS_GET_CASH_IN_FEE,
+      T.IS_GET_CASH_IN_CHANNEL_FEE,
+    ]) {
       store.dispatch({ type });
     }
     const saved = applyExclusions(state(), persistenceConfig).home;
     expect(saved.InputPayQRAmount).toEqual({ flag: 'PHP', areaCode: '63', amount: '10.00', pin: '' });
     expect(saved.InputCardInfo).toMatchObject({ accountType: 'Mastercard', cardNo: '' });
-    expect([saved.IsTransferring, saved.IsQRPayment, saved.IsCashIn, saved.IsCashOut, saved.IsSendCashInOR, saved.IsLinkCard, saved.isGetCashInFee, saved.isGetCashInChannelFee]).toEqual(
-      Array(8).fill(false),
-    );
+    expect([
+      saved.IsTransferring,
+      saved.IsQRPayment,
+      saved.IsCashIn,
+      saved.IsCashOut,
+      saved.IsSendCashInOR,
+      saved.IsLinkCard,
+      saved.isGetCashInFee,
+      saved.isGetCashInChannelFee,
+    ]).toEqual(Array(8).fill(false));
   });
 });

@@ -1,5 +1,6 @@
 import { DATA, ERROR, field, fieldSlice } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
+import type { SliceDefinition } from '../core/state';
 import type {
   AccountStatus,
   CardInfoInput,
@@ -16,7 +17,6 @@ import type {
   TransferAmountInput,
 } from './records';
 import * as T from './types';
-import type { SliceDefinition } from '../core/state';
 
 type Reply = Record<string, unknown>;
 
@@ -35,10 +35,7 @@ const home = {
   IsVerifying: field(false, { [T.VERIFY_MOBILE_NO]: true }),
   logOut: field<Record<string, never>>({}, { [T.LOGOUT]: () => ({}) }),
   GetAccountNumber: field<unknown>('', { [T.GET_ACCOUNT_NUMBER]: DATA }),
-  InputTransferAmount: field<TransferAmountInput>(
-    { flag: 'PHP', areaCode: '63', amount: '' },
-    { [T.INPUT_TRANSFER_AMOUNT]: DATA },
-  ),
+  InputTransferAmount: field<TransferAmountInput>({ flag: 'PHP', areaCode: '63', amount: '' }, { [T.INPUT_TRANSFER_AMOUNT]: DATA }),
   InputCashInAmount: field(cashAmountInitial, { [T.INPUT_CASH_IN_AMOUNT]: DATA }),
   TransferSuccessful: field(false, { [T.TRANSFER_MONEY_SUCCESS]: true, [T.TRANSFER_MONEY_FAILED]: false }),
   isTransferFailed: field('', { [T.TRANSFER_MONEY_FAILED]: ERROR, [T.TRANSFER_MONEY_SUCCESS]: '' }),
@@ -47,10 +44,7 @@ const home = {
     [T.TRANSFER_MONEY_SUCCESS]: false,
     [T.TRANSFER_MONEY_FAILED]: false,
   }),
-  InputPayQRAmount: field<PayQRAmountInput>(
-    { flag: 'PHP', areaCode: '63', amount: '', pin: '' },
-    { [T.INPUT_PAY_QR_AMOUNT]: DATA },
-  ),
+  InputPayQRAmount: field<PayQRAmountInput>({ flag: 'PHP', areaCode: '63', amount: '', pin: '' }, { [T.INPUT_PAY_QR_AMOUNT]: DATA }),
   getCashIn: field<CashFlow | Record<string, never>>({}, { [T.GET_CASH_IN_SUCCESS]: DATA }),
   getTransactions: field<TransactionRecord[]>([], { [T.GET_TRANSACTIONS_SUCCESS]: DATA }),
   setMoneyTransaction: field<unknown>('', { [T.SET_MONEY_TRANSACTION]: DATA }),
@@ -104,10 +98,7 @@ const home = {
     { [T.GET_CASH_IN_CHANNEL_FEE]: DATA, [T.GET_CASH_IN_CHANNEL_FEE_FAILED]: {} },
   ),
   GetCashInChannelFeeFailed: field('', { [T.GET_CASH_IN_CHANNEL_FEE_FAILED]: ERROR, [T.GET_CASH_IN_SUCCESS]: '' }),
-  GetAccountStatus: field<AccountStatus | Record<string, never>>(
-    {},
-    { [T.GET_ACCOUNT_STATUS]: DATA, [T.GET_ACCOUNT_STATUS_FAILED]: {} },
-  ),
+  GetAccountStatus: field<AccountStatus | Record<string, never>>({}, { [T.GET_ACCOUNT_STATUS]: DATA, [T.GET_ACCOUNT_STATUS_FAILED]: {} }),
   GetAccountStatusFailed: field('', { [T.GET_ACCOUNT_STATUS_FAILED]: ERROR }),
 };
 

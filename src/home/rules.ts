@@ -23,8 +23,6 @@ export function addAccountValues(input: AddAccountInput, clientId: unknown) {
     mobile: internationalMobile(input.mobileNumber),
     pin: utf8Base64(input.pin),
     clientId,
-    ...(input.accountType === 'Dealer'
-      ? { sponsorId: input.sponsor, uplineId: input.upline, position: input.position }
-      : {}),
+    ...(input.accountType === 'Dealer' ? { sponsorId: input.sponsor, uplineId: input.upline, position: input.position } : {}),
   };
 }

@@ -2,8 +2,8 @@ import { logOut } from '../core/session';
 import { loginActions } from '../session_profile';
 import { dispatched, makeStore, setupTestBackend } from '../test';
 import * as actions from './forgotActions';
-import { forgotInitialState, forgotReducer } from './forgotReducer';
 import { mobileForm } from './forgotRecords';
+import { forgotInitialState, forgotReducer } from './forgotReducer';
 import * as T from './forgotTypes';
 
 const backend = setupTestBackend();
@@ -16,7 +16,7 @@ const requests = [
 ] as const;
 
 describe.each(requests)('%s', (_name, action, path, start, success, failure) => {
-  it('posts the whole input record without an earlier user\'s token', async () => {
+  it("posts the whole input record without an earlier user's token", async () => {
     backend().reply('POST', '/api/v1/users/tsvs/verify', { token: 'old-user' });
     backend().reply('POST', path, { message: 'Success' });
     const h = makeStore();
@@ -43,7 +43,7 @@ describe.each(requests)('%s', (_name, action, path, start, success, failure) => 
 });
 
 describe('the recovery slice', () => {
-  it('ends each request pair\'s flag, keeps the reply only on success', async () => {
+  it("ends each request pair's flag, keeps the reply only on success", async () => {
     backend().reply('POST', '/recoveries/request', { message: 'Success', id: 1 });
     backend().reply('POST', '/recoveries/reset', { message: 'Expired' }, 400);
     const h = makeStore();
@@ -67,8 +67,16 @@ describe('the recovery slice', () => {
     InputReset: input,
   };
   it.each([
-    ['RESET_SEND_EMAIL', T.RESET_SEND_EMAIL, { SendEmail: {}, ResetPassFailed: '', SendEmailFailed: '"a"', ResetPass: { message: 'Success' } }],
-    ['RESET_EMAIL', T.RESET_EMAIL, { ResetPass: {}, InputReset: forgotInitialState.InputReset, SendEmailFailed: '"a"', ResetPassFailed: '"b"' }],
+    [
+      'RESET_SEND_EMAIL',
+      T.RESET_SEND_EMAIL,
+      { SendEmail: {}, ResetPassFailed: '', SendEmailFailed: '"a"', ResetPass: { message: 'Success' } },
+    ],
+    [
+      'RESET_EMAIL',
+      T.RESET_EMAIL,
+      { ResetPass: {}, InputReset: forgotInitialState.InputReset, SendEmailFailed: '"a"', ResetPassFailed: '"b"' },
+    ],
     ['logout', 'logout/types/LOGOUT', withFailures],
   ])('%s', (_n, type, expected) => {
     expect(forgotReducer(withFailures, { type })).toMatchObject(expected);
@@ -87,13 +95,48 @@ describe('the recovery slice', () => {
 
 describe('model-library actions end in their failure types', () => {
   it.each([
-    ['checkUser', () => actions.checkUser('09171234567'), [T.FORGOTUSERNAME_USER_INPROGRESS, T.FORGOTUSERNAME_USER_FAILED], { isCheckingUser: false, getInformationFailed: true }],
-    ['forgotUsername', () => actions.forgotUsername('a@b.ph', 'u'), [T.FORGOTUSERNAME_SENDING, T.FORGOTUSERNAME_FAILED], { forgotUsernameEmailSending: false }],
-    ['getUserEmailAndMobile', () => actions.getUserEmailAndMobile('ana'), [T.FORGOTPASSWORD_USERINFO_INPROGRESS, T.FORGOTPASSWORD_USERINFO_FAILED], { isFetchingUserInfo: false, isUserInfoError: true }],
-    ['forgotPasswordEmail', () => actions.forgotPasswordEmail('a@b.ph', 'u', 'email'), [T.FORGOTPASSWORD_VERIFICATION_SENDING, T.FORGOTPASSWORD_VERIFICATION_FAILED], { sendingVerification: false }],
-    ['resendCode', () => actions.resendCode('a@b.ph', 'u', 'email'), [T.FORGOTPASSWORD_RESENDING_CODE, T.FORGOTPASSWORD_RESEND_CODE_FAILED], { resendingCode: false }],
-    ['sendCode', () => actions.sendCode('u', '1234'), [T.FORGOTPASSWORD_CODE_VALIDATING, T.FORGOTPASSWORD_CODE_INVALID], { codeValidating: false, isInvalidCode: true, codeError: '' }],
-    ['setUserPassword', () => actions.setUserPassword('u', { username: 'ana', password: 'x' }, '1234'), [T.FORGOTPASSWORD_INPROGRESS, T.FORGOTPASSWORD_FAILED], { resetInProgress: false }],
+    [
+      'checkUser',
+      () => actions.checkUser('09171234567'),
+      [T.FORGOTUSERNAME_USER_INPROGRESS, T.FORGOTUSERNAME_USER_FAILED],
+      { isCheckingUser: false, getInformationFailed: true },
+    ],
+    [
+      'forgotUsername',
+      () => actions.forgotUsername('a@b.ph', 'u'),
+      [T.FORGOTUSERNAME_SENDING, T.FORGOTUSERNAME_FAILED],
+      { forgotUsernameEmailSending: false },
+    ],
+    [
+      'getUserEmailAndMobile',
+      () => actions.getUserEmailAndMobile('ana'),
+      [T.FORGOTPASSWORD_USERINFO_INPROGRESS, T.FORGOTPASSWORD_USERINFO_FAILED],
+      { isFetchingUserInfo: false, isUserInfoError: true },
+    ],
+    [
+      'forgotPasswordEmail',
+      () => actions.forgotPasswordEmail('a@b.ph', 'u', 'email'),
+      [T.FORGOTPASSWORD_VERIFICATION_SENDING, T.FORGOTPASSWORD_VERIFICATION_FAILED],
+      { sendingVerification: false },
+    ],
+    [
+      'resendCode',
+      () => actions.resendCode('a@b.ph', 'u', 'email'),
+      [T.FORGOTPASSWORD_RESENDING_CODE, T.FORGOTPASSWORD_RESEND_CODE_FAILED],
+      { resendingCode: false },
+    ],
+    [
+      'sendCode',
+      () => actions.sendCode('u', '1234'),
+      [T.FORGOTPASSWORD_CODE_VALIDATING, T.FORGOTPASSWORD_CODE_INVALID],
+      { codeValidating: false, isInvalidCode: true, codeError: '' },
+    ],
+    [
+      'setUserPassword',
+      () => actions.setUserPassword('u', { username: 'ana', password: 'x' }, '1234'),
+      [T.FORGOTPASSWORD_INPROGRESS, T.FORGOTPASSWORD_FAILED],
+      { resetInProgress: false },
+    ],
   ])('%s', async (_n, make, types, fields) => {
     const h = makeStore();
     await h.store.dispatch(make());

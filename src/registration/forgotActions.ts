@@ -4,8 +4,8 @@ import { apiService, clearClientTokens, zephlyn } from '../core/api';
 import { isFoundRecord, isSuccessMessage, requestAction, somethingWentWrong } from '../core/asyncAction';
 import { AnyReply, MessageReply } from '../core/replies';
 import type { AppAction } from '../core/types';
-import type { InputResetRecord } from './forgotReducer';
 import { mobileForm } from './forgotRecords';
+import type { InputResetRecord } from './forgotReducer';
 import * as T from './forgotTypes';
 
 const FAILED = somethingWentWrong(5);
@@ -19,11 +19,7 @@ const carry = (type: string) => (data?: unknown) => ({ type, data });
 
 export const InputReset = carry(T.INPUT_RESET) as (record: Partial<InputResetRecord>) => AppAction;
 export const InputEmail = carry(T.INPUT_EMAIL);
-export const InputMobileNo = carry(T.INPUT_MOBILE_NO) as (record: {
-  flag: string;
-  callingCodes: string;
-  mobile: string;
-}) => AppAction;
+export const InputMobileNo = carry(T.INPUT_MOBILE_NO) as (record: { flag: string; callingCodes: string; mobile: string }) => AppAction;
 export const resetEmail = () => ({ type: T.RESET_EMAIL });
 export const resetSendEmail = () => ({ type: T.RESET_SEND_EMAIL });
 export const saveInput = carry(T.SAVE_INPUT) as (text: string) => AppAction;
@@ -41,21 +37,20 @@ export const setPasswordInputs = carry(T.SET_PASSWORD_INPUTS) as (inputs: {
 
 // The reset by e-mail, over the gateway
 
-const recoveryRequest = (
-  send: (body: unknown) => Promise<Reply>,
-  types: { start: string; success: string; failure: string },
-) => (input: Partial<InputResetRecord>) =>
-  requestAction<Reply>({
-    ...types,
-    request: () => {
-      // A locked-out user's request never carries an earlier session's token.
-      clearClientTokens();
-      return send(input);
-    },
-    schema: MessageReply,
-    isSuccess: isSuccessMessage,
-    fallback: FAILED,
-  });
+const recoveryRequest =
+  (send: (body: unknown) => Promise<Reply>, types: { start: string; success: string; failure: string }) =>
+  (input: Partial<InputResetRecord>) =>
+    requestAction<Reply>({
+      ...types,
+      request: () => {
+        // A locked-out user's request never carries an earlier session's token.
+        clearClientTokens();
+        return send(input);
+      },
+      schema: MessageReply,
+      isSuccess: isSuccessMessage,
+      fallback: FAILED,
+    });
 
 export const sendEmail = recoveryRequest(apiService.sendEmail, {
   start: T.IS_SEND_EMAIL,
@@ -106,8 +101,7 @@ export const checkUser = (typed: string) => {
 export const getUserEmailAndMobile = (username: string) =>
   requestAction({
     start: T.FORGOTPASSWORD_USERINFO_INPROGRESS,
-    request: () =>
-      User().findOne({ where: { username }, options: { returning: true } }, ['username', 'mobile', 'email', 'id']),
+    request: () => User().findOne({ where: { username }, options: { returning: true } }, ['username', 'mobile', 'email', 'id']),
     schema: AnyReply,
     isSuccess: isFoundRecord,
     success: T.FORGOTPASSWORD_USERINFO_SUCCESS,
@@ -142,10 +136,10 @@ const VALID = 'valid';
 
 /** The back end compares the code; only its expiry time comes back to the device. */
 async function checkRecoveryCode(userId: unknown, code: string): Promise<string> {
-  const record = await User().findOne(
-    { where: { id: userId, verificationCode: code }, options: { returning: true } },
-    ['id', 'verificationExpiresAt'],
-  );
+  const record = await User().findOne({ where: { id: userId, verificationCode: code }, options: { returning: true } }, [
+    'id',
+    'verificationExpiresAt',
+  ]);
   if (!isFoundRecord(record)) return 'Invalid code.';
   const expiresAt = new Date((record as Reply).verificationExpiresAt).getTime();
   return expiresAt < Date.now() ? 'Verification already expired.' : VALID;
@@ -163,11 +157,7 @@ export const sendCode = (userId: unknown, code: string) =>
     fallback: FAILED,
   });
 
-export const setUserPassword = (
-  userId: unknown,
-  inputs: { username: string; password: string },
-  code: string,
-) =>
+export const setUserPassword = (userId: unknown, inputs: { username: string; password: string }, code: string) =>
   requestAction({
     start: T.FORGOTPASSWORD_INPROGRESS,
     request: updateUser(userId, {

@@ -1,7 +1,7 @@
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { sliceReducer, type FieldUpdate } from '../core/sliceReducer';
-import * as T from './forgotTypes';
 import type { SliceDefinition } from '../core/state';
+import * as T from './forgotTypes';
 
 /** The recovery record; the whole of it is the body of both recovery requests. */
 export interface InputResetRecord {

@@ -1,5 +1,12 @@
 // The registration feature's store face: the register and recovery slices and their actions.
-export { registerSlice, registerInitialState, initialRegisterNewInput, initialAddNewAccountInput, type RegisterNewInput, type RegisterState } from './registerReducer';
+export {
+  registerSlice,
+  registerInitialState,
+  initialRegisterNewInput,
+  initialAddNewAccountInput,
+  type RegisterNewInput,
+  type RegisterState,
+} from './registerReducer';
 export { forgotSlice, forgotInitialState, initialInputReset, type ForgotState, type InputResetRecord } from './forgotReducer';
 export * as registerActions from './registerActions';
 export * as forgotPasswordActions from './forgotActions';

@@ -2,10 +2,10 @@ import { showAlert } from '../core/alert';
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
 import { isFoundRecord, isSuccessMessage, requestAction, somethingWentWrong } from '../core/asyncAction';
 import { AnyReply, MessageReply } from '../core/replies';
-import type { RegisterNewInput } from './registerReducer';
-import { CodeConfirmationSchema, RegistrationReplySchema } from './registerRecords';
-import * as T from './registerTypes';
 import type { Token } from '../core/types';
+import { CodeConfirmationSchema, RegistrationReplySchema } from './registerRecords';
+import type { RegisterNewInput } from './registerReducer';
+import * as T from './registerTypes';
 
 type Reply = Record<string, any>;
 

@@ -1,6 +1,7 @@
 // Records of the sign-up replies: each a schema that replies are checked against before
 // they reach the store, and its type. Replies may carry more fields than listed.
 import * as v from '../core/schema';
+
 /** The registration reply, kept in `isRegistered`: its `token` carries the later sign-up steps. */
 export const RegistrationReplySchema = v.looseObject({ token: v.string() });
 export type RegistrationReply = v.InferOutput<typeof RegistrationReplySchema>;

@@ -1,6 +1,6 @@
 import type { SlicePersistence } from '../core/persistence/persistence';
-import type { SliceDefinition } from '../core/state';
 import { sliceReducer, type FieldUpdate } from '../core/sliceReducer';
+import type { SliceDefinition } from '../core/state';
 import * as T from './registerTypes';
 
 /** The sign-up record that the four sign-up steps fill in; sent whole, empty fields included. */

@@ -217,7 +217,11 @@ describe('a reply of the wrong shape', () => {
     ],
   ] as const;
 
-  it.each(families.flatMap(([name, thunk, path, good, bad, failure, after]) => bad.map(([why, reply]) => [name, why, thunk, path, good, reply, failure, after] as const)))(
+  it.each(
+    families.flatMap(([name, thunk, path, good, bad, failure, after]) =>
+      bad.map(([why, reply]) => [name, why, thunk, path, good, reply, failure, after] as const),
+    ),
+  )(
     '%s with %s ends in the failure path, with no refusal alert, and keeps the reply out of the session',
     async (_name, _why, thunk, path, good, reply, failure, after) => {
       const h = makeStore();

@@ -1,13 +1,13 @@
 import { showAlert } from '../core/alert';
 import { apiService, clearClientTokens, zephlyn } from '../core/api';
-import { isFoundRecord, isNotEmpty, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
+import { isFoundRecord, isNotEmpty, requestAction, somethingWentWrong, type AppThunk } from '../core/asyncAction';
 import { logger } from '../core/logger';
 import { AnyReply, MessageReply } from '../core/replies';
-import { AccountNumberReplySchema, AdditionalDetailsSchema, SessionSchema } from './loginRecords';
-import { UserProfileSchema } from './profileRecords';
-import * as T from './loginTypes';
-import type { LoginDetails } from './loginReducer';
 import type { Token } from '../core/types';
+import { AccountNumberReplySchema, AdditionalDetailsSchema, SessionSchema } from './loginRecords';
+import type { LoginDetails } from './loginReducer';
+import * as T from './loginTypes';
+import { UserProfileSchema } from './profileRecords';
 
 const FAILED = somethingWentWrong(5);
 const RESEND_FAILED = somethingWentWrong(4);
@@ -88,10 +88,7 @@ const verifyCode = (path: string, failure: string, after: string[]) => (body: Co
 export const usernameOTPLogin = verifyCode('/api/v1/users/tsvs/verify', T.LOGIN_FAILED, [T.LOGIN_SUCCESS]);
 
 /** The 6-digit authenticator code ("2FA"). */
-export const check2faCode = verifyCode('/api/v1/users/tfas/verify', T.CHECK_2FA_CODE_FAILED, [
-  T.LOGIN_SUCCESS,
-  T.CHECK_2FA_CODE,
-]);
+export const check2faCode = verifyCode('/api/v1/users/tfas/verify', T.CHECK_2FA_CODE_FAILED, [T.LOGIN_SUCCESS, T.CHECK_2FA_CODE]);
 
 export const resendOTP = (token: Token) =>
   requestAction<Reply>({
@@ -218,8 +215,7 @@ export const getAdditionalDetails2 = (username: string) =>
 
 export const getCurrentLogin = (userId: unknown) =>
   requestAction({
-    request: () =>
-      zephlyn().ApiFactory.LoginHistory.findAll({ where: { userId }, limit: 1, order: [['createdAt', 'DESC']] }),
+    request: () => zephlyn().ApiFactory.LoginHistory.findAll({ where: { userId }, limit: 1, order: [['createdAt', 'DESC']] }),
     schema: AnyReply,
     isSuccess: always,
     successAction: (reply) => ({ type: T.LOGIN_SET_CURRENT_LOGIN, data: reply?.rows?.[0] ?? {} }),
@@ -281,8 +277,5 @@ const socialSignIn = (start?: { type: string }) =>
 
 export const loginWithFacebook1 = (_account: SocialAccount, _platform: string) => socialSignIn();
 
-export const loginWithFacebook2 = (
-  _account: SocialAccount,
-  _platform: string,
-  _contact: { username: string; mobile: string },
-) => socialSignIn({ type: T.LOGGING_IN_WITH_FB2 });
+export const loginWithFacebook2 = (_account: SocialAccount, _platform: string, _contact: { username: string; mobile: string }) =>
+  socialSignIn({ type: T.LOGGING_IN_WITH_FB2 });

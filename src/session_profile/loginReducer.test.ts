@@ -1,16 +1,15 @@
 import { logOut } from '../core/session';
 import { initialRegisterNewInput } from '../registration';
 import { makeStore, useAppTimers } from '../test';
-import { initialLoginDetails, loginInitialState, loginReducer } from './loginReducer';
 import { userLevelBySubType } from './loginRecords';
+import { initialLoginDetails, loginInitialState, loginReducer } from './loginReducer';
 import * as T from './loginTypes';
 
 // The stores' saves wait on the fake clock, so none of them outlives the file.
 beforeEach(() => useAppTimers());
 afterEach(() => jest.useRealTimers());
 
-const run = (...actions: { type: string; data?: unknown; error?: unknown }[]) =>
-  actions.reduce(loginReducer, loginInitialState);
+const run = (...actions: { type: string; data?: unknown; error?: unknown }[]) => actions.reduce(loginReducer, loginInitialState);
 
 describe('action types', () => {
   const values = Object.values(T);
@@ -78,7 +77,7 @@ describe('the login slice', () => {
     expect(state.getAccountInfos).toEqual({ mobile: 'new' });
   });
 
-  it('sets StopRendering on any feature\'s screen action; loading the document clears it', async () => {
+  it("sets StopRendering on any feature's screen action; loading the document clears it", async () => {
     const h = makeStore();
     h.store.dispatch({ type: 'profile/types/SET_CURRENT_SCREEN', data: 'x' });
     expect(h.state().login.StopRendering).toBe(true);

@@ -3,8 +3,8 @@ import { SESSION_ENDED_ELSEWHERE } from '../core/session';
 import { deepMerge, sliceReducer, type FieldUpdate } from '../core/sliceReducer';
 import type { SliceDefinition } from '../core/state';
 import type { AppAction } from '../core/types';
-import * as T from './loginTypes';
 import { userLevelBySubType, type AdditionalDetails, type CurrentAccount, type Session } from './loginRecords';
+import * as T from './loginTypes';
 
 export interface LoginDetails {
   email: string;

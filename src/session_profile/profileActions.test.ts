@@ -27,19 +27,115 @@ const ACCOUNT = '1234567890123456';
 
 describe('gateway requests', () => {
   it.each([
-    ['retrieveProfile', () => P.retrieveProfile('T1'), 'GET', '/api/v1/profiles/me', undefined, { memberSince: '2019-04-01', levels: [2] }, 'userProfile'],
-    ['getLoginHistory', () => P.getLoginHistory('T1'), 'GET', '/api/v1/users/login/histories', undefined, { data: [{ device: 'Android' }] }, 'getLoginHistory'],
+    [
+      'retrieveProfile',
+      () => P.retrieveProfile('T1'),
+      'GET',
+      '/api/v1/profiles/me',
+      undefined,
+      { memberSince: '2019-04-01', levels: [2] },
+      'userProfile',
+    ],
+    [
+      'getLoginHistory',
+      () => P.getLoginHistory('T1'),
+      'GET',
+      '/api/v1/users/login/histories',
+      undefined,
+      { data: [{ device: 'Android' }] },
+      'getLoginHistory',
+    ],
     ['getKnownAccount (an empty list)', () => P.getKnownAccount('T1'), 'GET', '/api/v1/known-accounts', undefined, [], 'getKnownAccount'],
-    ['addKnownAccount', () => P.addKnownAccount({ accountNo: ACCOUNT }, 'T1'), 'POST', '/api/v1/known-accounts', { accountNo: ACCOUNT }, { id: 4, accountNo: ACCOUNT, metadata: { role: 'individual', firstName: 'Ana', lastName: 'Cruz' } }, 'addKnownAccount'],
-    ['deleteKnownAccounts', () => P.deleteKnownAccounts(ACCOUNT, { accountNo: ACCOUNT }, 'T1'), 'DELETE', `/api/v1/known-accounts/${ACCOUNT}`, undefined, { id: 4 }, 'deleteKnownAccount'],
-    ['SendNewEmailCode', () => P.SendNewEmailCode('T1'), 'GET', '/api/v1/users/email/request', undefined, { message: 'Sent' }, 'SendNewEmailCode'],
-    ['SendNewEmail', () => P.SendNewEmail({ email: 'a@b.ph', code: '1234' }, 'T1'), 'POST', '/api/v1/users/email/change', { email: 'a@b.ph', code: '1234' }, { ok: 1 }, 'SendNewEmail'],
-    ['SendNewPhone', () => P.SendNewPhone({ areaCode: '63', phone: '9171234567' }, 'T1'), 'PATCH', '/api/v1/profiles/phones', { areaCode: '63', phone: '9171234567' }, { ok: 1 }, 'SendNewPhone'],
-    ['SendNewPhoneCode (an empty record)', () => P.SendNewPhoneCode({ code: '123456', areaCode: '63', phone: '9171234567' }, 'T1'), 'POST', '/api/v1/profiles/phones', { code: '123456', areaCode: '63', phone: '9171234567' }, {}, 'SendNewPhoneCode'],
-    ['ChangePassRequest', () => P.ChangePassRequest('T1'), 'POST', '/api/v1/users/password/request', undefined, { ok: 1 }, 'ChangePassRequest'],
-    ['SendNewPassCode', () => P.SendNewPassCode({ password: 'Pw1!', confirmPassword: 'Pw1!', code: '0042' }, 'T1'), 'POST', '/api/v1/users/password/change', { password: 'Pw1!', confirmPassword: 'Pw1!', code: '0042' }, { ok: 1 }, 'SendNewPassCode'],
-    ['Send2FARequest', () => P.Send2FARequest('T1'), 'GET', '/api/v1/users/tfas', undefined, { url: 'otpauth://x', key: 'K' }, 'Send2FARequest'],
-    ['Send2FACode', () => P.Send2FACode({ code: '654321' }, 'T1'), 'POST', '/api/v1/users/tfas', { code: '654321' }, { ok: 1 }, 'Send2FACode'],
+    [
+      'addKnownAccount',
+      () => P.addKnownAccount({ accountNo: ACCOUNT }, 'T1'),
+      'POST',
+      '/api/v1/known-accounts',
+      { accountNo: ACCOUNT },
+      { id: 4, accountNo: ACCOUNT, metadata: { role: 'individual', firstName: 'Ana', lastName: 'Cruz' } },
+      'addKnownAccount',
+    ],
+    [
+      'deleteKnownAccounts',
+      () => P.deleteKnownAccounts(ACCOUNT, { accountNo: ACCOUNT }, 'T1'),
+      'DELETE',
+      `/api/v1/known-accounts/${ACCOUNT}`,
+      undefined,
+      { id: 4 },
+      'deleteKnownAccount',
+    ],
+    [
+      'SendNewEmailCode',
+      () => P.SendNewEmailCode('T1'),
+      'GET',
+      '/api/v1/users/email/request',
+      undefined,
+      { message: 'Sent' },
+      'SendNewEmailCode',
+    ],
+    [
+      'SendNewEmail',
+      () => P.SendNewEmail({ email: 'a@b.ph', code: '1234' }, 'T1'),
+      'POST',
+      '/api/v1/users/email/change',
+      { email: 'a@b.ph', code: '1234' },
+      { ok: 1 },
+      'SendNewEmail',
+    ],
+    [
+      'SendNewPhone',
+      () => P.SendNewPhone({ areaCode: '63', phone: '9171234567' }, 'T1'),
+      'PATCH',
+      '/api/v1/profiles/phones',
+      { areaCode: '63', phone: '9171234567' },
+      { ok: 1 },
+      'SendNewPhone',
+    ],
+    [
+      'SendNewPhoneCode (an empty record)',
+      () => P.SendNewPhoneCode({ code: '123456', areaCode: '63', phone: '9171234567' }, 'T1'),
+      'POST',
+      '/api/v1/profiles/phones',
+      { code: '123456', areaCode: '63', phone: '9171234567' },
+      {},
+      'SendNewPhoneCode',
+    ],
+    [
+      'ChangePassRequest',
+      () => P.ChangePassRequest('T1'),
+      'POST',
+      '/api/v1/users/password/request',
+      undefined,
+      { ok: 1 },
+      'ChangePassRequest',
+    ],
+    [
+      'SendNewPassCode',
+      () => P.SendNewPassCode({ password: 'Pw1!', confirmPassword: 'Pw1!', code: '0042' }, 'T1'),
+      'POST',
+      '/api/v1/users/password/change',
+      { password: 'Pw1!', confirmPassword: 'Pw1!', code: '0042' },
+      { ok: 1 },
+      'SendNewPassCode',
+    ],
+    [
+      'Send2FARequest',
+      () => P.Send2FARequest('T1'),
+      'GET',
+      '/api/v1/users/tfas',
+      undefined,
+      { url: 'otpauth://x', key: 'K' },
+      'Send2FARequest',
+    ],
+    [
+      'Send2FACode',
+      () => P.Send2FACode({ code: '654321' }, 'T1'),
+      'POST',
+      '/api/v1/users/tfas',
+      { code: '654321' },
+      { ok: 1 },
+      'Send2FACode',
+    ],
     ['Disable2FA', () => P.Disable2FA('T1'), 'DELETE', '/api/v1/users/tfas', undefined, { ok: 1 }, 'Disable2FA'],
   ] as const)('%s keeps its reply', async (_name, thunk, method, path, body, reply, field) => {
     backend().reply(method, path, reply);
@@ -98,7 +194,11 @@ describe('gateway requests', () => {
     const { store } = makeStore();
     backend().reply('GET', '/api/v1/profiles/me', { memberSince: '2019', firstName: 'Ana' });
     await store.dispatch(P.retrieveProfile('T'));
-    for (const [reply, status] of [[{ firstName: 'Ben', memberSince: '' }, 200], [{ firstName: 'Cy' }, 200], [{ message: 'x' }, 500]] as const) {
+    for (const [reply, status] of [
+      [{ firstName: 'Ben', memberSince: '' }, 200],
+      [{ firstName: 'Cy' }, 200],
+      [{ message: 'x' }, 500],
+    ] as const) {
       backend().reply('GET', '/api/v1/profiles/me', reply, status);
       await store.dispatch(P.retrieveProfile('T'));
     }
@@ -106,8 +206,24 @@ describe('gateway requests', () => {
   });
 
   it.each([
-    ['SendNewEmailCode', () => P.SendNewEmailCode('T'), 'GET', '/api/v1/users/email/request', null, 'IsSendNewEmailCode', 'SendNewEmailCodeFailed'],
-    ['SendNewPhoneCode', () => P.SendNewPhoneCode({ code: '1', areaCode: '63', phone: '1' }, 'T'), 'POST', '/api/v1/profiles/phones', 0, 'IsSendNewPhoneCode', 'SendNewPhoneCodeFailed'],
+    [
+      'SendNewEmailCode',
+      () => P.SendNewEmailCode('T'),
+      'GET',
+      '/api/v1/users/email/request',
+      null,
+      'IsSendNewEmailCode',
+      'SendNewEmailCodeFailed',
+    ],
+    [
+      'SendNewPhoneCode',
+      () => P.SendNewPhoneCode({ code: '1', areaCode: '63', phone: '1' }, 'T'),
+      'POST',
+      '/api/v1/profiles/phones',
+      0,
+      'IsSendNewPhoneCode',
+      'SendNewPhoneCodeFailed',
+    ],
     ['Send2FACode', () => P.Send2FACode({ code: '1' }, 'T'), 'POST', '/api/v1/users/tfas', '', 'IsSend2FACode', 'Send2FACodeFailed'],
   ] as const)('%s: a reply that is not present ends the busy flag as a failure', async (_n, thunk, method, path, reply, busy, error) => {
     backend().reply(method, path, reply);
@@ -179,7 +295,11 @@ describe('a reply of the wrong shape', () => {
     ],
   ] as const;
 
-  it.each(families.flatMap(([name, thunk, path, good, bad, failure, after]) => bad.map(([why, reply]) => [name, why, thunk, path, good, reply, failure, after] as const)))(
+  it.each(
+    families.flatMap(([name, thunk, path, good, bad, failure, after]) =>
+      bad.map(([why, reply]) => [name, why, thunk, path, good, reply, failure, after] as const),
+    ),
+  )(
     '%s with %s ends in the failure path and keeps the reply out of the slice',
     async (_name, _why, thunk, path, good, reply, failure, after) => {
       const { store } = makeStore();
@@ -207,7 +327,9 @@ describe('session log-outs', () => {
     expect(backend().requests[0].body).toEqual(sessionBody);
     const all = await sent(P.logoutAllSession('T'));
     expect(backend().requests[1]).toMatchObject({ method: 'PATCH', path: '/api/v1/users/login/histories/all', rawBody: '' });
-    expect(one).toEqual([outcome ? { type: 'LOG_OUT_SPECIFIC_SESSION_FAILED', error: text } : { type: 'LOG_OUT_SPECIFIC_SESSION', data: {} }]);
+    expect(one).toEqual([
+      outcome ? { type: 'LOG_OUT_SPECIFIC_SESSION_FAILED', error: text } : { type: 'LOG_OUT_SPECIFIC_SESSION', data: {} },
+    ]);
     expect(all).toEqual([outcome ? { type: 'LOG_OUT_ALL_SESSION_FAILED', error: text } : { type: 'LOG_OUT_ALL_SESSION', data: {} }]);
   });
 });
@@ -216,10 +338,38 @@ describe('mobile verification', () => {
   const mobile = { flag: 'PHP', areaCode: '63', code: '', phone: '9171234567' };
 
   it.each([
-    ['sendMobileCode, Success', P.sendMobileCode, { message: 'Success' }, 200, { doneSendingMobileCode: true, isSendingMobileCode: false }, []],
-    ['resendMobileCode, Success', P.resendMobileCode, { message: 'Success' }, 200, { doneSendingMobileCode: true }, [['Result', '"Success"']]],
-    ['sendMobileCode, another message', P.sendMobileCode, { message: 'Try later' }, 200, { isSendingMobileCode: false, failSendingMobileCode: true }, [['Notice']]],
-    ['sendMobileCode, an error', P.sendMobileCode, { message: 'Invalid number' }, 422, { failSendingMobileCode: true }, [['Notice', '"Invalid number"']]],
+    [
+      'sendMobileCode, Success',
+      P.sendMobileCode,
+      { message: 'Success' },
+      200,
+      { doneSendingMobileCode: true, isSendingMobileCode: false },
+      [],
+    ],
+    [
+      'resendMobileCode, Success',
+      P.resendMobileCode,
+      { message: 'Success' },
+      200,
+      { doneSendingMobileCode: true },
+      [['Result', '"Success"']],
+    ],
+    [
+      'sendMobileCode, another message',
+      P.sendMobileCode,
+      { message: 'Try later' },
+      200,
+      { isSendingMobileCode: false, failSendingMobileCode: true },
+      [['Notice']],
+    ],
+    [
+      'sendMobileCode, an error',
+      P.sendMobileCode,
+      { message: 'Invalid number' },
+      422,
+      { failSendingMobileCode: true },
+      [['Notice', '"Invalid number"']],
+    ],
     ['sendMobileCode, an error without message', P.sendMobileCode, {}, 500, { failSendingMobileCode: true }, [['Notice']]],
   ] as const)('%s', async (_name, action, reply, status, fields, shown) => {
     backend().reply('PATCH', '/api/v1/profiles/phones', reply, status);
@@ -247,7 +397,11 @@ describe('legacy profile service', () => {
     ['an empty body', { status: 200 }, [{ type: 'IS_SUBMITTING_KYC' }, { type: 'FAIL_SUBMITTING_KYC', e: expect.any(SyntaxError) }]],
     ['JSON null', { status: 200, body: null }, [{ type: 'IS_SUBMITTING_KYC' }, { type: 'DONE_SUBMITTING_KYC', data: 'Success' }]],
     ['a record', { status: 200, body: { id: 3 } }, [{ type: 'IS_SUBMITTING_KYC' }, { type: 'DONE_SUBMITTING_KYC', data: { id: 3 } }]],
-    ['an error', { status: 422, body: { message: 'Bad' } }, [{ type: 'IS_SUBMITTING_KYC' }, { type: 'FAIL_SUBMITTING_KYC', e: { message: 'Bad' } }]],
+    [
+      'an error',
+      { status: 422, body: { message: 'Bad' } },
+      [{ type: 'IS_SUBMITTING_KYC' }, { type: 'FAIL_SUBMITTING_KYC', e: { message: 'Bad' } }],
+    ],
   ])('submitKycForm answered with %s', async (_name, answer, actions) => {
     backend().router.patch('/zol/profiles/me', () => answer);
     expect(await sent(P.submitKycForm({ birthDate: '01/02/1990' }, 'T'))).toEqual(actions);
@@ -283,8 +437,18 @@ describe('model library actions', () => {
     ['sendEmailCode', () => P.sendEmailCode(1, 'a@b.ph'), 'isSendingEmailCode', 'failSendingEmailCode'],
     ['verifyEmail', () => P.verifyEmail(1, 'a@b.ph', '0042'), 'isVerifyingEmail', 'failVerifyingEmail'],
     ['updateProfilePhoto', () => P.updateProfilePhoto('https://x/p.jpg', 9), 'isUpdatingProfilePhoto', 'failUpdatingProfilePhoto'],
-    ['verifyUploadIdSelfiePhoto', () => P.verifyUploadIdSelfiePhoto('a', 'b', 'Passport ID', 1, 9), 'isVerifyingUploadIdSelfiePhoto', 'failVerifyingUploadIdSelfiePhoto'],
-    ['verifyUploadAddressAuthPhoto', () => P.verifyUploadAddressAuthPhoto('a', '', 9), 'isVerifyingUploadAddressAuthPhoto', 'failVerifyingUploadAddressAuthPhoto'],
+    [
+      'verifyUploadIdSelfiePhoto',
+      () => P.verifyUploadIdSelfiePhoto('a', 'b', 'Passport ID', 1, 9),
+      'isVerifyingUploadIdSelfiePhoto',
+      'failVerifyingUploadIdSelfiePhoto',
+    ],
+    [
+      'verifyUploadAddressAuthPhoto',
+      () => P.verifyUploadAddressAuthPhoto('a', '', 9),
+      'isVerifyingUploadAddressAuthPhoto',
+      'failVerifyingUploadAddressAuthPhoto',
+    ],
     ['clearIdAndSelfie', () => P.clearIdAndSelfie(9), 'isClearingIdAndSelfiePhoto', 'failClearingIdAndSelfiePhoto'],
     ['clearProofOfAddress', () => P.clearProofOfAddress(9), 'isClearingProofOfAddressPhoto', 'failClearingProofOfAddressPhoto'],
   ] as const)('%s ends in its failure type and sends nothing', async (_name, thunk, busy, failed) => {

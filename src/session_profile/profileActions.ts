@@ -1,12 +1,27 @@
 import { showAlert } from '../core/alert';
 import { apiClients, apiService, encodePath, isEmptyOkReply, zephlyn, type CloudUploadResult, type UploadFile } from '../core/api';
-import { failureText, hasMembers, isPresent, isSuccessMessage, requestAction, type AppThunk, type RequestPlan, somethingWentWrong } from '../core/asyncAction';
+import {
+  failureText,
+  hasMembers,
+  isPresent,
+  isSuccessMessage,
+  requestAction,
+  somethingWentWrong,
+  type AppThunk,
+  type RequestPlan,
+} from '../core/asyncAction';
 import { logger } from '../core/logger';
 import { AnyReply, MessageReply } from '../core/replies';
 import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
 import { AdditionalDetailsSchema, ProfileUpdateSchema } from './loginRecords';
-import { KnownAccountSchema, LoginHistoryReplySchema, TwoFactorSetupSchema, UserProfileSchema, type SessionLogoutRequest } from './profileRecords';
+import {
+  KnownAccountSchema,
+  LoginHistoryReplySchema,
+  TwoFactorSetupSchema,
+  UserProfileSchema,
+  type SessionLogoutRequest,
+} from './profileRecords';
 import * as T from './profileTypes';
 
 const FAILED = somethingWentWrong(5);
@@ -231,13 +246,16 @@ export const resendMobileCode = (body: unknown, token?: Token) =>
   });
 
 export const verifyMobile = (body: { code: string; areaCode: string; phone: string }, token?: Token) =>
-  mobileAction({
-    start: T.IS_VERIFYING_MOBILE,
-    request: () => apiService.callPost('/api/v1/profiles/phones', body, token),
-    isSuccess: hasMembers,
-    done: T.DONE_VERIFYING_MOBILE,
-    failure: T.FAIL_VERIFYING_MOBILE,
-  }, AnyReply);
+  mobileAction(
+    {
+      start: T.IS_VERIFYING_MOBILE,
+      request: () => apiService.callPost('/api/v1/profiles/phones', body, token),
+      isSuccess: hasMembers,
+      done: T.DONE_VERIFYING_MOBILE,
+      failure: T.FAIL_VERIFYING_MOBILE,
+    },
+    AnyReply,
+  );
 
 // The legacy profile service.
 
@@ -463,10 +481,8 @@ function documentUpload(file: UploadFile, start: string, done: string) {
 }
 
 export const uploadIdPhoto = (file: UploadFile) => documentUpload(file, T.IS_UPLOADING_ID_PHOTO, T.DONE_UPLOADING_ID_PHOTO);
-export const uploadSelfiePhoto = (file: UploadFile) =>
-  documentUpload(file, T.IS_UPLOADING_SELFIE_PHOTO, T.DONE_UPLOADING_SELFIE_PHOTO);
-export const uploadAddressPhoto = (file: UploadFile) =>
-  documentUpload(file, T.IS_UPLOADING_ADDRESS_PHOTO, T.DONE_UPLOADING_ADDRESS_PHOTO);
+export const uploadSelfiePhoto = (file: UploadFile) => documentUpload(file, T.IS_UPLOADING_SELFIE_PHOTO, T.DONE_UPLOADING_SELFIE_PHOTO);
+export const uploadAddressPhoto = (file: UploadFile) => documentUpload(file, T.IS_UPLOADING_ADDRESS_PHOTO, T.DONE_UPLOADING_ADDRESS_PHOTO);
 export const uploadAuthPhoto = (file: UploadFile) => documentUpload(file, T.IS_UPLOADING_AUTH_PHOTO, T.DONE_UPLOADING_AUTH_PHOTO);
 
 // Plain creators.

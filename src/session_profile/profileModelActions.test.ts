@@ -75,6 +75,10 @@ describe('client record updates', () => {
     expect(profile).toMatchObject({ ...fields, isClearingIdAndSelfiePhoto: false });
     // Only a cleared submission resets the review triple.
     expect(profile.doneVerifyingUploadIdSelfiePhoto).toBe(typeof result === 'string');
-    expect(mockLibrary.Client.update.mock.calls[0][0].values).toMatchObject({ idPhoto: null, trackingNumber: null, idSelfieStatus: 'PENDING' });
+    expect(mockLibrary.Client.update.mock.calls[0][0].values).toMatchObject({
+      idPhoto: null,
+      trackingNumber: null,
+      idSelfieStatus: 'PENDING',
+    });
   });
 });

@@ -28,9 +28,18 @@ describe('known accounts', () => {
 
 describe('the log-out of one session', () => {
   it.each([
-    [{ device: 'Android 14', deviceType: 'phone', location: 'Makati', metadata: '{"cache":"abc123"}' }, { device: 'Android 14', cache: 'abc123' }],
-    [{ device: '', deviceType: 'web', location: 'Cebu', metadata: '{}' }, { device: 'NA', cache: 'NA' }],
-    [{ deviceType: 'web', location: 'Cebu', metadata: '' }, { device: 'NA', cache: 'NA' }],
+    [
+      { device: 'Android 14', deviceType: 'phone', location: 'Makati', metadata: '{"cache":"abc123"}' },
+      { device: 'Android 14', cache: 'abc123' },
+    ],
+    [
+      { device: '', deviceType: 'web', location: 'Cebu', metadata: '{}' },
+      { device: 'NA', cache: 'NA' },
+    ],
+    [
+      { deviceType: 'web', location: 'Cebu', metadata: '' },
+      { device: 'NA', cache: 'NA' },
+    ],
   ])('%j', (row, expected) => {
     expect(sessionLogoutRequest(row)).toEqual({ deviceType: row.deviceType, location: row.location, ...expected });
   });

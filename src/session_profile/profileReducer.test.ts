@@ -1,5 +1,5 @@
-import { applyExclusions } from '../core/persistence/persistence';
 import { persistenceConfig, rootReducer, type RootState } from '../core/app/rootReducer';
+import { applyExclusions } from '../core/persistence/persistence';
 import { logOut } from '../core/session';
 import { profileInitialState, profileReducer, type ProfileState } from './profileReducer';
 
@@ -52,10 +52,28 @@ describe('verification requests', () => {
     ['isSendingMobileCode', 'doneSendingMobileCode', 'failSendingMobileCode', 'SENDING_MOBILE_VERIFICATION_CODE', true],
     ['isVerifyingMobile', 'doneVerifyingMobile', 'failVerifyingMobile', 'VERIFYING_MOBILE', false],
     ['isSubmittingKyc', 'doneSubmittingKyc', 'failSubmittingKyc', 'SUBMITTING_KYC', false],
-    ['isVerifyingUploadIdSelfiePhoto', 'doneVerifyingUploadIdSelfiePhoto', 'failVerifyingUploadIdSelfiePhoto', 'VERIFYING_UPLOAD_ID_SELFIE_PHOTO', false],
-    ['isVerifyingUploadAddressAuthPhoto', 'doneVerifyingUploadAddressAuthPhoto', 'failVerifyingUploadAddressAuthPhoto', 'VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO', false],
+    [
+      'isVerifyingUploadIdSelfiePhoto',
+      'doneVerifyingUploadIdSelfiePhoto',
+      'failVerifyingUploadIdSelfiePhoto',
+      'VERIFYING_UPLOAD_ID_SELFIE_PHOTO',
+      false,
+    ],
+    [
+      'isVerifyingUploadAddressAuthPhoto',
+      'doneVerifyingUploadAddressAuthPhoto',
+      'failVerifyingUploadAddressAuthPhoto',
+      'VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO',
+      false,
+    ],
     ['isClearingIdAndSelfiePhoto', 'doneClearingIdAndSelfiePhoto', 'failClearingIdAndSelfiePhoto', 'CLEARING_ID_SELFIE_PHOTO', false],
-    ['isClearingProofOfAddressPhoto', 'doneClearingProofOfAddressPhoto', 'failClearingProofOfAddressPhoto', 'CLEARING_PROOF_OF_ADDRESS_PHOTO', false],
+    [
+      'isClearingProofOfAddressPhoto',
+      'doneClearingProofOfAddressPhoto',
+      'failClearingProofOfAddressPhoto',
+      'CLEARING_PROOF_OF_ADDRESS_PHOTO',
+      false,
+    ],
   ] as const)('%s, %s, %s', (busy, done, failed, stem, keepsDone) => {
     const triple = (state: ProfileState) => [state[busy], state[done], state[failed]];
     const afterFail = fold({ type: t(`IS_${stem}`) }, { type: t(`FAIL_${stem}`) });
@@ -66,7 +84,11 @@ describe('verification requests', () => {
   });
 
   it.each([
-    ['RESET_VERIFY_MOBILE', ['DONE_SENDING_MOBILE_VERIFICATION_CODE', 'FAIL_VERIFYING_MOBILE'], ['doneSendingMobileCode', 'failVerifyingMobile']],
+    [
+      'RESET_VERIFY_MOBILE',
+      ['DONE_SENDING_MOBILE_VERIFICATION_CODE', 'FAIL_VERIFYING_MOBILE'],
+      ['doneSendingMobileCode', 'failVerifyingMobile'],
+    ],
     ['RESET_UPLOADING_ID_PHOTO', ['DONE_VERIFYING_UPLOAD_ID_SELFIE_PHOTO'], ['doneVerifyingUploadIdSelfiePhoto']],
     ['RESET_UPLOADING_ADDRESS_PHOTO', ['DONE_VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO'], ['doneVerifyingUploadAddressAuthPhoto']],
     ['RESET_VERIFYING_UPLOAD_ID_SELFIE_PHOTO', ['FAIL_VERIFYING_UPLOAD_ID_SELFIE_PHOTO'], ['failVerifyingUploadIdSelfiePhoto']],
@@ -109,20 +131,29 @@ describe('server records', () => {
       { type: t('DELETE_KNOWN_ACCOUNT_FAILED'), error: '"gone"' },
     );
     expect(loaded).toMatchObject({ userProfile: { memberSince: '2020' }, addKnownAccountFailed: '"dup"' });
-    expect(profileReducer(loaded, { type: t('ADD_KNOWN_ACCOUNT'), data: { id: 1 } })).toMatchObject({ addKnownAccountFailed: '', deleteKnownAccountFailed: '"gone"' });
-    expect(profileReducer(loaded, { type: t('RESET_KNOWN_ACCOUNTS') })).toMatchObject({ addKnownAccountFailed: '', deleteKnownAccountFailed: '' });
+    expect(profileReducer(loaded, { type: t('ADD_KNOWN_ACCOUNT'), data: { id: 1 } })).toMatchObject({
+      addKnownAccountFailed: '',
+      deleteKnownAccountFailed: '"gone"',
+    });
+    expect(profileReducer(loaded, { type: t('RESET_KNOWN_ACCOUNTS') })).toMatchObject({
+      addKnownAccountFailed: '',
+      deleteKnownAccountFailed: '',
+    });
   });
 
-  it.each(['GET_USER_PROFILE_FAILED', 'LOG_OUT_SPECIFIC_SESSION', 'RESET_ADDRESS_VERIFY', 'SAME_STATE_FOR_SELFIE_ADDRESS'])('%s changes nothing', (type) => {
-    const state = fold({ type: t('SAVE_QR_CODE'), data: '1234' });
-    expect(profileReducer(state, { type: t(type), data: { x: 1 }, error: 'e' })).toBe(state);
-  });
+  it.each(['GET_USER_PROFILE_FAILED', 'LOG_OUT_SPECIFIC_SESSION', 'RESET_ADDRESS_VERIFY', 'SAME_STATE_FOR_SELFIE_ADDRESS'])(
+    '%s changes nothing',
+    (type) => {
+      const state = fold({ type: t('SAVE_QR_CODE'), data: '1234' });
+      expect(profileReducer(state, { type: t(type), data: { x: 1 }, error: 'e' })).toBe(state);
+    },
+  );
 });
 
 describe('logout', () => {
   const init = () => rootReducer(undefined, { type: '@@test/INIT' });
 
-  it('resets exactly the previous user\'s data and the verification steps', () => {
+  it("resets exactly the previous user's data and the verification steps", () => {
     const actions = [
       ['GET_USER_PROFILE', { memberSince: '2020' }],
       ['GET_LOGIN_HISTORY_FAILED', null, '"Session expired"'],
@@ -156,20 +187,39 @@ describe('logout', () => {
       ['SEND_2FA_CODE', { message: 'Success' }],
       ['DONE_SAVING_PROFILE_CHANGES', { firstName: 'Juan' }],
     ] as const;
-    const signedIn = actions.reduce<RootState>(
-      (state, [type, data, error]) => rootReducer(state, { type: t(type), data, error }),
-      init(),
-    );
+    const signedIn = actions.reduce<RootState>((state, [type, data, error]) => rootReducer(state, { type: t(type), data, error }), init());
     const after = rootReducer(signedIn, logOut()).profile as Record<string, unknown>;
     const before = signedIn.profile as Record<string, unknown>;
     const changed = Object.keys(before).filter((key) => JSON.stringify(before[key]) !== JSON.stringify(after[key]));
     expect(changed.sort()).toEqual(
       [
-        'userProfile', 'getLoginHistory', 'logoutAllSession', 'getKnownAccount', 'addKnownAccount', 'deleteKnownAccount',
-        'InputAccountNo', 'saveQRCode', 'saveQRCodeMerch', 'Send2FARequest', 'uploadedPhoto', 'doneUploadingId',
-        'doneUploadingSelfie', 'doneUploadingAddress', 'doneUploadingAuth', 'currentStep', 'currentScreen',
-        'doneVerifyingEmail', 'doneSubmittingKyc', 'doneClearingProofOfAddressPhoto', 'verificationProfileIsClick',
-        'InputMobileNo', 'changeProfileInputs', 'InputNewEmail', 'InputNewPhone', 'SendNewEmailCode', 'Send2FACode',
+        'userProfile',
+        'getLoginHistory',
+        'logoutAllSession',
+        'getKnownAccount',
+        'addKnownAccount',
+        'deleteKnownAccount',
+        'InputAccountNo',
+        'saveQRCode',
+        'saveQRCodeMerch',
+        'Send2FARequest',
+        'uploadedPhoto',
+        'doneUploadingId',
+        'doneUploadingSelfie',
+        'doneUploadingAddress',
+        'doneUploadingAuth',
+        'currentStep',
+        'currentScreen',
+        'doneVerifyingEmail',
+        'doneSubmittingKyc',
+        'doneClearingProofOfAddressPhoto',
+        'verificationProfileIsClick',
+        'InputMobileNo',
+        'changeProfileInputs',
+        'InputNewEmail',
+        'InputNewPhone',
+        'SendNewEmailCode',
+        'Send2FACode',
         'successSavingProfileChanges',
       ].sort(),
     );
@@ -191,7 +241,10 @@ describe('the saved document', () => {
       ['IS_VERIFYING_MOBILE'],
       ['IS_SAVING_PROFILE_CHANGES'],
     ] as const;
-    const state = typed.reduce<RootState>((s, [type, data]) => rootReducer(s, { type: t(type), data }), rootReducer(undefined, { type: '@@test/INIT' }));
+    const state = typed.reduce<RootState>(
+      (s, [type, data]) => rootReducer(s, { type: t(type), data }),
+      rootReducer(undefined, { type: '@@test/INIT' }),
+    );
     const saved = applyExclusions(state, persistenceConfig).profile;
     const text = JSON.stringify(saved);
     expect(text).not.toMatch(/Secret#99|4242|5151|6161|717171|8181|JBSWY3DPEHPK3PXP/);

@@ -1,6 +1,6 @@
-import type { SliceDefinition } from '../core/state';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { sliceReducer, type FieldUpdate } from '../core/sliceReducer';
+import type { SliceDefinition } from '../core/state';
 import type { AppAction } from '../core/types';
 import type { KnownAccount, LoginHistoryReply, UserProfile } from './profileRecords';
 import * as T from './profileTypes';
@@ -62,28 +62,43 @@ const serverRecords = {
 
 // Credential changes: [busy field or null, reply field, error field, progress, success, failure].
 const CREDENTIAL_CHANGES = [
-  ['IsSendNewEmailCode', 'SendNewEmailCode', 'SendNewEmailCodeFailed', T.IS_SEND_NEW_EMAIL_CODE, T.SEND_NEW_EMAIL_CODE, T.SEND_NEW_EMAIL_CODE_FAILED],
+  [
+    'IsSendNewEmailCode',
+    'SendNewEmailCode',
+    'SendNewEmailCodeFailed',
+    T.IS_SEND_NEW_EMAIL_CODE,
+    T.SEND_NEW_EMAIL_CODE,
+    T.SEND_NEW_EMAIL_CODE_FAILED,
+  ],
   ['IsSendNewEmail', 'SendNewEmail', 'SendNewEmailFailed', T.IS_SEND_NEW_EMAIL, T.SEND_NEW_EMAIL, T.SEND_NEW_EMAIL_FAILED],
   [null, 'SendNewPhone', 'SendNewPhoneFailed', null, T.SEND_NEW_PHONE, T.SEND_NEW_PHONE_FAILED],
-  ['IsSendNewPhoneCode', 'SendNewPhoneCode', 'SendNewPhoneCodeFailed', T.IS_SEND_NEW_PHONE_CODE, T.SEND_NEW_PHONE_CODE, T.SEND_NEW_PHONE_CODE_FAILED],
+  [
+    'IsSendNewPhoneCode',
+    'SendNewPhoneCode',
+    'SendNewPhoneCodeFailed',
+    T.IS_SEND_NEW_PHONE_CODE,
+    T.SEND_NEW_PHONE_CODE,
+    T.SEND_NEW_PHONE_CODE_FAILED,
+  ],
   [null, 'ChangePassRequest', 'ChangePassRequestFailed', null, T.SEND_CHANGE_PASS_REQUEST, T.SEND_CHANGE_PASS_REQUEST_FAILED],
-  ['IsSendNewPassCode', 'SendNewPassCode', 'SendNewPassCodeFailed', T.IS_SEND_NEW_PASS_CODE, T.SEND_NEW_PASS_CODE, T.SEND_NEW_PASS_CODE_FAILED],
+  [
+    'IsSendNewPassCode',
+    'SendNewPassCode',
+    'SendNewPassCodeFailed',
+    T.IS_SEND_NEW_PASS_CODE,
+    T.SEND_NEW_PASS_CODE,
+    T.SEND_NEW_PASS_CODE_FAILED,
+  ],
   [null, 'Send2FARequest', 'Send2FARequestFailed', null, T.SEND_2FA_REQUEST, T.SEND_2FA_REQUEST_FAILED],
   ['IsSend2FACode', 'Send2FACode', 'Send2FACodeFailed', T.IS_SEND_2FA_CODE, T.SEND_2FA_CODE, T.SEND_2FA_CODE_FAILED],
   [null, 'Disable2FA', 'Disable2FAFailed', null, T.DISABLE_2FA, T.DISABLE_2FA_FAILED],
 ] as const;
 
 type CredentialField =
-  | Exclude<(typeof CREDENTIAL_CHANGES)[number][0], null>
-  | (typeof CREDENTIAL_CHANGES)[number][1]
-  | (typeof CREDENTIAL_CHANGES)[number][2];
+  Exclude<(typeof CREDENTIAL_CHANGES)[number][0], null> | (typeof CREDENTIAL_CHANGES)[number][1] | (typeof CREDENTIAL_CHANGES)[number][2];
 
 const credentialChanges = Object.fromEntries(
-  CREDENTIAL_CHANGES.flatMap(([busy, reply, error]) => [
-    ...(busy ? [[busy, false]] : []),
-    [reply, {}],
-    [error, ''],
-  ]),
+  CREDENTIAL_CHANGES.flatMap(([busy, reply, error]) => [...(busy ? [[busy, false]] : []), [reply, {}], [error, '']]),
 ) as Record<CredentialField, unknown> & {
   IsSendNewEmailCode: boolean;
   IsSendNewEmail: boolean;
@@ -117,15 +132,64 @@ const profileEdit = {
 
 // Verification requests: [busy, done, failed, progress, done type, failure type].
 const VERIFICATIONS = [
-  ['isSendingEmailCode', 'doneSendingEmailCode', 'failSendingEmailCode', T.IS_SENDING_EMAIL_VERIFICATION_CODE, T.DONE_SENDING_EMAIL_VERIFICATION_CODE, T.FAIL_SENDING_EMAIL_VERIFICATION_CODE],
+  [
+    'isSendingEmailCode',
+    'doneSendingEmailCode',
+    'failSendingEmailCode',
+    T.IS_SENDING_EMAIL_VERIFICATION_CODE,
+    T.DONE_SENDING_EMAIL_VERIFICATION_CODE,
+    T.FAIL_SENDING_EMAIL_VERIFICATION_CODE,
+  ],
   ['isVerifyingEmail', 'doneVerifyingEmail', 'failVerifyingEmail', T.IS_VERIFYING_EMAIL, T.DONE_VERIFYING_EMAIL, T.FAIL_VERIFYING_EMAIL],
-  ['isSendingMobileCode', 'doneSendingMobileCode', 'failSendingMobileCode', T.IS_SENDING_MOBILE_VERIFICATION_CODE, T.DONE_SENDING_MOBILE_VERIFICATION_CODE, T.FAIL_SENDING_MOBILE_VERIFICATION_CODE],
-  ['isVerifyingMobile', 'doneVerifyingMobile', 'failVerifyingMobile', T.IS_VERIFYING_MOBILE, T.DONE_VERIFYING_MOBILE, T.FAIL_VERIFYING_MOBILE],
+  [
+    'isSendingMobileCode',
+    'doneSendingMobileCode',
+    'failSendingMobileCode',
+    T.IS_SENDING_MOBILE_VERIFICATION_CODE,
+    T.DONE_SENDING_MOBILE_VERIFICATION_CODE,
+    T.FAIL_SENDING_MOBILE_VERIFICATION_CODE,
+  ],
+  [
+    'isVerifyingMobile',
+    'doneVerifyingMobile',
+    'failVerifyingMobile',
+    T.IS_VERIFYING_MOBILE,
+    T.DONE_VERIFYING_MOBILE,
+    T.FAIL_VERIFYING_MOBILE,
+  ],
   ['isSubmittingKyc', 'doneSubmittingKyc', 'failSubmittingKyc', T.IS_SUBMITTING_KYC, T.DONE_SUBMITTING_KYC, T.FAIL_SUBMITTING_KYC],
-  ['isVerifyingUploadIdSelfiePhoto', 'doneVerifyingUploadIdSelfiePhoto', 'failVerifyingUploadIdSelfiePhoto', T.IS_VERIFYING_UPLOAD_ID_SELFIE_PHOTO, T.DONE_VERIFYING_UPLOAD_ID_SELFIE_PHOTO, T.FAIL_VERIFYING_UPLOAD_ID_SELFIE_PHOTO],
-  ['isVerifyingUploadAddressAuthPhoto', 'doneVerifyingUploadAddressAuthPhoto', 'failVerifyingUploadAddressAuthPhoto', T.IS_VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO, T.DONE_VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO, T.FAIL_VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO],
-  ['isClearingIdAndSelfiePhoto', 'doneClearingIdAndSelfiePhoto', 'failClearingIdAndSelfiePhoto', T.IS_CLEARING_ID_SELFIE_PHOTO, T.DONE_CLEARING_ID_SELFIE_PHOTO, T.FAIL_CLEARING_ID_SELFIE_PHOTO],
-  ['isClearingProofOfAddressPhoto', 'doneClearingProofOfAddressPhoto', 'failClearingProofOfAddressPhoto', T.IS_CLEARING_PROOF_OF_ADDRESS_PHOTO, T.DONE_CLEARING_PROOF_OF_ADDRESS_PHOTO, T.FAIL_CLEARING_PROOF_OF_ADDRESS_PHOTO],
+  [
+    'isVerifyingUploadIdSelfiePhoto',
+    'doneVerifyingUploadIdSelfiePhoto',
+    'failVerifyingUploadIdSelfiePhoto',
+    T.IS_VERIFYING_UPLOAD_ID_SELFIE_PHOTO,
+    T.DONE_VERIFYING_UPLOAD_ID_SELFIE_PHOTO,
+    T.FAIL_VERIFYING_UPLOAD_ID_SELFIE_PHOTO,
+  ],
+  [
+    'isVerifyingUploadAddressAuthPhoto',
+    'doneVerifyingUploadAddressAuthPhoto',
+    'failVerifyingUploadAddressAuthPhoto',
+    T.IS_VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO,
+    T.DONE_VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO,
+    T.FAIL_VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO,
+  ],
+  [
+    'isClearingIdAndSelfiePhoto',
+    'doneClearingIdAndSelfiePhoto',
+    'failClearingIdAndSelfiePhoto',
+    T.IS_CLEARING_ID_SELFIE_PHOTO,
+    T.DONE_CLEARING_ID_SELFIE_PHOTO,
+    T.FAIL_CLEARING_ID_SELFIE_PHOTO,
+  ],
+  [
+    'isClearingProofOfAddressPhoto',
+    'doneClearingProofOfAddressPhoto',
+    'failClearingProofOfAddressPhoto',
+    T.IS_CLEARING_PROOF_OF_ADDRESS_PHOTO,
+    T.DONE_CLEARING_PROOF_OF_ADDRESS_PHOTO,
+    T.FAIL_CLEARING_PROOF_OF_ADDRESS_PHOTO,
+  ],
 ] as const;
 
 type VerificationField = (typeof VERIFICATIONS)[number][0 | 1 | 2];
@@ -176,7 +240,8 @@ const dataOf = (_: ProfileState, action: AppAction) => action.data;
 const errorOf = (_: ProfileState, action: AppAction) => action.error;
 const set =
   <K extends keyof ProfileState>(field: K, value: (state: ProfileState, action: AppAction) => unknown): Update =>
-  (state, action) => ({ [field]: value(state, action) }) as Partial<ProfileState>;
+  (state, action) =>
+    ({ [field]: value(state, action) }) as Partial<ProfileState>;
 
 // Inputs and hand-over values.
 on(T.INPUT_MOBILE_NO, set('InputMobileNo', dataOf));
@@ -270,9 +335,25 @@ for (const [busy, done, failed, progress, doneType, failure] of VERIFICATIONS) {
   on(failure, { [busy]: false, [done]: false, [failed]: true });
 }
 const allFalse = (...fields: VerificationField[]) => Object.fromEntries(fields.map((field) => [field, false]));
-on(T.RESET_VERIFY_MOBILE, allFalse('isSendingMobileCode', 'doneSendingMobileCode', 'failSendingMobileCode', 'isVerifyingMobile', 'doneVerifyingMobile', 'failVerifyingMobile'));
-on(T.RESET_VERIFYING_UPLOAD_ID_SELFIE_PHOTO, allFalse('isVerifyingUploadIdSelfiePhoto', 'doneVerifyingUploadIdSelfiePhoto', 'failVerifyingUploadIdSelfiePhoto'));
-on(T.RESET_VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO, allFalse('isVerifyingUploadAddressAuthPhoto', 'doneVerifyingUploadAddressAuthPhoto', 'failVerifyingUploadAddressAuthPhoto'));
+on(
+  T.RESET_VERIFY_MOBILE,
+  allFalse(
+    'isSendingMobileCode',
+    'doneSendingMobileCode',
+    'failSendingMobileCode',
+    'isVerifyingMobile',
+    'doneVerifyingMobile',
+    'failVerifyingMobile',
+  ),
+);
+on(
+  T.RESET_VERIFYING_UPLOAD_ID_SELFIE_PHOTO,
+  allFalse('isVerifyingUploadIdSelfiePhoto', 'doneVerifyingUploadIdSelfiePhoto', 'failVerifyingUploadIdSelfiePhoto'),
+);
+on(
+  T.RESET_VERIFYING_UPLOAD_ADDRESS_AUTH_PHOTO,
+  allFalse('isVerifyingUploadAddressAuthPhoto', 'doneVerifyingUploadAddressAuthPhoto', 'failVerifyingUploadAddressAuthPhoto'),
+);
 on(T.RESET_UPLOADING_ID_PHOTO, allFalse('doneVerifyingUploadIdSelfiePhoto'));
 on(T.RESET_UPLOADING_ADDRESS_PHOTO, allFalse('doneVerifyingUploadAddressAuthPhoto'));
 

@@ -1,7 +1,6 @@
 import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../core/app/store';
 import { logOut } from '../core/session';
 import { forgotPasswordTypes, registerTypes } from '../registration';
-import { walletTypes } from '../wallet';
 import {
   aProfile,
   aWallet,
@@ -14,6 +13,7 @@ import {
   useAppTimers,
   type MemoryDevice,
 } from '../test';
+import { walletTypes } from '../wallet';
 import { SESSION_TOKEN_KEY, sessionOwnership } from './loginReducer';
 import * as T from './loginTypes';
 

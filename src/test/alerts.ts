@@ -33,7 +33,9 @@ export function stubAlerts({ answer }: { answer?: string } = {}) {
     last: (): ShownAlert | undefined => all().at(-1),
     /** Presses the button named `text` of the last alert. */
     press(text: string) {
-      const button = all().at(-1)?.buttons.find((candidate) => candidate.text === text);
+      const button = all()
+        .at(-1)
+        ?.buttons.find((candidate) => candidate.text === text);
       if (!button) throw new Error(`no alert button "${text}"`);
       act(() => button.onPress?.());
     },

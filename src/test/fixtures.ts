@@ -3,8 +3,8 @@ import { LOAD, OWNER_KEY } from '../core/persistence/persistence';
 import type { AppAction } from '../core/types';
 import type { TransactionRecord } from '../home';
 import { loginTypes, profileTypes, SESSION_TOKEN_KEY, sessionOwnership, type Session, type UserProfile } from '../session_profile';
-import { memoryDevice } from './memoryDevice';
 import type { UserWallet, WalletCurrency } from '../wallet';
+import { memoryDevice } from './memoryDevice';
 
 /** A verified individual's profile, as GET "/api/v1/profiles/me" returns it. */
 export const aProfile = (overrides: UserProfile = {}): UserProfile => ({

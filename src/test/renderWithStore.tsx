@@ -4,10 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
-import { HostedScreens } from '../core/navigation/hostedScreens';
 import { builtRoutes } from '../core/app/rootRoutes';
 import type { AppStore } from '../core/app/store';
+import { HostedScreens } from '../core/navigation/hostedScreens';
+import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import type { AppAction } from '../core/types';
 import { APP_STORAGE, makeStore } from './store';
 

@@ -1,5 +1,5 @@
-import { logger } from '../core/logger';
 import { createAppStore } from '../core/app/store';
+import { logger } from '../core/logger';
 import type { AppAction } from '../core/types';
 import { A_PIN, signedIn } from './fixtures';
 import { memoryDevice, type MemoryDevice } from './memoryDevice';

@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { act } from '@testing-library/react-native';
 
 import { readBody, Router, send, type Handler, type RecordedRequest, type Reply } from '../../e2e/backend/router';
 import { clearClientTokens } from '../core/api';
 import { SAVE_QUIET_MS } from '../core/app/store';
-import { act } from '@testing-library/react-native';
 
 // Captured before any test fakes the timers: loopback replies take real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -80,9 +80,7 @@ export async function startTestBackend(
       method: req.method ?? 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      headers: Object.fromEntries(
-        Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
-      ),
+      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')])),
       body,
       rawBody,
       port: req.socket.localPort ?? 0,

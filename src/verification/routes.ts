@@ -8,4 +8,8 @@ export const accountRoutes = placeholderRoutes(
 );
 
 /** The verification steps, listed by the wallet services and the profile tables. */
-export const verificationRoute: ScreenEntry<undefined, 'root'> = { host: 'root', screen: placeholderScreen('Verification'), options: headerNavigationOptions };
+export const verificationRoute: ScreenEntry<undefined, 'root'> = {
+  host: 'root',
+  screen: placeholderScreen('Verification'),
+  options: headerNavigationOptions,
+};

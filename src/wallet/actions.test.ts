@@ -92,7 +92,11 @@ describe('currencies and wallet changes', () => {
       await run(action({ currency: 'USD' }, TOKEN));
       expect(backend().requests[0].body).toEqual({ currency: 'USD' });
       if (done) expect(state().wallet).toMatchObject({ [field]: reply, [failedField]: '' });
-      else expect(state().wallet).toMatchObject({ [field]: {}, [failedField]: status === 200 ? 'Something went wrong (Code 5)' : '"Wallet already exists"' });
+      else
+        expect(state().wallet).toMatchObject({
+          [field]: {},
+          [failedField]: status === 200 ? 'Something went wrong (Code 5)' : '"Wallet already exists"',
+        });
     },
   );
 });
@@ -144,7 +148,11 @@ describe('a reply of the wrong shape', () => {
     ],
   ] as const;
 
-  it.each(families.flatMap(([name, thunk, path, good, bad, failure, after]) => bad.map(([why, reply]) => [name, why, thunk, path, good, reply, failure, after] as const)))(
+  it.each(
+    families.flatMap(([name, thunk, path, good, bad, failure, after]) =>
+      bad.map(([why, reply]) => [name, why, thunk, path, good, reply, failure, after] as const),
+    ),
+  )(
     '%s with %s ends in the failure path and keeps the reply out of the slice',
     async (_name, _why, thunk, path, good, reply, failure, after) => {
       const { run, state } = makeStore();
@@ -166,9 +174,13 @@ describe('the receipt photo upload', () => {
   it.each([
     ['a stored image', (done: (r: CloudUploadResult) => void) => done({ secure_url: 'https://img/r.jpg' }), 'https://img/r.jpg'],
     ['an error record', (done: (r: CloudUploadResult) => void) => done({ error: { message: 'bad' } }), ''],
-    ['a failure at start', () => {
-      throw new TypeError('no file');
-    }, ''],
+    [
+      'a failure at start',
+      () => {
+        throw new TypeError('no file');
+      },
+      '',
+    ],
   ])('ends with %s', (_name, behave, address) => {
     upload = jest.spyOn(apiClients.CloudUpload, 'imageUpload').mockImplementation((_f, _s, done) => behave(done));
     const { store, state } = makeStore();
@@ -179,20 +191,49 @@ describe('the receipt photo upload', () => {
 
 describe('wallet actions without the model library', () => {
   const alerts = stubAlerts();
-  const entry = { id: 'w1', credits: 1, isPrimary: true, currencyId: 1, accountId: 1, currency: { name: 'Peso', code: 'PHP', symbol: '₱', symbolNative: '₱' }, createdAt: 0, updatedAt: 0 };
+  const entry = {
+    id: 'w1',
+    credits: 1,
+    isPrimary: true,
+    currencyId: 1,
+    accountId: 1,
+    currency: { name: 'Peso', code: 'PHP', symbol: '₱', symbolNative: '₱' },
+    createdAt: 0,
+    updatedAt: 0,
+  };
 
   it.each([
     ['getTargetAccountWallet', () => wallet.getTargetAccountWallet('1000'), [T.TARGET_ACCOUNT_LAODING, T.TARGET_ACCOUNT_FAILED]],
-    ['sendTarnoFund', () => wallet.sendTarnoFund({ amount: 1, walletId: 'w1', targetWallet: 'w2', amountDue: 26, commission: 0, fee: 25, serviceFee: 25 }, { id: 'A', walletSelected: '' }), [T.SENDING_TARNO, T.SEND_TARNO_FAILED]],
+    [
+      'sendTarnoFund',
+      () =>
+        wallet.sendTarnoFund(
+          { amount: 1, walletId: 'w1', targetWallet: 'w2', amountDue: 26, commission: 0, fee: 25, serviceFee: 25 },
+          { id: 'A', walletSelected: '' },
+        ),
+      [T.SENDING_TARNO, T.SEND_TARNO_FAILED],
+    ],
     ['convertInputValue across currencies', () => wallet.convertInputValue(5, 'PHP', 'USD'), []],
     ['convertCurrency', () => wallet.convertCurrency(5, entry, entry), [T.CONVERT_CURRENCY_VERIFY, T.CONVERT_CURRENCY_FAIL]],
     ['convertedValuetoRecieved', () => wallet.convertedValuetoRecieved('PHP', 'USD', 5, 25), [T.CONVERTED_VALUE_TO_RECIEVED_FAIL]],
-    ['createFundRequest', () => wallet.createFundRequest('BDO', 'Bank Deposit', 'w1', 'A', 'PHP', 100, 'U'), [T.REQUEST_INPROGRESS, T.CREATE_FUND_REQUEST_FAILED]],
-    ['wexoRequestFund', () => wallet.wexoRequestFund('Outlet', 'w1', 'A', 'PHP', 100, 'U'), [T.REQUEST_INPROGRESS, T.CREATE_FUND_REQUEST_FAILED]],
+    [
+      'createFundRequest',
+      () => wallet.createFundRequest('BDO', 'Bank Deposit', 'w1', 'A', 'PHP', 100, 'U'),
+      [T.REQUEST_INPROGRESS, T.CREATE_FUND_REQUEST_FAILED],
+    ],
+    [
+      'wexoRequestFund',
+      () => wallet.wexoRequestFund('Outlet', 'w1', 'A', 'PHP', 100, 'U'),
+      [T.REQUEST_INPROGRESS, T.CREATE_FUND_REQUEST_FAILED],
+    ],
     ['cancelFundRequest', () => wallet.cancelFundRequest('F1'), []],
     ['markPaidFundRequest', () => wallet.markPaidFundRequest('F1', 'R', 0, ''), []],
     ['getAccumulatedPoints', () => wallet.getAccumulatedPoints('A'), [T.IS_GETTING_ACCUMULATED_POINTS, T.FAIL_GETTING_ACCUMULATED_POINTS]],
-    ['getAccountAvailablePoints', () => wallet.getAccountAvailablePoints('A'), [T.IS_GETTING_AVAILABLE_POINTS, T.FAIL_GETTING_AVAILABLE_POINTS]],
+    [
+      'getAccountAvailablePoints',
+      () => wallet.getAccountAvailablePoints('A'),
+      [T.IS_GETTING_AVAILABLE_POINTS, T.FAIL_GETTING_AVAILABLE_POINTS],
+    ],
     ['getWalletLog', () => wallet.getWalletLog('A'), [T.EWALLET_LOGS_LOADING, T.EWALLET_LOGS_FAILED]],
   ])('%s ends in its failure path', async (_name, action, expected) => {
     expect(typesOf(await dispatched(action()))).toEqual(expected);
@@ -207,7 +248,12 @@ describe('wallet actions without the model library', () => {
     const { store, run, state } = makeStore();
     store.dispatch({ type: T.WALLET_ADDED, data: [entry] });
     await run(wallet.convertCurrency(5, entry, entry));
-    await run(wallet.sendTarnoFund({ amount: 1, walletId: 'w1', targetWallet: 'w2', amountDue: 1, commission: 0, fee: 0, serviceFee: 0 }, { id: 'A', walletSelected: entry }));
+    await run(
+      wallet.sendTarnoFund(
+        { amount: 1, walletId: 'w1', targetWallet: 'w2', amountDue: 1, commission: 0, fee: 0, serviceFee: 0 },
+        { id: 'A', walletSelected: entry },
+      ),
+    );
     expect(state().wallet.addedWallet).toEqual([entry]);
     expect(backend().requests).toEqual([]);
   });

@@ -1,9 +1,9 @@
+import { plain, withData } from '../core/actionTypes';
 import { showAlert } from '../core/alert';
 import { apiClients, apiService, zephlyn } from '../core/api';
-import { isNotEmpty, requestAction, type AppThunk, somethingWentWrong } from '../core/asyncAction';
-import { plain, withData } from '../core/actionTypes';
+import { isNotEmpty, requestAction, somethingWentWrong, type AppThunk } from '../core/asyncAction';
 import { logger } from '../core/logger';
-import { isModelEmpty, RETURNING as found } from '../core/modelReplies';
+import { RETURNING as found, isModelEmpty } from '../core/modelReplies';
 import { AnyReply } from '../core/replies';
 import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
@@ -81,14 +81,10 @@ export const createWalletCurrency = (body: Record<string, unknown>, token: Token
   );
 
 export const updateWallet = (body: Record<string, unknown>, token: Token) =>
-  walletChange(T.UPDATE_WALLET, T.UPDATE_WALLET_FAILED, () =>
-    apiService.callPatch('/api/v1/wallets/currencies', body, token),
-  );
+  walletChange(T.UPDATE_WALLET, T.UPDATE_WALLET_FAILED, () => apiService.callPatch('/api/v1/wallets/currencies', body, token));
 
 export const removeWallet = (body: Record<string, unknown>, token: Token) =>
-  walletChange(T.REMOVE_WALLET, T.REMOVE_WALLET_FAILED, () =>
-    apiService.callPatch('/api/v1/wallets/currencies', body, token),
-  );
+  walletChange(T.REMOVE_WALLET, T.REMOVE_WALLET_FAILED, () => apiService.callPatch('/api/v1/wallets/currencies', body, token));
 
 /** The uploader always ends in one completion (its own time limit included); a throw at start ends it here. */
 export const uploadBankPaymentConfirmImage =
@@ -145,7 +141,11 @@ const WALLET_FIELDS: (string | [string, string[]])[] = [
 
 /** Runs one model-library action; its failure is logged and mapped to the given actions. */
 const modelAction =
-  (label: string, run: (dispatch: (action: AppAction | AppThunk<any>) => unknown) => Promise<void>, onFailure: (error: unknown) => AppAction[] = () => []): AppThunk<Promise<void>> =>
+  (
+    label: string,
+    run: (dispatch: (action: AppAction | AppThunk<any>) => unknown) => Promise<void>,
+    onFailure: (error: unknown) => AppAction[] = () => [],
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
       await run(dispatch);
@@ -396,11 +396,7 @@ export const getAccountAvailablePoints = (accountId: unknown) =>
         'giftCheck',
         'totalPoints',
       ]);
-      dispatch(
-        isModelEmpty(reply)
-          ? { type: T.FAIL_GETTING_AVAILABLE_POINTS }
-          : { type: T.DONE_GETTING_AVAILABLE_POINTS, data: reply },
-      );
+      dispatch(isModelEmpty(reply) ? { type: T.FAIL_GETTING_AVAILABLE_POINTS } : { type: T.DONE_GETTING_AVAILABLE_POINTS, data: reply });
     },
     () => [{ type: T.FAIL_GETTING_AVAILABLE_POINTS }],
   );
@@ -413,7 +409,15 @@ export const getWalletLog = (accountId: unknown) =>
       const account = await walletService().Account.findOne({ where: { brivaneId: accountId }, options: found }, ['id']);
       const reply = await walletService().Activity.findAll(
         { where: { accountId: (account as { id?: unknown } | null)?.id }, options: found, order: [['createdAt', 'DESC']] },
-        ['status', 'type', 'remarks', 'createdAt', ['cashIn', ['referenceId']], ['cashOut', ['referenceId']], ['transfer', ['referenceId']]],
+        [
+          'status',
+          'type',
+          'remarks',
+          'createdAt',
+          ['cashIn', ['referenceId']],
+          ['cashOut', ['referenceId']],
+          ['transfer', ['referenceId']],
+        ],
       );
       if (isNotEmpty(reply)) dispatch({ type: T.EWALLET_LOGS_SUCCESS, data: reply.rows });
     },

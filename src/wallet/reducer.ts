@@ -1,5 +1,6 @@
 import { DATA, ERROR, field, fieldSlice } from '../core/fieldSlice';
 import { ANY_KIND, type SlicePersistence } from '../core/persistence/persistence';
+import type { SliceDefinition } from '../core/state';
 import type { AppAction } from '../core/types';
 import type {
   Currency,
@@ -13,7 +14,6 @@ import type {
   WalletEntry,
 } from './records';
 import * as T from './types';
-import type { SliceDefinition } from '../core/state';
 
 type Empty = Record<string, never>;
 type Reply = Record<string, unknown>;

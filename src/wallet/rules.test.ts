@@ -15,7 +15,13 @@ describe('the wallet rules', () => {
   });
 
   it.each([
-    [{ leftPoints: '12.9', rightPoints: 'x3' }, [{ key: 0, category: 'leftPoints', value: 12 }, { key: 1, category: 'rightPoints', value: NaN }]],
+    [
+      { leftPoints: '12.9', rightPoints: 'x3' },
+      [
+        { key: 0, category: 'leftPoints', value: 12 },
+        { key: 1, category: 'rightPoints', value: NaN },
+      ],
+    ],
   ])('reads points in the reply order as whole numbers', (record, expected) => {
     expect(pointsList(record)).toEqual(expected);
   });

@@ -51,7 +51,12 @@ function plancodes(network: string, category: string) {
   }));
   return [...regular, ...PROMOS]
     .filter((row) => row.categoryId === category)
-    .map((row, i) => ({ ...row, denomination: `${network}-${row.categoryId}-${row.amount}-${i}`, currency: 'PHP', mobileNetworkId: network }));
+    .map((row, i) => ({
+      ...row,
+      denomination: `${network}-${row.categoryId}-${row.amount}-${i}`,
+      currency: 'PHP',
+      mobileNetworkId: network,
+    }));
 }
 
 const product = (code: string, displayText: string, minimum: number, maximum: number, receiveCurrency: string) => ({
@@ -90,12 +95,72 @@ const INTERNATIONAL: Record<string, unknown[]> = {
 };
 
 const CARDS = [
-  { id: 1, denomination: 'STEAM-500', amount: 500, currency: 'PHP', name: 'Steam Wallet 500', description: 'Steam Wallet code', categoryId: 'GAMING', isInternational: 1, provider: 'DING' },
-  { id: 2, denomination: 'GARENA-100', amount: 100, currency: 'PHP', name: 'Garena Shells 100', description: 'Garena Shells', categoryId: 'GAMING', isInternational: 0, provider: 'INVENTORY' },
-  { id: 3, denomination: 'CIGNAL-200', amount: 200, currency: 'PHP', name: 'Cignal 200', description: 'Satellite TV prepaid', categoryId: 'SATELLITE', isInternational: 0, provider: 'INVENTORY' },
-  { id: 4, denomination: 'GLOBE-CARD-300', amount: 300, currency: 'PHP', name: 'Globe Prepaid Card 300', description: 'Prepaid card PIN', categoryId: 'CARDS', isInternational: 0, provider: 'INVENTORY' },
-  { id: 5, denomination: 'SMART-CARD-100', amount: 100, currency: 'PHP', name: 'Smart Prepaid Card 100', description: 'Prepaid card PIN', categoryId: 'CARDS', isInternational: 0, provider: 'INVENTORY' },
-  { id: 6, denomination: 'NETFLIX-549', amount: 549, currency: 'PHP', name: 'Netflix 549', description: 'Streaming gift card', categoryId: 'OTHERS', isInternational: 1, provider: 'DING' },
+  {
+    id: 1,
+    denomination: 'STEAM-500',
+    amount: 500,
+    currency: 'PHP',
+    name: 'Steam Wallet 500',
+    description: 'Steam Wallet code',
+    categoryId: 'GAMING',
+    isInternational: 1,
+    provider: 'DING',
+  },
+  {
+    id: 2,
+    denomination: 'GARENA-100',
+    amount: 100,
+    currency: 'PHP',
+    name: 'Garena Shells 100',
+    description: 'Garena Shells',
+    categoryId: 'GAMING',
+    isInternational: 0,
+    provider: 'INVENTORY',
+  },
+  {
+    id: 3,
+    denomination: 'CIGNAL-200',
+    amount: 200,
+    currency: 'PHP',
+    name: 'Cignal 200',
+    description: 'Satellite TV prepaid',
+    categoryId: 'SATELLITE',
+    isInternational: 0,
+    provider: 'INVENTORY',
+  },
+  {
+    id: 4,
+    denomination: 'GLOBE-CARD-300',
+    amount: 300,
+    currency: 'PHP',
+    name: 'Globe Prepaid Card 300',
+    description: 'Prepaid card PIN',
+    categoryId: 'CARDS',
+    isInternational: 0,
+    provider: 'INVENTORY',
+  },
+  {
+    id: 5,
+    denomination: 'SMART-CARD-100',
+    amount: 100,
+    currency: 'PHP',
+    name: 'Smart Prepaid Card 100',
+    description: 'Prepaid card PIN',
+    categoryId: 'CARDS',
+    isInternational: 0,
+    provider: 'INVENTORY',
+  },
+  {
+    id: 6,
+    denomination: 'NETFLIX-549',
+    amount: 549,
+    currency: 'PHP',
+    name: 'Netflix 549',
+    description: 'Streaming gift card',
+    categoryId: 'OTHERS',
+    isInternational: 1,
+    provider: 'DING',
+  },
 ];
 
 export const COUNTRIES = [
@@ -222,8 +287,14 @@ function cardProducts(ctx: HandlerContext): Reply {
 }
 
 export function airtimeRoutes(router: Router) {
-  router.get(`${AIRTIME}/airtime/categories`, authed(() => ({ body: CATEGORIES })));
-  router.get(`${AIRTIME}/airtime/prefixes`, authed(() => ({ body: PREFIXES })));
+  router.get(
+    `${AIRTIME}/airtime/categories`,
+    authed(() => ({ body: CATEGORIES })),
+  );
+  router.get(
+    `${AIRTIME}/airtime/prefixes`,
+    authed(() => ({ body: PREFIXES })),
+  );
   router.get(`${AIRTIME}/airtime/products`, authed(products));
   router.post(`${AIRTIME}/airtime/transactions/compute`, authed(compute));
   router.post(`${AIRTIME}/airtime/load`, authed(load));
@@ -242,5 +313,8 @@ export function airtimeRoutes(router: Router) {
   router.get('/countries/rest/v2/all', () => ({ body: COUNTRIES }));
   router.get('/sub-cat/:id', (ctx) => ({ body: { id: ctx.params.id, data: [] } }));
   // The gateway root answers the international operator and category queries alike.
-  router.post('/', authed((ctx) => ({ body: { data: [], request: body(ctx) } })));
+  router.post(
+    '/',
+    authed((ctx) => ({ body: { data: [], request: body(ctx) } })),
+  );
 }

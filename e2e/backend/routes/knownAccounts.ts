@@ -51,7 +51,10 @@ const authed =
   };
 
 export function knownAccountRoutes(router: Router) {
-  router.get('/api/v1/known-accounts', authed((list) => ({ body: list })));
+  router.get(
+    '/api/v1/known-accounts',
+    authed((list) => ({ body: list })),
+  );
 
   router.post(
     '/api/v1/known-accounts',

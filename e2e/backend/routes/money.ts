@@ -113,13 +113,69 @@ function cashedIn(owner: string, amount: number): Txn {
 onReset(() => {
   const records: MoneyRecords = {
     accounts: [
-      { token: DEMO_TOKENS.juan, no: DEMO_ACCOUNTS.juan, name: 'Juan Dela Cruz', role: 'user', status: 'active', currencies: [php(5000)], cards: [] },
-      { token: DEMO_TOKENS.maria, no: DEMO_ACCOUNTS.maria, name: 'Maria Santos', role: 'user', status: 'active', currencies: [php(1200)], cards: [] },
-      { token: DEMO_TOKENS.pedro, no: DEMO_ACCOUNTS.pedro, name: 'Pedro Reyes', role: 'user', status: 'active', currencies: [php(250)], cards: [] },
-      { token: '', no: DEMO_ACCOUNTS.merchant, name: 'Sari-Sari Merchant', role: 'merchant', status: 'active', currencies: [php(0)], cards: [] },
-      { token: DEMO_TOKENS.ana, no: DEMO_ACCOUNTS.ana, name: 'Ana Reyes', role: 'individual', status: 'active', currencies: [php(1250000)], cards: [] },
-      { token: DEMO_TOKENS.biz, no: DEMO_ACCOUNTS.biz, name: 'Bayani Trading', role: 'business', status: 'active', currencies: [php(80000)], cards: [] },
-      { token: DEMO_TOKENS.rosa, no: DEMO_ACCOUNTS.rosa, name: 'Rosa Lim', role: 'individual', status: 'rejected', currencies: [php(0)], cards: [] },
+      {
+        token: DEMO_TOKENS.juan,
+        no: DEMO_ACCOUNTS.juan,
+        name: 'Juan Dela Cruz',
+        role: 'user',
+        status: 'active',
+        currencies: [php(5000)],
+        cards: [],
+      },
+      {
+        token: DEMO_TOKENS.maria,
+        no: DEMO_ACCOUNTS.maria,
+        name: 'Maria Santos',
+        role: 'user',
+        status: 'active',
+        currencies: [php(1200)],
+        cards: [],
+      },
+      {
+        token: DEMO_TOKENS.pedro,
+        no: DEMO_ACCOUNTS.pedro,
+        name: 'Pedro Reyes',
+        role: 'user',
+        status: 'active',
+        currencies: [php(250)],
+        cards: [],
+      },
+      {
+        token: '',
+        no: DEMO_ACCOUNTS.merchant,
+        name: 'Sari-Sari Merchant',
+        role: 'merchant',
+        status: 'active',
+        currencies: [php(0)],
+        cards: [],
+      },
+      {
+        token: DEMO_TOKENS.ana,
+        no: DEMO_ACCOUNTS.ana,
+        name: 'Ana Reyes',
+        role: 'individual',
+        status: 'active',
+        currencies: [php(1250000)],
+        cards: [],
+      },
+      {
+        token: DEMO_TOKENS.biz,
+        no: DEMO_ACCOUNTS.biz,
+        name: 'Bayani Trading',
+        role: 'business',
+        status: 'active',
+        currencies: [php(80000)],
+        cards: [],
+      },
+      {
+        token: DEMO_TOKENS.rosa,
+        no: DEMO_ACCOUNTS.rosa,
+        name: 'Rosa Lim',
+        role: 'individual',
+        status: 'rejected',
+        currencies: [php(0)],
+        cards: [],
+      },
     ],
     // Ana cashed in this month already, so the dashboard's month total is not zero.
     transactions: [cashedIn(DEMO_ACCOUNTS.ana, 3500)],
@@ -153,7 +209,11 @@ const walletOf = (account: DemoAccount) => ({
   status: 'active',
   createdAt: '2026-01-05T08:00:00.000Z',
   totalBalance: account.currencies.reduce((sum, entry) => sum + entry.balance, 0),
-  currencies: account.currencies.map((entry) => ({ ...entry, createdAt: '2026-01-05T08:00:00.000Z', updatedAt: '2026-01-05T08:00:00.000Z' })),
+  currencies: account.currencies.map((entry) => ({
+    ...entry,
+    createdAt: '2026-01-05T08:00:00.000Z',
+    updatedAt: '2026-01-05T08:00:00.000Z',
+  })),
 });
 
 const body = (ctx: HandlerContext) => (ctx.req.body ?? {}) as Record<string, unknown>;
@@ -167,7 +227,13 @@ function amountOf(value: unknown): number | null {
 
 const balanceIn = (account: DemoAccount, code: unknown) => account.currencies.find((entry) => entry.code === code);
 
-function record(owner: DemoAccount, fields: Partial<Txn> & Pick<Txn, 'type' | 'status' | 'currency'>, before: number, after: number, amount: number): Txn {
+function record(
+  owner: DemoAccount,
+  fields: Partial<Txn> & Pick<Txn, 'type' | 'status' | 'currency'>,
+  before: number,
+  after: number,
+  amount: number,
+): Txn {
   const state = money();
   state.serial += 1;
   const now = new Date().toISOString();
@@ -231,9 +297,18 @@ const ownPending = (account: DemoAccount, no: string, type: string) =>
   money().transactions.find((txn) => txn.owner === account.no && txn.no === no && txn.type === type);
 
 export function moneyRoutes(router: Router) {
-  router.get('/api/v1/wallets/me', authed((account) => ({ body: walletOf(account) })));
-  router.get('/wallets/me', authed((account) => ({ body: walletOf(account) })));
-  router.get('/api/v1/wallets/currencies', authed(() => ({ body: CURRENCIES })));
+  router.get(
+    '/api/v1/wallets/me',
+    authed((account) => ({ body: walletOf(account) })),
+  );
+  router.get(
+    '/wallets/me',
+    authed((account) => ({ body: walletOf(account) })),
+  );
+  router.get(
+    '/api/v1/wallets/currencies',
+    authed(() => ({ body: CURRENCIES })),
+  );
 
   router.post(
     '/api/v1/wallets/currencies',
@@ -425,5 +500,8 @@ export function moneyRoutes(router: Router) {
       return { body: { message: 'Success' } };
     }),
   );
-  router.get('/api/v1/link_card', authed((account) => ({ body: account.cards })));
+  router.get(
+    '/api/v1/link_card',
+    authed((account) => ({ body: account.cards })),
+  );
 }

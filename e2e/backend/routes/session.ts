@@ -146,7 +146,10 @@ export function sessionRoutes(router: Router) {
       return { body: { message: 'Success' } };
     }),
   );
-  router.get('/api/v1/profiles/me', signedIn((account) => ({ body: account.profile })));
+  router.get(
+    '/api/v1/profiles/me',
+    signedIn((account) => ({ body: account.profile })),
+  );
   router.get(
     '/api/v1/users/login/histories',
     signedIn(() => ({

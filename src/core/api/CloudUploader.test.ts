@@ -105,7 +105,11 @@ describe('imageUpload', () => {
   });
 
   it.each([
-    ['an error status passes the host record on', (x: FakeXhr) => x.respond(401, '{"error":{"message":"Invalid Signature"}}'), { error: { message: 'Invalid Signature' } }],
+    [
+      'an error status passes the host record on',
+      (x: FakeXhr) => x.respond(401, '{"error":{"message":"Invalid Signature"}}'),
+      { error: { message: 'Invalid Signature' } },
+    ],
     ['a reply that is not JSON', (x: FakeXhr) => x.respond(502, '<html>Bad gateway</html>'), undefined],
     ['a JSON reply that is no record', (x: FakeXhr) => x.respond(200, 'null'), undefined],
     ['a broken exchange', (x: FakeXhr) => x.onerror?.(), undefined],
@@ -164,7 +168,13 @@ describe('signature', () => {
 
   it('fileUpload posts a raw resource to the auto address', async () => {
     const starts: string[] = [];
-    new CloudUploader(settings).fileUpload('doc', { data: 'file:///d.pdf' }, (a) => starts.push(a), () => undefined, () => undefined);
+    new CloudUploader(settings).fileUpload(
+      'doc',
+      { data: 'file:///d.pdf' },
+      (a) => starts.push(a),
+      () => undefined,
+      () => undefined,
+    );
     await flush();
     const [xhr] = FakeXhr.sent;
     expect(starts).toEqual(['https://up.example-cdn.com/v1_1/demo/auto/upload?resource_type=raw']);
@@ -180,7 +190,11 @@ describe('signature', () => {
     it.each([
       [stored, 'c_fill,g_face,w_140,h_140', 'https://res.example-cdn.com/demo/image/upload/c_fill,g_face,w_140,h_140,q_auto/abc.jpg'],
       [stored, undefined, 'https://res.example-cdn.com/demo/image/upload/q_auto/abc.jpg'],
-      ['https://res.example-cdn.com/demo/image/upload/v1/kyc/ids/abc.jpg', 'c_fill,g_face,w_160,h_160', 'https://res.example-cdn.com/demo/image/upload/c_fill,g_face,w_160,h_160,q_auto/abc.jpg'],
+      [
+        'https://res.example-cdn.com/demo/image/upload/v1/kyc/ids/abc.jpg',
+        'c_fill,g_face,w_160,h_160',
+        'https://res.example-cdn.com/demo/image/upload/c_fill,g_face,w_160,h_160,q_auto/abc.jpg',
+      ],
       ['https://other.example.com/demo/image/upload/v1/abc.jpg', 'c_fill', 'https://other.example.com/demo/image/upload/v1/abc.jpg'],
       ['http://res.example-cdn.com/demo/image/upload/v1/abc.jpg', 'c_fill', 'http://res.example-cdn.com/demo/image/upload/v1/abc.jpg'],
       ['', 'c_fill', ''],

@@ -55,10 +55,20 @@ describe('headers', () => {
 describe('bodies', () => {
   it.each([
     ['GET: no body', 'GET', (c: HttpClient) => c.get('/__test/json'), ''],
-    ['POST: the JSON text', 'POST', (c: HttpClient) => c.post('/__test/json', { amount: '10.00', note: 'ü' }), '{"amount":"10.00","note":"ü"}'],
+    [
+      'POST: the JSON text',
+      'POST',
+      (c: HttpClient) => c.post('/__test/json', { amount: '10.00', note: 'ü' }),
+      '{"amount":"10.00","note":"ü"}',
+    ],
     ['POST without a body: none', 'POST', (c: HttpClient) => c.post('/__test/json'), ''],
     ['PATCH: the JSON text', 'PATCH', (c: HttpClient) => c.patch('/__test/json', []), '[]'],
-    ['DELETE given a body: none', 'DELETE', (c: HttpClient) => (c.delete as (p: string, b: unknown) => Promise<unknown>)('/__test/json', { id: 1 }), ''],
+    [
+      'DELETE given a body: none',
+      'DELETE',
+      (c: HttpClient) => (c.delete as (p: string, b: unknown) => Promise<unknown>)('/__test/json', { id: 1 }),
+      '',
+    ],
   ])('%s', async (_, method, call, raw) => {
     await call(new HttpClient(gateway));
     expect(last()).toMatchObject({ method, rawBody: raw });

@@ -39,8 +39,7 @@ export const apiService = Object.freeze({
     send('callPatchNoBody', () => withToken(CurrentApi, token).patch<ApiReply>(String(path))),
   callPost: (path: string, body: unknown, token?: Token) =>
     send('callPost', () => withToken(CurrentApi, token).post<ApiReply>(String(path), fields(body))),
-  callPostNoBody: (path: string, token?: Token) =>
-    send('callPostNoBody', () => withToken(CurrentApi, token).post<ApiReply>(String(path))),
+  callPostNoBody: (path: string, token?: Token) => send('callPostNoBody', () => withToken(CurrentApi, token).post<ApiReply>(String(path))),
   // The body argument is accepted for its callers but never sent.
   callDelete: (path: string, _body: unknown, token?: Token) =>
     send('callDelete', () => withToken(CurrentApi, token).delete<ApiReply>(String(path))),

@@ -12,7 +12,15 @@ it.each([
   const { store, types } = makeStore();
 
   const ok = await store.dispatch(
-    requestAction({ start: 'test/types/START', request: call, schema: AnyReply, isSuccess: () => true, success: 'test/types/OK', failure: 'test/types/FAILED', fallback: 'Something went wrong (Code 5)' }),
+    requestAction({
+      start: 'test/types/START',
+      request: call,
+      schema: AnyReply,
+      isSuccess: () => true,
+      success: 'test/types/OK',
+      failure: 'test/types/FAILED',
+      fallback: 'Something went wrong (Code 5)',
+    }),
   );
 
   expect(ok).toBe(false);

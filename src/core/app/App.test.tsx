@@ -8,9 +8,7 @@ afterEach(() => jest.useRealTimers());
 describe('a cold start', () => {
   it('draws the first screen at once, while the saved document is still being read', async () => {
     let finishRead: (text: string | null) => void = () => undefined;
-    const read = jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementation(() => new Promise((resolve) => (finishRead = resolve)));
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise((resolve) => (finishRead = resolve)));
     const App = require('./App').default;
     useAppTimers();
 

@@ -6,11 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ErrorScreen } from './ErrorScreen';
-import { RootNavigator } from './RootNavigator';
 import { logger } from '../logger';
 import { whenIdle } from '../navigation/lazyScreen';
 import { discardSavedDocument } from '../persistence/persistence';
+import { ErrorScreen } from './ErrorScreen';
+import { RootNavigator } from './RootNavigator';
 import { createAppStore, STATE_DOCUMENT_KEY } from './store';
 
 type AppParts = ReturnType<typeof createAppStore>;

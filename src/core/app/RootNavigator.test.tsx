@@ -104,7 +104,10 @@ describe('the browser paths', () => {
     expect(screens.Home).toEqual({
       path: 'home',
       screens: {
-        Home: { path: '', screens: { Home: '', Transfer: 'transfer', TransferViaQR: 'transfer-via-qr', BuyLoad: 'buy-load', UserProfile: 'user-profile' } },
+        Home: {
+          path: '',
+          screens: { Home: '', Transfer: 'transfer', TransferViaQR: 'transfer-via-qr', BuyLoad: 'buy-load', UserProfile: 'user-profile' },
+        },
         Payment: 'payment',
         CashOut: 'cash-out',
       },

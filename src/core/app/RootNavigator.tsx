@@ -1,16 +1,22 @@
-import { createNavigationContainerRef, NavigationContainer, type LinkingOptions, type ParamListBase, type PathConfigMap } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from './rootReducer';
 import { setHistoryFloor } from '../navigation/browserHistory';
 import { HostedScreens, screenElements } from '../navigation/hostedScreens';
 import { preloadWhenIdle, type LazyScreen } from '../navigation/lazyScreen';
 import { leaveAreaOn } from '../navigation/returnToExisting';
-import { builtRoutes, initialRouteName } from './rootRoutes';
 import { pathOf, type BuiltRoutes, type Host } from '../navigation/routeTable';
 import { stackTransition } from '../navigation/stackTransition';
+import type { RootState } from './rootReducer';
+import { builtRoutes, initialRouteName } from './rootRoutes';
 import * as testEntry from './testEntry';
 
 const Stack = createStackNavigator();
@@ -37,7 +43,10 @@ const rootRouter = leaveAreaOn('Login', 'Home');
 /** The paths of `host`'s routes; a navigator's routes sit below its own path. */
 function pathsOf(host: Host): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
-    routes[host].map((route) => [route.name, route.entry.hosts ? { path: pathOf(route), screens: pathsOf(route.entry.hosts) } : pathOf(route)]),
+    routes[host].map((route) => [
+      route.name,
+      route.entry.hosts ? { path: pathOf(route), screens: pathsOf(route.entry.hosts) } : pathOf(route),
+    ]),
   );
 }
 

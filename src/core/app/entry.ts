@@ -1,4 +1,5 @@
 import 'expo';
+
 import { LogBox } from 'react-native';
 
 import App from './App';

@@ -12,7 +12,18 @@ type NavState = StackNavigationState<ParamListBase>;
 /** The root stack's state as the stack builds it at start: `PinVerification` alone. */
 export const navInitialState = router.getInitialState(routerConfig) as NavState;
 
-const NAVIGATION_TYPES = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'GO_BACK', 'RESET', 'SET_PARAMS', 'PUSH', 'POP', 'POP_TO', 'POP_TO_TOP', 'REPLACE']);
+const NAVIGATION_TYPES = new Set([
+  'NAVIGATE',
+  'NAVIGATE_DEPRECATED',
+  'GO_BACK',
+  'RESET',
+  'SET_PARAMS',
+  'PUSH',
+  'POP',
+  'POP_TO',
+  'POP_TO_TOP',
+  'REPLACE',
+]);
 
 /**
  * Answers navigation actions with the stack's next state. The navigator keeps its

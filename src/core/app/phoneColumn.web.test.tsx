@@ -4,8 +4,7 @@ import { Dimensions, Text, useWindowDimensions } from 'react-native';
 import { reportColumn } from './phoneColumn.web';
 
 const size = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
-const resize = (width: number, height: number) =>
-  act(() => Dimensions.set({ window: size(width, height), screen: size(width, height) }));
+const resize = (width: number, height: number) => act(() => Dimensions.set({ window: size(width, height), screen: size(width, height) }));
 
 function WindowSize() {
   const { width, height } = useWindowDimensions();

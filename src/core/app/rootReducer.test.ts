@@ -1,6 +1,6 @@
+import { registerInitialState } from '../../registration';
 import { LOAD } from '../persistence/persistence';
 import { rootReducer, STATE_KEYS, type RootState } from './rootReducer';
-import { registerInitialState } from '../../registration';
 
 const seen: string[] = [];
 jest.mock('../../remittance/reducer', () => {

@@ -35,9 +35,7 @@ export const STATE_KEYS = Object.keys(slices) as StateKey[];
 
 const sliceOf = (key: StateKey) => slices[key] as SliceDefinition<unknown>;
 
-export const persistenceConfig: PersistenceConfig = Object.fromEntries(
-  STATE_KEYS.map((key) => [key, sliceOf(key).persistence]),
-);
+export const persistenceConfig: PersistenceConfig = Object.fromEntries(STATE_KEYS.map((key) => [key, sliceOf(key).persistence]));
 
 function combine(state: RootState | undefined, action: AppAction): RootState {
   let changed = state === undefined;

@@ -1,10 +1,10 @@
 import { loadingTypes } from '../../airtime';
 import { homeInitialState, homeTypes, type HomeState } from '../../home';
+import { deviceWithPin, makeStore, savedSession, signedIn, useAppTimers, type MemoryDevice } from '../../test';
 import { walletTypes } from '../../wallet';
 import type { SlicePersistence } from '../persistence/persistence';
-import { deviceWithPin, makeStore, savedSession, signedIn, useAppTimers, type MemoryDevice } from '../../test';
-import { SAVE_QUIET_MS } from './store';
 import type { RootState } from './rootReducer';
+import { SAVE_QUIET_MS } from './store';
 
 beforeEach(() => useAppTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,7 +26,13 @@ describe('a field that may hold another kind than its initial value', () => {
     ['wallet', 'selectConvertValueFrom', walletTypes.SELECT_CONVERT_VALUE_FROM, { data: entry }, entry],
     ['wallet', 'selectConvertToRecieve', walletTypes.SELECT_CONVERT_TO_RECIEVED, { data: entry }, entry],
     ['wallet', 'selectedTarget', walletTypes.SELECTED_TARGET, { data: entry }, entry],
-    ['wallet', 'currencyRate', walletTypes.CURRENCY_RATE, { data: { base: 'PHP', rates: { USD: 0.018 } } }, { base: 'PHP', rates: { USD: 0.018 } }],
+    [
+      'wallet',
+      'currencyRate',
+      walletTypes.CURRENCY_RATE,
+      { data: { base: 'PHP', rates: { USD: 0.018 } } },
+      { base: 'PHP', rates: { USD: 0.018 } },
+    ],
     ['wallet', 'CreateWalletCurrency', walletTypes.CREATE_WALLET_CURRENCY_SUCCESS, { data: entry }, entry],
     ['wallet', 'selectValue', walletTypes.SELECTED_WALLET_VALUE, { data: 3 }, 3],
     ['wallet', 'amountInput', walletTypes.SET_AMOUNT_INPUT, { data: '250.50' }, '250.50'],

@@ -33,8 +33,13 @@ describe('a screen whose code does not arrive', () => {
   it('offers to try again in its place until a try draws it; the saved document stays', async () => {
     // The saved document of the session this device holds.
     const account = '1000200030007000';
-    await AsyncStorage.setItem(STATE_DOCUMENT_KEY, JSON.stringify({ profile: { userProfile: { email: 'ana@brivane.ph', account } }, owner: { account } }));
-    Object.entries({ sessionToken: 'T-ana', sessionAccount: account, pin: 'stored-pin' }).forEach(([key, value]) => protectedStore.set(key, value));
+    await AsyncStorage.setItem(
+      STATE_DOCUMENT_KEY,
+      JSON.stringify({ profile: { userProfile: { email: 'ana@brivane.ph', account } }, owner: { account } }),
+    );
+    Object.entries({ sessionToken: 'T-ana', sessionAccount: account, pin: 'stored-pin' }).forEach(([key, value]) =>
+      protectedStore.set(key, value),
+    );
     const App = require('./App').default;
 
     render(<App />);

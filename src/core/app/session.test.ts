@@ -91,24 +91,27 @@ describe('actions of an earlier session', () => {
   it.each([
     ['the profile read', 'GET', PROFILE, () => profileActions.retrieveProfile('T-juan')],
     ['a resend whose failure has an alert', 'POST', '/registrations/resend', () => registerActions.resendCode('T-juan')],
-  ] as const)('%s still open at the logout is aborted at once; its late reply changes nothing and tells nobody', async (_name, method, path, request) => {
-    const { store, run, state } = makeStore();
-    signedIn().forEach((action) => store.dispatch(action));
-    const reply = backend().hold(method, path);
-    const pending = run(request());
-    await eventually(() => reply.waiting === 1);
-    store.dispatch(logOut());
-    // Long before the request's time limit, the connection is given up.
-    await eventually(() => reply.waiting === 0, 1000);
-    expect(reply.waiting).toBe(0);
-    signedIn({ session: { token: 'T-maria' }, profile: { firstName: 'Maria' } }).forEach((action) => store.dispatch(action));
-    const before = state();
-    reply.release(method === 'GET' ? aProfile({ firstName: 'Juan' }) : { message: 'Failed' }, method === 'GET' ? 200 : 500);
-    expect(await pending).toBe(false);
-    await backend().idle();
-    expect(state()).toBe(before);
-    expect(alerts.all()).toEqual([]);
-  });
+  ] as const)(
+    '%s still open at the logout is aborted at once; its late reply changes nothing and tells nobody',
+    async (_name, method, path, request) => {
+      const { store, run, state } = makeStore();
+      signedIn().forEach((action) => store.dispatch(action));
+      const reply = backend().hold(method, path);
+      const pending = run(request());
+      await eventually(() => reply.waiting === 1);
+      store.dispatch(logOut());
+      // Long before the request's time limit, the connection is given up.
+      await eventually(() => reply.waiting === 0, 1000);
+      expect(reply.waiting).toBe(0);
+      signedIn({ session: { token: 'T-maria' }, profile: { firstName: 'Maria' } }).forEach((action) => store.dispatch(action));
+      const before = state();
+      reply.release(method === 'GET' ? aProfile({ firstName: 'Juan' }) : { message: 'Failed' }, method === 'GET' ? 200 : 500);
+      expect(await pending).toBe(false);
+      await backend().idle();
+      expect(state()).toBe(before);
+      expect(alerts.all()).toEqual([]);
+    },
+  );
 
   it('land while the session lasts, and nested thunks share the rule', async () => {
     const { store, run, state } = makeStore();

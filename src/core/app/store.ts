@@ -1,15 +1,15 @@
 import { applyMiddleware, compose, createStore, type Reducer, type Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import { clearTokensOnLogout, LOGOUT, sessionEndedElsewhere, sessionGuard } from '../session';
 import { loginTypes, sessionOwnership } from '../../session_profile';
 import { actionLogger } from '../actionLogger';
-import { createPersistence, persistReducer } from '../persistence/persistence';
 import type { WatchStoredText } from '../persistence/documentWatch.types';
+import { createPersistence, persistReducer } from '../persistence/persistence';
 import type { TextStore } from '../persistence/storageEngine';
-import { persistenceConfig, rootReducer, type RootState } from './rootReducer';
-import type { AppAction } from '../types';
 import type { SecureStorage } from '../secureStorage';
+import { clearTokensOnLogout, LOGOUT, sessionEndedElsewhere, sessionGuard } from '../session';
+import type { AppAction } from '../types';
+import { persistenceConfig, rootReducer, type RootState } from './rootReducer';
 
 export const STATE_DOCUMENT_KEY = 'olkqqhyg-xcg';
 export const SAVE_QUIET_MS = 1500;

@@ -1,6 +1,6 @@
-import { act, advance, fireEvent, render, screen, useAppTimers, userEvent } from '../../test';
 import { StyleSheet, Text } from 'react-native';
 
+import { act, advance, fireEvent, render, screen, useAppTimers, userEvent } from '../../test';
 import { Button } from './Button';
 import { LabelValueRow } from './LabelValueRow';
 import { Spinner } from './Spinner';

@@ -14,7 +14,10 @@ interface Props {
 export function Disc({ picture, diameter, style }: Props) {
   return (
     <View
-      style={[style, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: discColors[picture], pointerEvents: 'none' }]}
+      style={[
+        style,
+        { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: discColors[picture], pointerEvents: 'none' },
+      ]}
     />
   );
 }

@@ -103,7 +103,8 @@ describe('InputField placeholder', () => {
   it('dims the text stand-in of an empty value, still readable on white, whatever colour the screen gives it', () => {
     render(<InputField isText placeholder="Birth date" value="" inputStyles={{ color: '#1f354f' }} />);
     const { color, opacity } = StyleSheet.flatten(screen.getByText('Birth date').props.style);
-    const channel = (at: number) => Math.round(parseInt(String(color).slice(at, at + 2), 16) * Number(opacity) + 255 * (1 - Number(opacity)));
+    const channel = (at: number) =>
+      Math.round(parseInt(String(color).slice(at, at + 2), 16) * Number(opacity) + 255 * (1 - Number(opacity)));
     const seen = `#${[1, 3, 5].map((at) => channel(at).toString(16).padStart(2, '0')).join('')}`;
     expect(contrast(seen, '#FFFFFF')).toBeGreaterThanOrEqual(3);
     expect(luminance(seen)).toBeGreaterThan(luminance('#1f354f'));

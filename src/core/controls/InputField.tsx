@@ -1,4 +1,3 @@
-import { EvilIcons, MaterialIcons } from './inputIcons';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
@@ -14,9 +13,10 @@ import {
 } from 'react-native';
 
 import { Color } from '../resources/Color';
+import { Res } from '../resources/Res';
 import { noFocusOutline } from '../styles/focusOutline';
 import { PLACEHOLDER_COLOR } from '../styles/looks';
-import { Res } from '../resources/Res';
+import { EvilIcons, MaterialIcons } from './inputIcons';
 import { Spinner } from './Spinner';
 
 const VARIANT_FLAGS = [
@@ -76,7 +76,15 @@ interface Look {
   readOnly?: boolean;
 }
 
-const TRANSFER_OPTIONS: Option[] = ['placeholder', 'keyboardType', 'maxLength', 'secureTextEntry', 'autoFocus', 'editable', 'onSubmitEditing'];
+const TRANSFER_OPTIONS: Option[] = [
+  'placeholder',
+  'keyboardType',
+  'maxLength',
+  'secureTextEntry',
+  'autoFocus',
+  'editable',
+  'onSubmitEditing',
+];
 
 const outlined = (borderColor: string, borderRadius: number, backgroundColor = '#FFFFFF'): ViewStyle => ({
   borderWidth: 1,
@@ -284,9 +292,7 @@ function UnderlineInput(props: InputFieldProps) {
   const { err, isFocus, style, style3, label, labelStyle2, isText, value, placeholder, inputStyles } = props;
   return (
     <View style={style}>
-      {label !== undefined && (
-        <Text style={[styles.caption, hasError(err) && { color: Color.red }, labelStyle2]}>{label}</Text>
-      )}
+      {label !== undefined && <Text style={[styles.caption, hasError(err) && { color: Color.red }, labelStyle2]}>{label}</Text>}
       <View
         testID="underlineInput"
         accessible

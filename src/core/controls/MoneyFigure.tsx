@@ -26,7 +26,13 @@ export function MoneyFigure({ text, failed, onRetry, style, testID }: MoneyFigur
   const { fontSize = 16, color = '#999999' } = StyleSheet.flatten(style) ?? {};
   if (failed) {
     return (
-      <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="Not loaded. Try again" testID={testID} style={styles.failed}>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Not loaded. Try again"
+        testID={testID}
+        style={styles.failed}
+      >
         <Text style={[styles.failedText, { color, fontSize: Math.max(11, fontSize * 0.5) }]}>Not loaded</Text>
         <Text style={[styles.retry, { color, fontSize: Math.max(11, fontSize * 0.5) }]}>Try again</Text>
       </Pressable>

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from './Button';
 import { Color } from '../resources';
 import { PRIMARY_BLUE } from '../styles/looks';
+import { Button } from './Button';
 
 export interface ProblemScreenProps {
   title: string;

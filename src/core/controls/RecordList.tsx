@@ -3,8 +3,10 @@ import { FlatList, StyleSheet, Text, type FlatListProps, type ListRenderItem } f
 
 import { Color } from '../resources/Color';
 
-export interface RecordListProps<T>
-  extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'ListEmptyComponent'> {
+export interface RecordListProps<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'ListEmptyComponent'
+> {
   records: readonly T[];
   keyOf(record: T, index: number): string;
   renderRow: ListRenderItem<T>;
@@ -28,9 +30,7 @@ export function RecordList<T>({ records, keyOf, renderRow, rowHeight, emptyText,
       data={records}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      getItemLayout={
-        rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })
-      }
+      getItemLayout={rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
     />
   );

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { onBackButton } from '../backButton';
 
 /** While the screen is mounted the hardware back button does nothing. */

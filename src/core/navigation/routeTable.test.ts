@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { builtRoutes } from '../app/rootRoutes';
 import { Color } from '../resources/Color';
 import { headerNavigationOptions } from './headerNavigationOptions';
-import { builtRoutes } from '../app/rootRoutes';
 import { buildRoutes, kebab, type ScreenEntry, type ScreenTable } from './routeTable';
 import type { HomeStackScreenProps, Navigator, TabScreenProps } from './types';
 
@@ -14,27 +14,45 @@ const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 
 describe('building the navigators from the route tables', () => {
   it('keeps the order of the tables within each navigator', () => {
-    const built = buildRoutes([{ a: at('root'), t: at('tabs') }, { b: at('root'), h: at('home'), u: at('tabs') }]);
+    const built = buildRoutes([
+      { a: at('root'), t: at('tabs') },
+      { b: at('root'), h: at('home'), u: at('tabs') },
+    ]);
     expect([names(built.root), names(built.home), names(built.tabs)]).toEqual([['a', 'b'], ['h'], ['t', 'u']]);
   });
 
   it('lets a second table name the owner’s entry, which keeps its first place', () => {
     const shared = at('root', { screen: B });
-    const built = buildRoutes([{ a: at('root'), shared, c: at('root') }, { shared, d: at('root') }]);
+    const built = buildRoutes([
+      { a: at('root'), shared, c: at('root') },
+      { shared, d: at('root') },
+    ]);
     expect(names(built.root)).toEqual(['a', 'shared', 'c', 'd']);
     expect(built.root[1].entry.screen).toBe(B);
   });
 
   it('lets a navigator share its name with a route inside it', () => {
-    const built = buildRoutes([{ Home: at('root', { hosts: 'home' }) }, { Home: at('home', { hosts: 'tabs', path: '' }) }, { Home: at('tabs', { path: '' }) }]);
+    const built = buildRoutes([
+      { Home: at('root', { hosts: 'home' }) },
+      { Home: at('home', { hosts: 'tabs', path: '' }) },
+      { Home: at('tabs', { path: '' }) },
+    ]);
     expect([names(built.root), names(built.home), names(built.tabs)]).toEqual([['Home'], ['Home'], ['Home']]);
   });
 
   it.each<[string, ScreenTable[], string]>([
     ['a name in two tables', [{ Verification: at('root') }, { Verification: at('root') }], 'The route Verification is declared twice.'],
     ['a name in two navigators', [{ Payment: at('root') }, { Payment: at('home') }], 'The route Payment is declared twice.'],
-    ['a path given twice', [{ Wallet: at('root') }, { Purse: at('root', { path: 'wallet' }) }], 'The routes Wallet and Purse share the path "/wallet".'],
-    ['a path that a nested route reaches too', [{ Home: at('root', { hosts: 'home' }), HomePay: at('root', { path: 'home/pay' }) }, { Pay: at('home') }], 'The routes Pay and HomePay share the path "/home/pay".'],
+    [
+      'a path given twice',
+      [{ Wallet: at('root') }, { Purse: at('root', { path: 'wallet' }) }],
+      'The routes Wallet and Purse share the path "/wallet".',
+    ],
+    [
+      'a path that a nested route reaches too',
+      [{ Home: at('root', { hosts: 'home' }), HomePay: at('root', { path: 'home/pay' }) }, { Pay: at('home') }],
+      'The routes Pay and HomePay share the path "/home/pay".',
+    ],
   ])('refuses %s', (_name, tables, message) => {
     expect(() => buildRoutes(tables)).toThrow(message);
   });
@@ -70,7 +88,9 @@ describe("the app's navigators", () => {
 
   it("leave no feature's route table out of the root", () => {
     const src = join(__dirname, '../..');
-    const features = readdirSync(src, { withFileTypes: true }).filter((dir) => dir.isDirectory() && !['core', 'test', 'resources'].includes(dir.name));
+    const features = readdirSync(src, { withFileTypes: true }).filter(
+      (dir) => dir.isDirectory() && !['core', 'test', 'resources'].includes(dir.name),
+    );
     const declared = features.flatMap((dir) => {
       let face: Record<string, unknown>;
       try {
@@ -79,7 +99,10 @@ describe("the app's navigators", () => {
         return [];
       }
       const isTable = (value: unknown) =>
-        typeof value === 'object' && value !== null && Object.values(value).length > 0 && Object.values(value).every((entry) => typeof entry === 'object' && entry !== null && 'host' in entry && 'screen' in entry);
+        typeof value === 'object' &&
+        value !== null &&
+        Object.values(value).length > 0 &&
+        Object.values(value).every((entry) => typeof entry === 'object' && entry !== null && 'host' in entry && 'screen' in entry);
       return Object.entries(face)
         .filter(([, value]) => isTable(value))
         .map(([name, value]) => ({ name: `${dir.name}/${name}`, value }));

@@ -14,10 +14,7 @@ type Waiting = { resolve: () => void; reject: (reason: unknown) => void };
  * save ends the waiting one as superseded; there is no maximum wait. `cancel` ends the
  * waiting one for a caller that writes at once.
  */
-export function debounceEngine(
-  engine: StorageEngine,
-  quietMs: number,
-): StorageEngine & { cancel(): void } {
+export function debounceEngine(engine: StorageEngine, quietMs: number): StorageEngine & { cancel(): void } {
   let newest: unknown;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let waiting: Waiting | null = null;

@@ -11,7 +11,8 @@ export type PathOf<S, Depth extends number = 4> = [Depth] extends [never]
   : S extends readonly unknown[]
     ? never
     : S extends object
-      ? { [K in keyof S & string]: readonly [K] | (0 extends 1 & S[K] ? never : readonly [K, ...PathOf<S[K], Levels[Depth]>]) }[keyof S & string]
+      ? { [K in keyof S & string]: readonly [K] | (0 extends 1 & S[K] ? never : readonly [K, ...PathOf<S[K], Levels[Depth]>]) }[keyof S &
+          string]
       : never;
 
 /** The top-level fields of `S` that hold a flag. */
@@ -19,8 +20,7 @@ export type FlagOf<S> = { [K in keyof S & string]: S[K] extends boolean ? K : ne
 
 type Obj = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Obj =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isObject = (value: unknown): value is Obj => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function getAt(source: unknown, path: FieldPath): unknown {
   let current: unknown = source;

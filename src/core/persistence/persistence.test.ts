@@ -1,5 +1,5 @@
-import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../app/store';
 import { makeStore, memoryDevice, savedSession, useAppTimers } from '../../test';
+import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../app/store';
 import { applyExclusions, discardSavedDocument, LOAD, mergeDocument, type SlicePersistence } from './persistence';
 import { storageEngine } from './storageEngine';
 
@@ -38,7 +38,9 @@ describe('merging a loaded document', () => {
 
 describe('exclusions', () => {
   const initial = { input: { email: '', password: '' }, code: '', busy: false };
-  const config = { login: { initial, excluded: [['input', 'password'], ['code']], busy: ['busy'] } satisfies SlicePersistence<typeof initial> };
+  const config = {
+    login: { initial, excluded: [['input', 'password'], ['code']], busy: ['busy'] } satisfies SlicePersistence<typeof initial>,
+  };
 
   // The compiler holds each path and flag to the slice's state.
   ({
@@ -97,7 +99,18 @@ describe('the saved document of the app store', () => {
     const after = store.getState();
     expect(after.login).toEqual({ ...before.login, StopRendering: false, isStateLoaded: true });
     expect(after.loading).toEqual({ ...before.loading, setScreen: 'Input' });
-    for (const key of ['nav', 'home', 'register', 'forgot', 'profile', 'wallet', 'account', 'addlegacy', 'remittance', 'locator'] as const) {
+    for (const key of [
+      'nav',
+      'home',
+      'register',
+      'forgot',
+      'profile',
+      'wallet',
+      'account',
+      'addlegacy',
+      'remittance',
+      'locator',
+    ] as const) {
       expect(after[key]).toBe(before[key]);
     }
   });
@@ -150,7 +163,12 @@ describe('loading a saved field of another kind', () => {
     ['null for a record', 'getCashIn', null, {}],
     ['null for the limit record', 'getCashInLimit', null, {}],
     ['a text for a record', 'getCashInLimit', 'none', {}],
-    ['a list for a record of fields', 'InputCardInfo', [{ cardNo: '1' }], { accountName: '', accountType: '', accountNo: '', cardNo: '', files: '' }],
+    [
+      'a list for a record of fields',
+      'InputCardInfo',
+      [{ cardNo: '1' }],
+      { accountName: '', accountType: '', accountNo: '', cardNo: '', files: '' },
+    ],
     ['a number for a text', 'isFailed', 404, ''],
     ['a boolean for a list', 'GetOutlets', true, []],
     ['a list for a flag', 'IsVerifying', [], false],

@@ -244,9 +244,7 @@ function ownerInText(text: string | null): DocumentOwner {
 const holdsNothing = (doc: StateDocument) => Object.keys(doc).every((key) => key === OWNER_KEY);
 
 const secureFieldsOf = (config: PersistenceConfig) =>
-  Object.entries(config).flatMap(([slice, rules]) =>
-    (rules.secure ?? []).map((field) => ({ ...field, fullPath: [slice, ...field.path] })),
-  );
+  Object.entries(config).flatMap(([slice, rules]) => (rules.secure ?? []).map((field) => ({ ...field, fullPath: [slice, ...field.path] })));
 
 export function createPersistence({
   key,
@@ -290,8 +288,7 @@ export function createPersistence({
    * that another tab is seen writing: that tab is open and its session goes on. A document
    * left by a tab that closed is replaced, and with it the data of its user.
    */
-  const mayReplace = (account: string | null) =>
-    account !== null || stored === null || stored === lastAccount || !storedByOther;
+  const mayReplace = (account: string | null) => account !== null || stored === null || stored === lastAccount || !storedByOther;
   /** Of two accounts, the one that took the document later keeps it. */
   const isNewer = (other: DocumentOwner, mine: string) =>
     (other.since ?? 0) > since || ((other.since ?? 0) === since && (other.account ?? '') > mine);

@@ -78,12 +78,9 @@ describe('image registry', () => {
     expect(pixel(flag.width - 2, flag.height - 2)).toEqual([0xce, 0x11, 0x26]); // red below
   });
 
-  it.each(['php', 'Php', ' PHP', 'PHP,USD', '', 'constructor', 'toString', 'nothing_here'])(
-    'gives nothing for %j',
-    (key) => {
-      expect(registry.get(key)).toBeUndefined();
-    },
-  );
+  it.each(['php', 'Php', ' PHP', 'PHP,USD', '', 'constructor', 'toString', 'nothing_here'])('gives nothing for %j', (key) => {
+    expect(registry.get(key)).toBeUndefined();
+  });
 
   it('gives the animation document for lineanimation', () => {
     const doc = registry.get('lineanimation') as unknown as Record<string, unknown> & { layers: { nm: string }[] };

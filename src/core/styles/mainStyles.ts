@@ -44,15 +44,33 @@ const fieldBox = (w: number, h: number, radius: number) =>
   box(w, h, { backgroundColor: '#F8F8F8', borderRadius: radius, flexDirection: 'row', alignItems: 'center' });
 const ruledRow: ViewStyle = { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: HAIRLINE, paddingVertical: hp(1.5) };
 const busyBox = box(100, 80, centred);
-const fieldImg = (zIndex: number, left: number): ImageStyle => ({ width: wp(4), height: hp(3), position: 'absolute', zIndex, left: wp(left) });
+const fieldImg = (zIndex: number, left: number): ImageStyle => ({
+  width: wp(4),
+  height: hp(3),
+  position: 'absolute',
+  zIndex,
+  left: wp(left),
+});
 const cameraBadge: ImageStyle = { width: wp(7), height: hp(4), position: 'absolute', zIndex: 5, right: 0, bottom: 0 };
-const picture = (w: number, h: number, extra: ImageStyle = {}): ImageStyle => ({ width: wp(w), height: hp(h), resizeMode: 'contain', ...extra });
+const picture = (w: number, h: number, extra: ImageStyle = {}): ImageStyle => ({
+  width: wp(w),
+  height: hp(h),
+  resizeMode: 'contain',
+  ...extra,
+});
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const codeBox: TextStyle = { color: '#000000', borderRadius: 30, borderWidth: 1, borderColor: HAIRLINE, textAlign: 'center' };
 const wide = pillPair({ width: wp(90), height: hp(7), marginTop: hp(5), fontSize: hp(2) });
 const narrow = pillPair({ width: wp(80), height: hp(7), marginTop: -10, fontSize: 15 });
 const levelHalf = (extra: ViewStyle) => box(30, 13, extra);
-const levelBadge: ViewStyle = { width: wp(10), height: hp(5.5), borderRadius: 50, backgroundColor: '#FFFFFF', position: 'absolute', ...centred };
+const levelBadge: ViewStyle = {
+  width: wp(10),
+  height: hp(5.5),
+  borderRadius: 50,
+  backgroundColor: '#FFFFFF',
+  position: 'absolute',
+  ...centred,
+};
 
 export const mainStyles = {
   // shared

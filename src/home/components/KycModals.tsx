@@ -9,7 +9,18 @@ const ignoreBack = () => undefined;
 // The shared looks style one text element as the whole pill; here the pill is a box around its label,
 // which keeps the label centred where text cannot be centred vertically (the browser) and lets its shadow show.
 function pillOf(look: TextStyle): { box: ViewStyle; label: TextStyle } {
-  const { color, fontFamily, fontSize, fontWeight, marginTop: _margin, textAlign: _align, textAlignVertical: _vertical, lineHeight: _line, overflow: _clip, ...frame } = look;
+  const {
+    color,
+    fontFamily,
+    fontSize,
+    fontWeight,
+    marginTop: _margin,
+    textAlign: _align,
+    textAlignVertical: _vertical,
+    lineHeight: _line,
+    overflow: _clip,
+    ...frame
+  } = look;
   return {
     box: { ...(frame as ViewStyle), alignItems: 'center', justifyContent: 'center' },
     label: { color, fontFamily, fontSize, fontWeight, textAlign: 'center' },
@@ -26,7 +37,14 @@ interface NoticeProps {
   statColor: boolean;
 }
 
-function NoticeCard({ stat, onPress, statColor, pictureKey, button, children }: NoticeProps & { pictureKey: string; button: string; children: React.ReactNode }) {
+function NoticeCard({
+  stat,
+  onPress,
+  statColor,
+  pictureKey,
+  button,
+  children,
+}: NoticeProps & { pictureKey: string; button: string; children: React.ReactNode }) {
   const look = statColor ? filled : outlined;
   return (
     <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack}>

@@ -2,7 +2,7 @@ import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-nati
 
 import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { Res } from '../../core/resources';
-import { homeStyles as s, hp } from './homeStyles';
+import { hp, homeStyles as s } from './homeStyles';
 import { QRDrawing } from './QRDrawing';
 
 const picture = (key: string) => Res.getInstance().get(key);
@@ -21,7 +21,13 @@ interface QRModalLook {
 function QRModal({ stat, text, onPress, look }: { stat: boolean; text: string; onPress: () => void; look: QRModalLook }) {
   useBrowserBack(stat, onPress);
   const close = (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" testID="qr-close" style={look.closeAtLeft ? s.qrCloseLeft : s.qrClose}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="qr-close"
+      style={look.closeAtLeft ? s.qrCloseLeft : s.qrClose}
+    >
       <Image source={picture(look.closeKey)} style={s.qrClosePicture} />
     </Pressable>
   );

@@ -39,7 +39,16 @@ export const homeStyles = StyleSheet.create({
   qrCloseLeft: { alignSelf: 'flex-start', marginLeft: wp(10), marginBottom: hp(1.5) },
   qrClosePicture: { width: 24, height: 24, resizeMode: 'contain' },
   qrAvatar: { position: 'absolute', top: -hp(5), width: hp(10), height: hp(10), resizeMode: 'contain' },
-  qrText: { fontFamily: 'Roboto', alignSelf: 'stretch', marginTop: hp(2), color: Color.blue, fontWeight: 'bold', fontSize: hp(2), textAlign: 'center', paddingHorizontal: wp(4) },
+  qrText: {
+    fontFamily: 'Roboto',
+    alignSelf: 'stretch',
+    marginTop: hp(2),
+    color: Color.blue,
+    fontWeight: 'bold',
+    fontSize: hp(2),
+    textAlign: 'center',
+    paddingHorizontal: wp(4),
+  },
   hintBar: {
     width: wp(80),
     marginTop: hp(2),
@@ -53,7 +62,14 @@ export const homeStyles = StyleSheet.create({
   hintPicture: { width: 22, height: 22, resizeMode: 'contain' },
   hintTexts: { marginLeft: wp(3) },
   hintLine: { fontFamily: 'Roboto', color: Color.white, fontSize: hp(1.9) },
-  hintLink: { fontFamily: 'Roboto', color: Color.white, fontSize: hp(1.9), fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 2 },
+  hintLink: {
+    fontFamily: 'Roboto',
+    color: Color.white,
+    fontSize: hp(1.9),
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    marginTop: 2,
+  },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   kycCard: {
     width: wp(95),

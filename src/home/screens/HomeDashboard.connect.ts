@@ -2,10 +2,10 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { loadingActions } from '../../airtime';
+import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
 import { loginActions, profileActions } from '../../session_profile';
-import { bindModules } from '../../core/bindModules';
 import { walletActions } from '../../wallet';
 import * as homeActions from '../actions';
 import { HomeDashboardScreen } from './HomeDashboard';

@@ -3,10 +3,9 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { secureStorage } from '../../core/secureStorage';
 import { profileTypes } from '../../session_profile';
-import { walletTypes } from '../../wallet';
 import {
-  aCurrency,
   act,
+  aCurrency,
   advance,
   aProfile,
   aWallet,
@@ -21,6 +20,7 @@ import {
   waitFor,
   within,
 } from '../../test';
+import { walletTypes } from '../../wallet';
 import { HomeStack } from './HomeStack';
 
 const backend = setupTestBackend();
@@ -51,7 +51,11 @@ afterEach(() => jest.useRealTimers());
 function answer({ status = 'active', message = '', balance = 1250000, month = 3500.5, limit = 50000, levels = aProfile().levels } = {}) {
   const b = backend();
   b.reply('GET', '/api/v1/users/me', { accountStatus: status, message });
-  b.reply('GET', '/api/v1/wallets/me', aWallet({ currencies: [aCurrency({ code: 'USD', balance: 7, primary: false }), aCurrency({ balance })] }));
+  b.reply(
+    'GET',
+    '/api/v1/wallets/me',
+    aWallet({ currencies: [aCurrency({ code: 'USD', balance: 7, primary: false }), aCurrency({ balance })] }),
+  );
   b.reply('GET', '/api/v1/transactions/me', []);
   b.reply('GET', '/zol-airtime/airtime/prefixes', []);
   b.reply('GET', '/api/v1/known-accounts', []);
@@ -147,7 +151,10 @@ describe('what the dashboard shows', () => {
   it('keeps the last balance when a wallet reply holds a null currency entry', async () => {
     answer();
     backend().reply('GET', '/api/v1/wallets/me', { ...aWallet(), currencies: [null] });
-    await openDashboard([...signedIn(), { type: walletTypes.GET_USER_WALLET, data: aWallet({ currencies: [aCurrency({ balance: 900 })] }) }]);
+    await openDashboard([
+      ...signedIn(),
+      { type: walletTypes.GET_USER_WALLET, data: aWallet({ currencies: [aCurrency({ balance: 900 })] }) },
+    ]);
     await backend().idle();
     await advance(2000);
     await backend().idle();
@@ -164,7 +171,9 @@ describe('what the dashboard shows', () => {
     const held = replies.map(([path, body]) => ({ hold: backend().hold('GET', path), body }));
     await openDashboard(signedIn({ profile: { levels: [1] } }));
     await advance(2000);
-    const loading = ['home-balance', 'home-month', 'home-limit'].filter((id) => screen.getByTestId(id).props.accessibilityLabel === 'Loading');
+    const loading = ['home-balance', 'home-month', 'home-limit'].filter(
+      (id) => screen.getByTestId(id).props.accessibilityLabel === 'Loading',
+    );
     for (const { hold, body } of held) hold.release(body);
     expect(loading).toEqual(['home-balance', 'home-month', 'home-limit']);
     expect(screen.queryByText('0.00')).toBeNull();
@@ -232,7 +241,10 @@ describe('the rejected-account check', () => {
   it('a rejected reply that lands after the check is acted on only by the check after the next focus', async () => {
     answer();
     let release: () => void = () => undefined;
-    backend().router.get('/api/v1/users/me', () => new Promise((resolve) => (release = () => resolve({ body: { accountStatus: 'rejected', message: 'late' } }))));
+    backend().router.get(
+      '/api/v1/users/me',
+      () => new Promise((resolve) => (release = () => resolve({ body: { accountStatus: 'rejected', message: 'late' } }))),
+    );
     await openDashboard();
     await advance(2000);
     expect(alerts.all()).toEqual([]);

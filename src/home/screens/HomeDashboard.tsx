@@ -4,8 +4,8 @@ import { Image, ImageBackground, Keyboard, Pressable, Text, View } from 'react-n
 import { showAlert } from '../../core/alert';
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
-import { useOnChange } from '../../core/hooks/useOnChange';
 import { useLatest } from '../../core/hooks/useLatest';
+import { useOnChange } from '../../core/hooks/useOnChange';
 import type { TabScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import type { RegisterState } from '../../registration';
@@ -15,8 +15,8 @@ import type { WalletState } from '../../wallet';
 import { ComingSoonModal, KycApprovedModal, KycNoticeModal, MyQRCodeModal, ServiceButton } from '../components';
 import type { HomeState } from '../reducer';
 import { formatAmount, fullName, renderQRData } from '../shared/homeText';
-import { useLater } from '../shared/useLater';
 import { useFigureFailures, type Figure } from '../shared/useFigureFailures';
+import { useLater } from '../shared/useLater';
 import { useReturnToView } from '../shared/useReturnToView';
 import { dashboardStyles as s } from './dashboardStyles';
 
@@ -222,7 +222,12 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
         <Text style={s.balanceLabel}>WALLET BALANCE</Text>
         <View style={s.balanceRow}>
           {flag ? <Image source={flag} style={s.flag} /> : null}
-          <MoneyFigure style={s.balance} testID="home-balance" text={primary?.code ? known(primary.balance) : undefined} {...figure('balance')} />
+          <MoneyFigure
+            style={s.balance}
+            testID="home-balance"
+            text={primary?.code ? known(primary.balance) : undefined}
+            {...figure('balance')}
+          />
         </View>
         <Pressable style={s.qrEntry} onPress={() => setQrModal(true)} accessibilityRole="button" accessibilityLabel="My QR CODE">
           <Image source={picture('qr')} style={s.qrPicture} />

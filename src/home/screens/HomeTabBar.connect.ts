@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
 import { loginActions, profileActions } from '../../session_profile';
-import { bindModules } from '../../core/bindModules';
 import { walletActions } from '../../wallet';
 import * as homeActions from '../actions';
 import { HomeTabBarView } from './HomeTabBar';

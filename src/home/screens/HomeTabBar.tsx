@@ -46,7 +46,10 @@ export interface TabBarActions {
 type HomeRouteNavigation = HomeStackScreenProps<'Home'>['navigation'];
 
 /** What the bar opens with: the tabs, the home stack's routes and, rising to it, the root stack's. */
-export type TabBarNavigation = Pick<CompositeNavigationProp<MaterialTopTabNavigationProp<HomeTabParamList>, HomeRouteNavigation>, 'navigate'>;
+export type TabBarNavigation = Pick<
+  CompositeNavigationProp<MaterialTopTabNavigationProp<HomeTabParamList>, HomeRouteNavigation>,
+  'navigate'
+>;
 
 /** What the tab navigator hands its bar. */
 export interface TabBarNavigatorProps {
@@ -95,7 +98,15 @@ function Greeting({ firstName }: { firstName: string | undefined }) {
 type TabButtonsProps = Omit<TabBarNavigatorProps, 'navigation' | 'routeNavigation'>;
 
 /** One button per tab, and the dot that slides under the active one. */
-function TabButtons({ navigationState, activeTintColor, inactiveTintColor, renderIcon, onTabPress, onTabLongPress, getAccessibilityLabel }: TabButtonsProps) {
+function TabButtons({
+  navigationState,
+  activeTintColor,
+  inactiveTintColor,
+  renderIcon,
+  onTabPress,
+  onTabLongPress,
+  getAccessibilityLabel,
+}: TabButtonsProps) {
   const { routes, index } = navigationState;
   const [position] = useState(() => new Animated.Value(index));
   const hoverIndicator = (active: number) => Animated.timing(position, { toValue: active, useNativeDriver: false }).start();
@@ -294,7 +305,13 @@ function ContactForm({ visible, inquiry, onInquiry, onBack }: ContactFormProps) 
           err={error.subject}
           onChangeText={(text) => _handleChangeInput('subject', text)}
         />
-        <InputField multilinetype placeholder="Message" value={inquiry.body} err={error.body} onChangeText={(text) => _handleChangeInput('body', text)} />
+        <InputField
+          multilinetype
+          placeholder="Message"
+          value={inquiry.body}
+          err={error.body}
+          onChangeText={(text) => _handleChangeInput('body', text)}
+        />
         <Button label="Send" onPress={handleEmail} />
       </View>
     </Modal>
@@ -387,7 +404,13 @@ export function HomeTabBarView(props: HomeTabBarProps) {
             <View style={s.badge} />
           </Pressable>
         ) : null}
-        <Pressable style={s.menu} onPress={() => setVisibleModal(true)} accessibilityRole="button" accessibilityLabel="Menu" testID="tab-menu">
+        <Pressable
+          style={s.menu}
+          onPress={() => setVisibleModal(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          testID="tab-menu"
+        >
           <Image source={picture('dot_icon')} style={s.menuPicture} />
         </Pressable>
       </View>
@@ -414,7 +437,12 @@ export function HomeTabBarView(props: HomeTabBarProps) {
           ) : null}
         </View>
       </Modal>
-      <ContactForm visible={emailModal} inquiry={home.InputEmailInquiry} onInquiry={actions.InputEmailInquiry} onBack={() => setEmailModal(false)} />
+      <ContactForm
+        visible={emailModal}
+        inquiry={home.InputEmailInquiry}
+        onInquiry={actions.InputEmailInquiry}
+        onBack={() => setEmailModal(false)}
+      />
       <ComingSoonModal stat={comingSoonModal} onPress={() => setComingSoonModal(false)} />
     </View>
   );

@@ -2,14 +2,14 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import type { ReactNode } from 'react';
 import { Dimensions, Image, type ImageStyle } from 'react-native';
 
-import { Res } from '../../core/resources';
 import { screenElements, useHostedScreens } from '../../core/navigation/hostedScreens';
 import { tabTransition } from '../../core/navigation/tabTransition';
 import type { HomeStackScreenProps, HomeTabParamList } from '../../core/navigation/types';
+import { Res } from '../../core/resources';
 import { QRTabButton } from '../components';
 import { ACTIVE_TINT, INACTIVE_TINT } from '../components/homeStyles';
-import { HomeTabBar } from './HomeTabBar.connect';
 import type { TabRoute } from './HomeTabBar';
+import { HomeTabBar } from './HomeTabBar.connect';
 
 export { HomeDashboard } from './HomeDashboard.connect';
 
@@ -68,7 +68,13 @@ export function HomeTabNavigator({ navigation }: HomeStackScreenProps<'Home'>) {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={tabBarFor(navigation)}
-      screenOptions={{ swipeEnabled: false, lazy: true, tabBarActiveTintColor: ACTIVE_TINT, tabBarInactiveTintColor: INACTIVE_TINT, ...tabTransition }}
+      screenOptions={{
+        swipeEnabled: false,
+        lazy: true,
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        ...tabTransition,
+      }}
       screenListeners={tabPressRule}
       // Known from the first frame, so a tab once shown stays mounted beside the others.
       initialLayout={{ width: Dimensions.get('window').width, height: Dimensions.get('window').height }}

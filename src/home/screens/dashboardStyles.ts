@@ -38,6 +38,15 @@ export const dashboardStyles = StyleSheet.create({
   pillDivider: { width: 1, height: hp(5), backgroundColor: Color.lineColor },
   pillFigure: { fontFamily: 'Roboto', fontSize: hp(2.2), fontWeight: 'bold', color: Color.Standard2 },
   pillLabel: { fontFamily: 'Roboto', fontSize: hp(1.5), color: Color.gray05 },
-  gridTitle: { fontFamily: 'Roboto', alignSelf: 'flex-start', marginLeft: wp(8), marginTop: hp(2), marginBottom: hp(1), fontSize: hp(2), fontWeight: 'bold', color: Color.Standard2 },
+  gridTitle: {
+    fontFamily: 'Roboto',
+    alignSelf: 'flex-start',
+    marginLeft: wp(8),
+    marginTop: hp(2),
+    marginBottom: hp(1),
+    fontSize: hp(2),
+    fontWeight: 'bold',
+    color: Color.Standard2,
+  },
   gridRow: { width: wp(90), flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: hp(1.5) },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from '../../core/resources';
 import { statusBarHeight } from '../../core/styles/statusBarHeight';
-import { ACTIVE_TINT, QR_TAB_SIZE, hp, wp } from '../components/homeStyles';
+import { ACTIVE_TINT, hp, QR_TAB_SIZE, wp } from '../components/homeStyles';
 
 // Tall enough for the round QR button, which must not reach over the screen below.
 const TAB_ROW_HEIGHT = Math.max(hp(7), hp(1) + QR_TAB_SIZE + 6);

@@ -38,7 +38,7 @@ export function CodeCells({ value, onChangeText, onFilled, cellCount, keyboardTy
       selectionColor="transparent"
       renderCell={({ index, symbol, isFocused }) => (
         <Text key={index} style={[loginStyles.otpfield, isFocused && loginStyles.otpfieldFocused]}>
-          {symbol ? (masked ? '*' : symbol) : isFocused ? <Cursor /> : null}
+          {symbol ? masked ? '*' : symbol : isFocused ? <Cursor /> : null}
         </Text>
       )}
     />

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Disc } from '../../core/controls/Disc';
+import { useScrollSettled } from '../../core/hooks/useScrollSettled';
 import { Res } from '../../core/resources';
+import { windowShares } from '../../core/styles/sizing';
 import type { IntroSlide } from '../shared/introSlides';
 import { introStyles, SLIDE_DISC } from './introStyles';
-import { windowShares } from '../../core/styles/sizing';
-import { useScrollSettled } from '../../core/hooks/useScrollSettled';
 
 interface Props {
   slides: readonly IntroSlide[];
@@ -52,7 +52,11 @@ export function IntroSlider({ slides, onDone }: Props) {
           ))}
         </View>
         <View style={[introStyles.sliderSide, introStyles.sliderSideEnd]}>
-          {page < last ? <SliderControl label="Next" onPress={() => goTo(page + 1)} /> : <SliderControl label="Get Started" onPress={onDone} />}
+          {page < last ? (
+            <SliderControl label="Next" onPress={() => goTo(page + 1)} />
+          ) : (
+            <SliderControl label="Get Started" onPress={onDone} />
+          )}
         </View>
       </View>
     </View>

@@ -14,7 +14,13 @@ interface Props {
 export function PillButton({ label, onPress, busy }: Props) {
   if (busy) {
     return (
-      <View style={loginStyles.pillBusy} accessible accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: true }}>
+      <View
+        style={loginStyles.pillBusy}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: true }}
+      >
         <Spinner size="small" color="white" />
       </View>
     );

@@ -16,9 +16,9 @@ beforeAll(async () => {
   // As the app does at start-up, so the banner's icon draws at once.
   await Ionicons.loadFont();
   // The drop-down places its list below the field it measures; the test renderer lays nothing out.
-  jest.spyOn(View.prototype as unknown as { measureInWindow(done: Measured): void }, 'measureInWindow').mockImplementation((done) =>
-    done(20, 300, 320, 40),
-  );
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow(done: Measured): void }, 'measureInWindow')
+    .mockImplementation((done) => done(20, 300, 320, 40));
 });
 beforeEach(() => {
   // Calls through: the real social sign-in runs and ends in its failure path.

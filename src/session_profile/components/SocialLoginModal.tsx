@@ -4,15 +4,15 @@ import { Modal, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Button, InputField } from '../../core/controls';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useOnChange } from '../../core/hooks/useOnChange';
 import { Color } from '../../core/resources';
 import type { RegisterNewInput, RegisterState } from '../../registration';
 import type { SocialAccount } from '../loginActions';
 import type { LoginState } from '../loginReducer';
-import { COUNTRY_TABLE } from '../shared/countryTable';
 import type { CountryChoice } from '../shared/callingCodes';
+import { COUNTRY_TABLE } from '../shared/countryTable';
 import { loginStyles } from './loginStyles';
-import { useLatest } from '../../core/hooks/useLatest';
-import { useOnChange } from '../../core/hooks/useOnChange';
 
 type Field = 'username' | 'mobileNumber';
 /** The modal's messages: one per field, and `email` for the banner. */
@@ -56,8 +56,7 @@ function proceedErrors(username: string, mobileNumber: string): Errors {
   return withoutBlanks({ username: usernameError, mobileNumber: mobileError });
 }
 
-const withoutBlanks = (errors: Errors): Errors =>
-  Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined));
+const withoutBlanks = (errors: Errors): Errors => Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined));
 
 /** The number as sent: a national number's leading "0" gives way to the calling code. */
 export const fullMobile = (dial: string, typed: string) => `+${dial}${typed.startsWith('0') ? typed.slice(1) : typed}`;
@@ -120,17 +119,8 @@ export function SocialLoginModal({ visible, login, register, actions, onClose }:
       <View style={loginStyles.backdrop}>
         <View style={loginStyles.modalCard}>
           <Text style={loginStyles.modalTitle}>Login with Facebook</Text>
-          <InputField
-            label="EMAIL"
-            isText
-            value={typeof email === 'string' ? email : ''}
-            style={loginStyles.socialField}
-          />
-          <InputField
-            label="USERNAME"
-            {...fieldProps('username')}
-            style={loginStyles.socialField}
-          />
+          <InputField label="EMAIL" isText value={typeof email === 'string' ? email : ''} style={loginStyles.socialField} />
+          <InputField label="USERNAME" {...fieldProps('username')} style={loginStyles.socialField} />
           <View style={loginStyles.socialField}>
             <Text style={loginStyles.socialLabel}>PHONE NUMBER</Text>
             <View style={loginStyles.socialPhoneRow}>

@@ -75,7 +75,14 @@ export const loginStyles = StyleSheet.create({
   socialField: { width: '100%', marginTop: hp(1.5) },
   socialLabel: { color: Color.Standard, fontFamily: 'Roboto-Light', fontSize: 13 },
   socialPhoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  socialDialBox: { height: 40, justifyContent: 'center', paddingHorizontal: wp(2), marginRight: wp(2), borderBottomWidth: 1, borderBottomColor: Color.Standard },
+  socialDialBox: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: wp(2),
+    marginRight: wp(2),
+    borderBottomWidth: 1,
+    borderBottomColor: Color.Standard,
+  },
   socialPhoneField: { flex: 1 },
   socialDropdown: { height: 40, borderBottomWidth: 1, borderBottomColor: Color.Standard },
   socialBanner: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: hp(1.5) },
@@ -85,7 +92,14 @@ export const loginStyles = StyleSheet.create({
   // Welcome and intro.
   heading: { fontFamily: 'Roboto', fontSize: hp(3), fontWeight: 'bold', color: Color.Standard2, textAlign: 'center', marginTop: hp(2) },
   buttonsRow: { flexDirection: 'row', justifyContent: 'space-between', width: wp(84), marginTop: hp(5) },
-  halfFilled: { width: wp(40), height: hp(6), borderRadius: 30, backgroundColor: BUTTON_BLUE, alignItems: 'center', justifyContent: 'center' },
+  halfFilled: {
+    width: wp(40),
+    height: hp(6),
+    borderRadius: 30,
+    backgroundColor: BUTTON_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   halfOutlined: {
     width: wp(40),
     height: hp(6),

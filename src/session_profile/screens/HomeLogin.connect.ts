@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
 import * as loginActions from '../loginActions';
 import { HomeLoginScreen } from './HomeLogin';
-import { bindModules } from '../../core/bindModules';
 
 // This screen's own actions module is empty; it comes first all the same.
 const ownActions = {};

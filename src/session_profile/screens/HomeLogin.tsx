@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '../../core/logger';
-import { IntroSlider } from '../components/IntroSlider';
-import { introSlides } from '../shared/introSlides';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
-import { WelcomeView } from '../components/WelcomeView';
+import { logger } from '../../core/logger';
 import type { Navigator } from '../../core/navigation/types';
+import { IntroSlider } from '../components/IntroSlider';
+import { WelcomeView } from '../components/WelcomeView';
+import { introSlides } from '../shared/introSlides';
 
 /** Set once the intro has been seen; any stored value counts. */
 export const FIRST_KEY = 'first';

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
 import { HomeLogin1Screen } from './HomeLogin1';
-import { bindModules } from '../../core/bindModules';
 
 // The registration route table takes this screen straight from this file, so the module
 // imports nothing of its own feature's index: that would close an import cycle.

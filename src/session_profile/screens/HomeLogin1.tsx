@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
-import { WelcomeView } from '../components/WelcomeView';
 import type { ScreenProps } from '../../core/navigation/types';
+import { WelcomeView } from '../components/WelcomeView';
 
 export interface HomeLogin1Props extends ScreenProps<'HomeLogin1'> {
   actions: { resetRegister(): unknown };

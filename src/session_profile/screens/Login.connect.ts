@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
 import { loginConnectorModules } from '../shared/loginConnector';
 import { LoginScreen } from './Login';
-import { bindModules } from '../../core/bindModules';
 
 const mapStateToProps = (state: RootState) => ({ login: state.login, register: state.register, profile: state.profile });
 

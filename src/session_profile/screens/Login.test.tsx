@@ -1,6 +1,18 @@
 import * as Location from 'expo-location';
 
-import { advance, eventually, fireEvent, opened, renderWithStore, savedState, screen, setupTestBackend, stubAlerts, useAppTimers, waitFor } from '../../test';
+import {
+  advance,
+  eventually,
+  fireEvent,
+  opened,
+  renderWithStore,
+  savedState,
+  screen,
+  setupTestBackend,
+  stubAlerts,
+  useAppTimers,
+  waitFor,
+} from '../../test';
 import { Login } from './Login.connect';
 
 jest.mock('expo-location', () => require('../../test/expoLocationMock'));
@@ -26,7 +38,10 @@ function openForm(...state: Record<string, object>[]) {
 
 /** The second step as the login reply leaves it. */
 const secondStep = (authType: string | undefined, status = 'completed') =>
-  openForm({ login: { is2FALogin: true, session: { token: 'first-token', type: 'Bearer', authType } }, profile: { userProfile: { status } } });
+  openForm({
+    login: { is2FALogin: true, session: { token: 'first-token', type: 'Bearer', authType } },
+    profile: { userProfile: { status } },
+  });
 
 /** The countdown moves one second per tick. */
 const seconds = (count: number) => {
@@ -213,7 +228,11 @@ describe('the second step', () => {
     expect(protectedStore.get('pin')).not.toContain('0007');
     expect(opened('Home')).toBe(true);
     await backend().idle();
-    expect(backend().requests.map((request) => request.path).sort()).toEqual(['/api/v1/profiles/me', '/api/v1/users/login/histories', '/api/v1/users/tsvs/verify']);
+    expect(
+      backend()
+        .requests.map((request) => request.path)
+        .sort(),
+    ).toEqual(['/api/v1/profiles/me', '/api/v1/users/login/histories', '/api/v1/users/tsvs/verify']);
     for (const request of backend().requests.slice(1)) expect(request.headers.authorization).toBe('Bearer session-token');
     expect(store.getState().login.session.token).toBe('session-token');
   });
@@ -289,7 +308,10 @@ describe('the second step', () => {
     expect(alerts.all()).toEqual([]);
   });
 
-  it.each([['an unknown kind', 'SMS'], ['no kind at all', undefined]])('a failed step, %s, keeps "Oops!" and never sets a PIN', (_name, authType) => {
+  it.each([
+    ['an unknown kind', 'SMS'],
+    ['no kind at all', undefined],
+  ])('a failed step, %s, keeps "Oops!" and never sets a PIN', (_name, authType) => {
     secondStep(authType);
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.getByText('There seems to be a problem with your login. Please try again.')).toBeTruthy();
@@ -363,38 +385,44 @@ describe('a back end that misbehaves', () => {
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
-  it.each(['2SV', '2FA'] as const)('"%s": while the code is checked the spinner offers Cancel, back to the login form', async (authType) => {
-    const held = backend().hold('POST', VERIFY[authType]);
-    const { store } = secondStep(authType);
-    enterCode(authType);
-    await eventually(() => held.waiting === 1);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.getByLabelText('Email')).toBeTruthy();
-    expect(store.getState().login).toMatchObject({ is2FALogin: false, isLoggingIn: false });
+  it.each(['2SV', '2FA'] as const)(
+    '"%s": while the code is checked the spinner offers Cancel, back to the login form',
+    async (authType) => {
+      const held = backend().hold('POST', VERIFY[authType]);
+      const { store } = secondStep(authType);
+      enterCode(authType);
+      await eventually(() => held.waiting === 1);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(screen.getByLabelText('Email')).toBeTruthy();
+      expect(store.getState().login).toMatchObject({ is2FALogin: false, isLoggingIn: false });
 
-    // The code's late acceptance no longer counts.
-    held.release({ token: 'late-token', type: 'Bearer', authType });
-    await backend().idle();
-    expect(store.getState().login).toMatchObject({ isLoggedIn: false, session: { token: 'first-token' } });
-    expect(screen.getByLabelText('Email')).toBeTruthy();
-    expect(alerts.all()).toEqual([]);
-  });
+      // The code's late acceptance no longer counts.
+      held.release({ token: 'late-token', type: 'Bearer', authType });
+      await backend().idle();
+      expect(store.getState().login).toMatchObject({ isLoggedIn: false, session: { token: 'first-token' } });
+      expect(screen.getByLabelText('Email')).toBeTruthy();
+      expect(alerts.all()).toEqual([]);
+    },
+  );
 
-  it.each(['2SV', '2FA'] as const)('"%s": a code check with no reply ends at 30 s with the fixed text, back on the code step', async (authType) => {
-    const held = backend().hold('POST', VERIFY[authType]);
-    const { store } = secondStep(authType);
-    enterCode(authType);
-    await eventually(() => held.waiting === 1);
-    advance(30_000);
-    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: FIXED }));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-    expect(screen.getByText('Verification')).toBeTruthy();
-    expect(store.getState().login).toMatchObject({ isLoggingIn: false, is2FALogin: true });
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(screen.getByLabelText('Email')).toBeTruthy();
-  });
+  it.each(['2SV', '2FA'] as const)(
+    '"%s": a code check with no reply ends at 30 s with the fixed text, back on the code step',
+    async (authType) => {
+      const held = backend().hold('POST', VERIFY[authType]);
+      const { store } = secondStep(authType);
+      enterCode(authType);
+      await eventually(() => held.waiting === 1);
+      advance(30_000);
+      await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: FIXED }));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+      expect(screen.getByText('Verification')).toBeTruthy();
+      expect(store.getState().login).toMatchObject({ isLoggingIn: false, is2FALogin: true });
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(screen.getByLabelText('Email')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['2SV', { message: 'Verified' }],
@@ -413,14 +441,24 @@ describe('a back end that misbehaves', () => {
 
   it.each([
     ['the login', '/login', 502, (): void => logIn()],
-    ['the "2SV" code', VERIFY['2SV'], 200, (): void => {
-      secondStep('2SV');
-      enterCode('2SV');
-    }],
-    ['the "2FA" code', VERIFY['2FA'], 200, (): void => {
-      secondStep('2FA');
-      enterCode('2FA');
-    }],
+    [
+      'the "2SV" code',
+      VERIFY['2SV'],
+      200,
+      (): void => {
+        secondStep('2SV');
+        enterCode('2SV');
+      },
+    ],
+    [
+      'the "2FA" code',
+      VERIFY['2FA'],
+      200,
+      (): void => {
+        secondStep('2FA');
+        enterCode('2FA');
+      },
+    ],
   ] as const)('a page in place of JSON for %s is told with the fixed text, not the parser wording', async (_name, path, status, send) => {
     backend().router.post(path, () => ({ status, raw: PAGE, headers: { 'Content-Type': 'text/html' } }));
     send();

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOnChange } from '../../core/hooks/useOnChange';
 import { Color } from '../../core/resources';
 import { loginStyles } from '../components/loginStyles';
-import { useOnChange } from '../../core/hooks/useOnChange';
 import { LoginForm } from './LoginForm';
 import { OTPForm } from './OTPForm';
 import type { SignInProps } from './signInProps';

@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View, type TextInput } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 
-import { DismissKeyboard, InputField } from '../../core/controls';
-import { Disc } from '../../core/controls/Disc';
-import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
 import { stripQuotes } from '../../core/asyncAction';
-import { currentCoordinates } from '../services/devicePosition';
+import { DismissKeyboard, InputField } from '../../core/controls';
+import { Disc } from '../../core/controls/Disc';
+import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useOnChange } from '../../core/hooks/useOnChange';
+import { Res } from '../../core/resources';
 import { BackArrow } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { HEADER_DISC, loginStyles } from '../components/loginStyles';
 import { PillButton } from '../components/PillButton';
 import { SocialLoginModal } from '../components/SocialLoginModal';
-import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
-import { useLatest } from '../../core/hooks/useLatest';
-import { useOnChange } from '../../core/hooks/useOnChange';
 import type { LoginDetails } from '../loginReducer';
+import { currentCoordinates } from '../services/devicePosition';
 import type { SignInProps } from './signInProps';
 
 type Field = 'email' | 'password';

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { InputField, Spinner } from '../../core/controls';
-import { Disc } from '../../core/controls/Disc';
-import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
 import { somethingWentWrong, stripQuotes } from '../../core/asyncAction';
+import { InputField, Spinner } from '../../core/controls';
+import { Disc } from '../../core/controls/Disc';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useOnChange } from '../../core/hooks/useOnChange';
+import { Res } from '../../core/resources';
 import { CodeCells } from '../components/CodeCells';
 import { BackArrow, HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { BUTTON_BLUE, HEADER_DISC, loginStyles } from '../components/loginStyles';
 import { NoticeModal } from '../components/NoticeModal';
-import { useLatest } from '../../core/hooks/useLatest';
-import { useOnChange } from '../../core/hooks/useOnChange';
 import { PinForm } from './PinForm';
 import type { SignInProps } from './signInProps';
 
@@ -178,7 +178,14 @@ export function OTPForm(props: SignInProps) {
             <Disc picture="ellipse1" diameter={HEADER_DISC} style={loginStyles.ellipse} />
             <Image source={Res.getInstance().get('email_sent')} style={loginStyles.cardPicture} />
           </View>
-          <CodeCells value={emailCode} onChangeText={setEmailCode} onFilled={emailCodeFilled} cellCount={4} keyboardType="numeric" testID="email-code" />
+          <CodeCells
+            value={emailCode}
+            onChangeText={setEmailCode}
+            onFilled={emailCodeFilled}
+            cellCount={4}
+            keyboardType="numeric"
+            testID="email-code"
+          />
           <Text style={[loginStyles.lightText, { marginTop: 24 }]}>{"Haven't received a verification?"}</Text>
           <View style={loginStyles.line}>
             <Pressable

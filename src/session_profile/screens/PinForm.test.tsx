@@ -87,7 +87,12 @@ describe('the PIN set-up', () => {
     ['during the set-up starts signed out, on the welcome', false],
     ['once the PIN is set keeps the session: the PIN opens Home', true],
   ])('a restart %s', async (_name, pinSet) => {
-    backend().reply('GET', '/api/v1/profiles/me', { status: 'completed', memberSince: '2026-01-05', account: '1000200030004000', firstName: 'Juan' });
+    backend().reply('GET', '/api/v1/profiles/me', {
+      status: 'completed',
+      memberSince: '2026-01-05',
+      account: '1000200030004000',
+      firstName: 'Juan',
+    });
     const first = makeStore(APP_STORAGE);
     await first.loadSavedState();
     const firstRun = renderWithStore(Login, { store: first.store, navigation: ROUTES });

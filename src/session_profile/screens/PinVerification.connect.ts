@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { bindModules } from '../../core/bindModules';
+import { logOut } from '../../core/session';
 import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration';
-import { logOut } from '../../core/session';
 import * as profileActions from '../profileActions';
 import { PinVerificationScreen } from './PinVerification';
-import { bindModules } from '../../core/bindModules';
 
 const mapStateToProps = (state: RootState) => ({
   login: state.login,

@@ -1,25 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { logger } from '../../core/logger';
-import { Res } from '../../core/resources';
 import { showAlert } from '../../core/alert';
-import { LOGGED_OUT_NOTICE, signOut } from '../shared/signOut';
-import { useSessionEndedElsewhere } from '../shared/useSessionEndedElsewhere';
+import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
+import { useLatest } from '../../core/hooks/useLatest';
+import { logger } from '../../core/logger';
+import type { ScreenProps } from '../../core/navigation/types';
+import { Res } from '../../core/resources';
 import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { loginStyles } from '../components/loginStyles';
 import { NoticeModal } from '../components/NoticeModal';
 import { PinCells } from '../components/PinCells';
-import { forgetPin, hasPin, tryPin, WRONG_PIN_LIMIT } from '../services/pinStore';
-import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
-import { useLatest } from '../../core/hooks/useLatest';
-import { checkStoreVersion, openStorePage } from '../services/versionCheck';
 import type { LoginState } from '../loginReducer';
 import type { ProfileState } from '../profileReducer';
+import { forgetPin, hasPin, tryPin, WRONG_PIN_LIMIT } from '../services/pinStore';
+import { checkStoreVersion, openStorePage } from '../services/versionCheck';
+import { LOGGED_OUT_NOTICE, signOut } from '../shared/signOut';
+import { useSessionEndedElsewhere } from '../shared/useSessionEndedElsewhere';
 import { HomeLogin } from './HomeLogin.connect';
-import type { ScreenProps } from '../../core/navigation/types';
-
 
 export interface PinVerificationProps extends ScreenProps<'PinVerification'> {
   login: LoginState;

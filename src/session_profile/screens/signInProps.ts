@@ -2,9 +2,9 @@ import type { Dispatch } from 'redux';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import type { RegisterState } from '../../registration';
+import type { SocialLoginActions } from '../components/SocialLoginModal';
 import type { LoginDetails, LoginState } from '../loginReducer';
 import type { ProfileState } from '../profileReducer';
-import type { SocialLoginActions } from '../components/SocialLoginModal';
 
 /** The bound creators the sign-in views call; bound thunks resolve when their request ends. */
 export interface SignInActions extends SocialLoginActions {

@@ -1,6 +1,6 @@
+import { webcrypto } from 'node:crypto';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { webcrypto } from 'node:crypto';
 
 import { memoryDevice } from '../../test';
 import { hex, KNOWN_BYTES, v1Hash } from './pinHash.fixtures';
@@ -29,7 +29,10 @@ describe("the browser's PIN hash", () => {
 
   it('without WebCrypto (plain http) gives the same bytes in JavaScript', async () => {
     const fromWebCrypto = await pinHash.derive('0123', SALT, 10_000, 32);
-    Object.defineProperty(globalThis, 'crypto', { value: { getRandomValues: webcrypto.getRandomValues.bind(webcrypto) }, configurable: true });
+    Object.defineProperty(globalThis, 'crypto', {
+      value: { getRandomValues: webcrypto.getRandomValues.bind(webcrypto) },
+      configurable: true,
+    });
     expect(hex(await pinHash.derive('0123', SALT, 10_000, 32))).toBe(hex(fromWebCrypto));
   });
 

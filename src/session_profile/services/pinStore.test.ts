@@ -1,6 +1,6 @@
 import { memoryDevice, type MemoryDevice } from '../../test';
-import { hex, KNOWN_BYTES, v1Hash } from './pinHash.fixtures';
 import { pinHash as phoneHash } from './pinHash';
+import { hex, KNOWN_BYTES, v1Hash } from './pinHash.fixtures';
 import type { PinHash } from './pinHash.types';
 import { pinStoreOn, WRONG_PIN_LIMIT } from './pinStore';
 

@@ -117,8 +117,7 @@ export function pinStoreOn(device: { secure: SecureStorage; textStore: TextStore
     }
   }
 
-  const restore = async (pin: string) =>
-    secure.setItem(PIN_KEY, await hashOf(pin)).catch(() => logger.debug('pin not rehashed'));
+  const restore = async (pin: string) => secure.setItem(PIN_KEY, await hashOf(pin)).catch(() => logger.debug('pin not rehashed'));
 
   // Versions before this one kept the count in the protected store: it is carried over once.
   let carried: Promise<void> | null = null;

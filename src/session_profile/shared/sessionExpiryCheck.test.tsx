@@ -2,15 +2,27 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { logOut } from '../../core/session';
 import { secureStorage } from '../../core/secureStorage';
+import { logOut } from '../../core/session';
 import type { RootState } from '../../core/state';
-import { act, advance, aProfile, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, useAppTimers, waitFor } from '../../test';
-import { LogOut, type LogOutForm } from './forcedLogOut';
+import {
+  act,
+  advance,
+  aProfile,
+  opened,
+  renderWithStore,
+  screen,
+  setupTestBackend,
+  signedIn,
+  stubAlerts,
+  useAppTimers,
+  waitFor,
+} from '../../test';
 import { getLoginHistory, resetLoginHistory } from '../profileActions';
 import * as profileTypes from '../profileTypes';
-import { useSessionExpiryCheck } from './useSessionExpiryCheck';
+import { LogOut, type LogOutForm } from './forcedLogOut';
 import { sessionExpiryCheck } from './sessionExpiryCheck';
+import { useSessionExpiryCheck } from './useSessionExpiryCheck';
 
 describe('the expiry test', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { secureStorage } from '../../core/secureStorage';
 import { advance, stubAlerts, useAppTimers } from '../../test';
 import { countWrongTry, savePin } from '../services/pinStore';
-import { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm } from './signOut';
+import { LOGGED_OUT_NOTICE, SIGN_OUT_DELAY_MS, signOut, type SignOutForm } from './signOut';
 
 /** A screen that records what the sign-out did, in order. */
 function aScreen() {
