@@ -2,7 +2,7 @@
 export const HOST = '127.0.0.1';
 export const PORT = Number(process.env.E2E_PORT ?? 4810);
 /** The QR merchant payment goes to this port of the gateway host. */
-export const QR_PAYMENT_PORT = 3005;
+export const QR_PAYMENT_PORT = Number(process.env.E2E_QR_PORT ?? 3005);
 
 export const BASE_URL = `http://${HOST}:${PORT}`;
 
