@@ -1,7 +1,7 @@
 // `npm run bench`: the app's start against a blank Expo app and against the least shell the
 // app needs, the bytes it loads, the PIN check and the unlock to the balance, and the cost of
 // one save. Prints figures; asserts nothing. `npm run bench -- --pin` builds only the app and
-// prints only the PIN figures.
+// prints only the PIN check and the unlock.
 import './servedBuild';
 
 import { execFileSync, spawn } from 'node:child_process';
@@ -243,7 +243,12 @@ function printPinFigures(pin: PinFigures[]) {
   );
 }
 
-/** `--pin`: the app alone, and the PIN figures alone. */
+function printUnlock(unlocks: { pin: PinFigures[]; toBalance: number[] }) {
+  printPinFigures(unlocks.pin);
+  console.log(`\ncorrect PIN, press on Proceed to the balance drawn: ${median(unlocks.toBalance).toFixed(0)} ms (median of ${ROUNDS}, page clock)`);
+}
+
+/** `--pin`: the app alone, and the PIN figures and the unlock alone. */
 async function pinOnly() {
   console.log('building the app…');
   await run('npx', ['tsx', 'e2e/build.ts', '--demo'], ROOT);
@@ -251,7 +256,7 @@ async function pinOnly() {
   const backend = await startServer([PORT]);
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   try {
-    printPinFigures((await unlockRounds(browser)).pin);
+    printUnlock(await unlockRounds(browser));
   } finally {
     await browser.close();
     backend.forEach((server) => server.close());
@@ -317,9 +322,7 @@ async function main() {
     console.log(`  blank Expo app  ${blank.toFixed(0)} ms   this app ${ratio(1).toFixed(2)}x`);
     console.log(`  required shell  ${shell.toFixed(0)} ms   this app ${ratio(2).toFixed(2)}x`);
 
-    const unlocks = await unlockRounds(browser);
-    printPinFigures(unlocks.pin);
-    console.log(`\ncorrect PIN, press on Proceed to the balance drawn: ${median(unlocks.toBalance).toFixed(0)} ms (median of ${ROUNDS}, page clock)`);
+    printUnlock(await unlockRounds(browser));
 
     const save = await saveCost(browser, served[2].url);
     console.log(
