@@ -8,7 +8,6 @@ import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -22,7 +21,14 @@ const ROOT = resolve(__dirname, '../..');
 const ROUNDS = 15;
 const VIEWPORT = { width: 412, height: 915 };
 
-const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
@@ -245,7 +251,9 @@ function printPinFigures(pin: PinFigures[]) {
 
 function printUnlock(unlocks: { pin: PinFigures[]; toBalance: number[] }) {
   printPinFigures(unlocks.pin);
-  console.log(`\ncorrect PIN, press on Proceed to the balance drawn: ${median(unlocks.toBalance).toFixed(0)} ms (median of ${ROUNDS}, page clock)`);
+  console.log(
+    `\ncorrect PIN, press on Proceed to the balance drawn: ${median(unlocks.toBalance).toFixed(0)} ms (median of ${ROUNDS}, page clock)`,
+  );
 }
 
 /** `--pin`: the app alone, and the PIN figures and the unlock alone. */
@@ -297,7 +305,9 @@ async function main() {
   console.log('\nscripts (bytes, not compressed)');
   for (const app of apps) {
     const bytes = scriptBytes(app.dist);
-    console.log(`  ${app.name.padEnd(16)} at start ${kb(bytes.start).padStart(8)}   all ${bytes.scripts} scripts ${kb(bytes.all).padStart(8)}`);
+    console.log(
+      `  ${app.name.padEnd(16)} at start ${kb(bytes.start).padStart(8)}   all ${bytes.scripts} scripts ${kb(bytes.all).padStart(8)}`,
+    );
   }
 
   const executablePath = execFileSync('bash', ['scripts/find-chromium.sh'], { cwd: ROOT, encoding: 'utf8' }).trim();
@@ -317,7 +327,9 @@ async function main() {
     const [own, blank, shell] = times.map(median);
     // Each round loads the apps one after the other, so a round's ratio leaves out the machine's drift.
     const ratio = (other: number) => median(times[0].map((time, round) => time / times[other][round]));
-    console.log(`\nfirst screen painted (median of ${ROUNDS} cold loads, ${VIEWPORT.width}×${VIEWPORT.height}; ratios: median of the rounds' ratios)`);
+    console.log(
+      `\nfirst screen painted (median of ${ROUNDS} cold loads, ${VIEWPORT.width}×${VIEWPORT.height}; ratios: median of the rounds' ratios)`,
+    );
     console.log(`  this app        ${own.toFixed(0)} ms`);
     console.log(`  blank Expo app  ${blank.toFixed(0)} ms   this app ${ratio(1).toFixed(2)}x`);
     console.log(`  required shell  ${shell.toFixed(0)} ms   this app ${ratio(2).toFixed(2)}x`);
