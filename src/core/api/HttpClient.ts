@@ -26,6 +26,22 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+// The requests open under each session's signal. The signal gets one listener, however many
+// requests a screen has open at once.
+const openUnder = new WeakMap<AbortSignal, Set<() => void>>();
+
+function whenEnded(signal: AbortSignal, abort: () => void): () => void {
+  let open = openUnder.get(signal);
+  if (!open) {
+    const requests = new Set<() => void>();
+    signal.addEventListener('abort', () => requests.forEach((end) => end()), { once: true });
+    openUnder.set(signal, requests);
+    open = requests;
+  }
+  open.add(abort);
+  return () => open.delete(abort);
+}
+
 /**
  * Fetches `url` and reads its body within `ms`; at the limit the request is aborted, and so
  * it is when `ended` fires (its session ended).
@@ -39,8 +55,7 @@ export async function fetchWithin(
   if (ended?.aborted) throw new SessionEndedError();
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), ms);
-  const end = () => controller.abort();
-  ended?.addEventListener('abort', end);
+  const forget = ended ? whenEnded(ended, () => controller.abort()) : undefined;
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     return { response, text: await response.text() };
@@ -50,7 +65,7 @@ export async function fetchWithin(
     throw error;
   } finally {
     clearTimeout(timer);
-    ended?.removeEventListener('abort', end);
+    forget?.();
   }
 }
 
