@@ -35,17 +35,9 @@ export function serviceEnv(base: string, qrPaymentPort = QR_PAYMENT_PORT): Recor
 
 export const buildEnv = serviceEnv(BASE_URL);
 
-/**
- * How every web export is made: offline, tree-shaken (unused exports dropped), and with plain
- * exports (`exports.x = x`) in place of a getter per export, which halves the size of the
- * action-type modules and the cost of loading them. The source has no import cycles (checked by
- * `npm run check:cycles`), so no module reads an export before it is set.
- */
+/** The builds here run offline and quiet; how the bundle is made is in `.env`, where `expo export` reads it. */
 export const exportEnv = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
