@@ -4,7 +4,9 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Each feature shows other features only its store face (index.ts) and UI face (routes.ts).
+// Each feature shows other features only its store face (index.ts), its action modules
+// (actionModules.ts, kept out of the store face so that the store built at start holds no thunk)
+// and its UI face (routes.ts).
 // Every folder of src/ is a feature but the shared core, the test kit and the pictures.
 const NOT_FEATURES = ['core', 'test', 'resources'];
 const features = fs
@@ -28,13 +30,13 @@ const faceZones = features.flatMap((target) =>
     .map((from) => ({
       target: featureDir(target),
       from: featureDir(from),
-      except: ['./index.ts', './routes.ts'],
-      message: `Import ${from} through its index or routes face.`,
+      except: ['./index.ts', './actionModules.ts', './routes.ts'],
+      message: `Import ${from} through its index, actionModules or routes face.`,
     })),
 );
 // The store face holds no React: reducers, actions, types and records only.
 const storeFaceZones = features.map((name) => ({
-  target: `${featureDir(name)}/index.ts`,
+  target: [`${featureDir(name)}/index.ts`, `${featureDir(name)}/actionModules.ts`],
   from: ['screens', 'components', 'routes.ts'].map((part) => `${featureDir(name)}/${part}`),
   message: 'index.ts is the store face: screens go through routes.ts.',
 }));

@@ -23,6 +23,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Screens are rendered here without the lazy loader that brings the later screens' pictures.
+beforeAll(() => require('./src/core/resources/Res').Res.getInstance().loadLater());
+
 // Debug lines stay out of test output; tests that read the log capture it themselves.
 beforeEach(() => {
   require('./src/core/logger').logger.setSink(null);

@@ -6,7 +6,7 @@ import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
 import { band, illustration, wave } from './images/artwork';
-import { imageEntries, type Art } from './images/catalog';
+import { imageEntries, START_PICTURES, type Art, type ImageEntry } from './images/catalog';
 import { glyphPath } from './images/glyphs';
 import { ILLUSTRATIONS } from './images/illustrations';
 import { lineAnimation } from './images/lineAnimation';
@@ -132,14 +132,34 @@ function whiteTextContrast(pixels: Buffer): number {
   return 1.05 / (lightest + 0.05);
 }
 
-function registrySource(): string {
+const HEADER = [
+  '// Written by scripts/make-images.ts from scripts/images/catalog.ts; run the script to change it.',
+  '// Metro bundles an asset only when it is named in a literal require; each runs when first asked for.',
+];
+
+function tableLines(entries: ImageEntry[]): string[] {
   const key = (k: string) => (/^[A-Za-z_][A-Za-z0-9_]*$/.test(k) ? k : `'${k}'`);
-  const lines = imageEntries.map((e) => `  ${key(e.key)}: () => require('../../resources/${e.file}'),`);
+  return entries.map((e) => `  ${key(e.key)}: () => require('../../resources/${e.file}'),`);
+}
+
+/** The first screens' pictures, bundled with the start. */
+function startTableSource(): string {
   return [
-    '// Written by scripts/make-images.ts from scripts/images/catalog.ts; run the script to change it.',
-    '// Metro bundles an asset only when it is named in a literal require; each runs when first asked for.',
+    ...HEADER,
+    "// The first screens' pictures; the rest are in imageTableLater, loaded with the later screens.",
     'export const imageTable: Record<string, () => unknown> = {',
-    ...lines,
+    ...tableLines(imageEntries.filter((e) => START_PICTURES.has(e.key))),
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** Every other picture: a chunk of its own, loaded with the screens after the first. */
+function laterTableSource(): string {
+  return [
+    ...HEADER,
+    'export const laterImageTable: Record<string, () => unknown> = {',
+    ...tableLines(imageEntries.filter((e) => !START_PICTURES.has(e.key))),
     "  lineanimation: () => require('./lineanimation.json'),",
     '};',
     '',
@@ -163,7 +183,8 @@ function main() {
     bytes += data.length;
   }
   writeFileSync(join(ROOT, 'src/core/resources/lineanimation.json'), `${JSON.stringify(lineAnimation())}\n`);
-  writeFileSync(join(ROOT, 'src/core/resources/imageTable.ts'), registrySource());
+  writeFileSync(join(ROOT, 'src/core/resources/imageTable.ts'), startTableSource());
+  writeFileSync(join(ROOT, 'src/core/resources/imageTableLater.ts'), laterTableSource());
   console.log(`${imageEntries.length} pictures, ${(bytes / 1024).toFixed(0)} KiB`);
   console.log(`white text on the bands, at least: ${contrasts.join(', ')}`);
 }

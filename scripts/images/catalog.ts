@@ -429,3 +429,17 @@ export const imageEntries: ImageEntry[] = [
   ...loading,
   ...images2,
 ];
+
+/** The pictures the first screens draw (the PIN lock, the welcome and its slides): bundled with the start. */
+export const START_PICTURES: ReadonlySet<string> = new Set([
+  'morvantalogo',
+  'wave',
+  'new_header',
+  'intro_3',
+  'intro_4',
+  'reset_pass_header',
+  'verified',
+  'forgot_bg_1',
+  'arrow',
+  'arrow_white',
+]);

@@ -1,9 +1,6 @@
-// The airtime feature's store face: its slice, actions, service and records.
+// The airtime feature's store face: its slice, action types and records (actions and the service: actionModules.ts).
 export { loadingSlice, loadingInitialState, type LoadingState } from './reducer';
-export * as loadingActions from './actions';
-export { checkPrefixes, fetchCategories, networkName, GetAllContacts } from './actions';
 export * as loadingTypes from './types';
-export { loadingService } from './loadingService';
 export { initialPhoneInput, operatorOf, prefixKey } from './records';
 export type {
   AirtimeCategory,

@@ -2,7 +2,7 @@
 import { resetDemo } from '../../e2e/backend/demo';
 import { DEMO_ACCOUNTS, DEMO_TOKENS, moneyRoutes } from '../../e2e/backend/routes/money';
 import { makeStore, setupTestBackend } from '../test';
-import { walletActions } from '../wallet';
+import { walletActions } from '../wallet/actionModules';
 import * as home from './actions';
 
 const backend = setupTestBackend();

@@ -1,5 +1,4 @@
-// The home feature's store face: its slice, action module, action types and records.
+// The home feature's store face: its slice, action types and records (actions: actionModules.ts).
 export { homeSlice, homeInitialState, type HomeState } from './reducer';
 export * as homeTypes from './types';
-export * as homeActions from './actions';
 export type * from './records';

@@ -1,5 +1,5 @@
 import { logOut } from '../core/session';
-import { loginActions } from '../session_profile';
+import { loginActions } from '../session_profile/actionModules';
 import { dispatched, makeStore, setupTestBackend } from '../test';
 import * as actions from './forgotActions';
 import { mobileForm } from './forgotRecords';

@@ -1,4 +1,4 @@
-// The registration feature's store face: the register and recovery slices and their actions.
+// The registration feature's store face: the register and recovery slices and their types (actions: actionModules.ts).
 export {
   registerSlice,
   registerInitialState,
@@ -8,7 +8,5 @@ export {
   type RegisterState,
 } from './registerReducer';
 export { forgotSlice, forgotInitialState, initialInputReset, type ForgotState, type InputResetRecord } from './forgotReducer';
-export * as registerActions from './registerActions';
-export * as forgotPasswordActions from './forgotActions';
 export * as registerTypes from './registerTypes';
 export * as forgotPasswordTypes from './forgotTypes';

@@ -1,4 +1,4 @@
-// The sign-in feature's store face: slices, action modules, action types and records.
+// The sign-in feature's store face: slices, action types and records (actions: actionModules.ts).
 export {
   loginSlice,
   loginInitialState,
@@ -9,17 +9,7 @@ export {
   type LoginState,
 } from './loginReducer';
 export { profileSlice, profileInitialState, type ProfileState } from './profileReducer';
-export * as loginActions from './loginActions';
-export * as profileActions from './profileActions';
 export * as loginTypes from './loginTypes';
 export * as profileTypes from './profileTypes';
 export * from './loginRecords';
 export * from './profileRecords';
-export { loginConnectorModules } from './shared/loginConnector';
-export {
-  isSessionExpired,
-  runSessionCheck,
-  sessionExpiryCheck,
-  type SessionCheckActions,
-  type SessionCheckStep,
-} from './shared/sessionExpiryCheck';

@@ -1,5 +1,4 @@
-// The wallet feature's store face: its slice, action module, action types and records.
+// The wallet feature's store face: its slice, action types and records (actions: actionModules.ts).
 export { walletSlice, walletInitialState, initialUserWallet, type WalletState } from './reducer';
 export * as walletTypes from './types';
-export * as walletActions from './actions';
 export type * from './records';

@@ -1,5 +1,6 @@
-import { registerActions } from '../../registration';
-import { loginActions, loginTypes, profileActions, profileTypes } from '../../session_profile';
+import { registerActions } from '../../registration/actionModules';
+import { loginTypes, profileTypes } from '../../session_profile';
+import { loginActions, profileActions } from '../../session_profile/actionModules';
 import { Login } from '../../session_profile/routes';
 import {
   advance,

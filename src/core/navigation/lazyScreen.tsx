@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ProblemScreen } from '../controls/ProblemScreen';
 import { logger } from '../logger';
+import { Res } from '../resources/Res';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -22,8 +23,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<void> | undefined;
 
   const preload = () => {
-    pending ??= load().then(
-      (component) => {
+    // The later screens' pictures come with the first of them.
+    pending ??= Promise.all([load(), Res.getInstance().loadLater()]).then(
+      ([component]) => {
         loaded = component;
       },
       (error: unknown) => {

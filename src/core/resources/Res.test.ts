@@ -11,7 +11,7 @@ const HERE = __dirname;
 const registry = Res.getInstance();
 
 // The registry's table as Metro sees it: every key with the file its literal require names.
-const tableSource = readFileSync(join(HERE, 'imageTable.ts'), 'utf8');
+const tableSource = ['imageTable.ts', 'imageTableLater.ts'].map((file) => readFileSync(join(HERE, file), 'utf8')).join('\n');
 const files = new Map(
   [...tableSource.matchAll(/^\s+'?([^':\s]+)'?: \(\) => require\('([^']+)'\),$/gm)].map(([, key, path]) => [key, join(HERE, path)]),
 );

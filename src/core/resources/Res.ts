@@ -4,6 +4,8 @@ import { imageTable } from './imageTable';
 
 const hasKey = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
+type Table = Record<string, () => unknown>;
+
 /**
  * The image registry: a fixed table from case-sensitive keys to pictures. Keys are not
  * normalised, so data must carry them exactly (`PHP`, never `php`).
@@ -13,6 +15,9 @@ export class Res {
 
   private pictures: Readonly<Record<string, unknown>> | undefined;
   private readonly loaded = new Map<string, unknown>();
+  /** The first screens' pictures, then the rest once their chunk has come. */
+  private table: Table = imageTable;
+  private later: Promise<void> | undefined;
   readonly string: Readonly<Record<string, string>> = Object.freeze({});
   readonly svg: Readonly<Record<string, unknown>> = Object.freeze({});
 
@@ -22,7 +27,7 @@ export class Res {
   get imgs(): Readonly<Record<string, unknown>> {
     if (!this.pictures) {
       const imgs: Record<string, unknown> = {};
-      for (const key of Object.keys(imageTable)) {
+      for (const key of Object.keys(this.table)) {
         Object.defineProperty(imgs, key, { enumerable: true, get: () => this.picture(key) });
       }
       this.pictures = Object.freeze(imgs);
@@ -31,8 +36,26 @@ export class Res {
   }
 
   private picture(key: string): unknown {
-    if (!this.loaded.has(key)) this.loaded.set(key, imageTable[key]());
+    if (!this.loaded.has(key)) this.loaded.set(key, this.table[key]());
     return this.loaded.get(key);
+  }
+
+  /**
+   * Fetches the pictures of the screens after the first, once (a failed fetch may be tried
+   * again). Every later screen waits for it together with its own module.
+   */
+  loadLater(): Promise<void> {
+    this.later ??= import('./imageTableLater').then(
+      ({ laterImageTable }) => {
+        this.table = { ...imageTable, ...laterImageTable };
+        this.pictures = undefined;
+      },
+      (error: unknown) => {
+        this.later = undefined;
+        throw error;
+      },
+    );
+    return this.later;
   }
 
   static getInstance(): Res {
@@ -42,7 +65,7 @@ export class Res {
 
   /** The picture under `key` (the animation document for `lineanimation`), or nothing. */
   get(key: string): ImageSourcePropType | undefined {
-    return hasKey(imageTable, key) ? (this.picture(key) as ImageSourcePropType) : undefined;
+    return hasKey(this.table, key) ? (this.picture(key) as ImageSourcePropType) : undefined;
   }
 
   getString(key: string): string | undefined {

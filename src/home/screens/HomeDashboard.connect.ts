@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { loadingActions } from '../../airtime';
+import { loadingActions } from '../../airtime/actionModules';
 import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
-import { registerActions } from '../../registration';
-import { loginActions, profileActions } from '../../session_profile';
-import { walletActions } from '../../wallet';
+import { registerActions } from '../../registration/actionModules';
+import { loginActions, profileActions } from '../../session_profile/actionModules';
+import { walletActions } from '../../wallet/actionModules';
 import * as homeActions from '../actions';
 import { HomeDashboardScreen } from './HomeDashboard';
 

@@ -3,8 +3,8 @@ import type { Dispatch } from 'redux';
 
 import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
-import { loginActions, profileActions } from '../../session_profile';
-import { walletActions } from '../../wallet';
+import { loginActions, profileActions } from '../../session_profile/actionModules';
+import { walletActions } from '../../wallet/actionModules';
 import * as homeActions from '../actions';
 import { HomeTabBarView } from './HomeTabBar';
 

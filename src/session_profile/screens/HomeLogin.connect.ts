@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
-import { registerActions } from '../../registration';
+import { registerActions } from '../../registration/actionModules';
 import * as loginActions from '../loginActions';
 import { HomeLoginScreen } from './HomeLogin';
 

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
-import { registerActions } from '../../registration';
+import { registerActions } from '../../registration/actionModules';
 import { HomeLogin1Screen } from './HomeLogin1';
 
 // The registration route table takes this screen straight from this file, so the module

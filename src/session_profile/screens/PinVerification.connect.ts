@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { bindModules } from '../../core/bindModules';
 import { logOut } from '../../core/session';
 import type { RootState } from '../../core/state';
-import { registerActions } from '../../registration';
+import { registerActions } from '../../registration/actionModules';
 import * as profileActions from '../profileActions';
 import { PinVerificationScreen } from './PinVerification';
 

@@ -1,4 +1,4 @@
-import { forgotPasswordActions, registerActions } from '../../registration';
+import { forgotPasswordActions, registerActions } from '../../registration/actionModules';
 import * as loginActions from '../loginActions';
 import * as profileActions from '../profileActions';
 

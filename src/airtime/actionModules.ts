@@ -1,0 +1,5 @@
+// The airtime feature's action modules, for other features' connectors. They stay out of index.ts,
+// which the store takes at start: a thunk loads with the first screen that binds it.
+export * as loadingActions from './actions';
+export { checkPrefixes, fetchCategories, networkName, GetAllContacts } from './actions';
+export { loadingService } from './loadingService';
