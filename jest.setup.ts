@@ -23,8 +23,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Screens are rendered here without the lazy loader that brings the later screens' pictures.
-beforeAll(() => require('./src/core/resources/Res').Res.getInstance().loadLater());
+// Screens are drawn here without the lazy loader that brings the later screens' pictures and
+// the chunks they share.
+beforeAll(() =>
+  Promise.all([
+    require('./src/core/resources/Res').Res.getInstance().loadLater(),
+    require('./src/core/navigation/sharedChunk').loadSharedChunks(),
+  ]),
+);
 
 // Debug lines stay out of test output; tests that read the log capture it themselves.
 beforeEach(() => {

@@ -10,7 +10,10 @@ const out = demo ? DEMO_DIST : TEST_DIST;
 // A warm cache is kept for the second build of a run (the transforms are the same).
 const clear = process.argv.includes('--keep-cache') ? [] : ['--clear'];
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...clear, '--output-dir', out], {
+// The tests' build carries source maps, so that a size check can name the modules of a script.
+const maps = demo ? [] : ['--source-maps'];
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...clear, ...maps, '--output-dir', out], {
   encoding: 'utf8',
   maxBuffer: 64 * 1024 * 1024,
   env: { ...process.env, ...buildEnv, ...exportEnv, APP_TEST_ENTRY: demo ? '0' : '1' },

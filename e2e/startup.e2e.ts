@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { largestModules } from './helpers/bundleModules';
 import { answerDialogs, logInAndSetPin, passIntro, unlock } from './helpers/signIn';
 
 const KEY = 'olkqqhyg-xcg';
@@ -54,7 +55,9 @@ test.describe('start-up and the saved state', () => {
     await expect.poll(() => page.evaluate(() => (window as any).__firstRead)).toEqual({ screenDrawn: true });
   });
 
-  test('starts on under 1.3 MB of script; the next screens arrive in idle time, the home area under 200 kB, and open', async ({ page }) => {
+  test('starts on at most 1.0 MB of script, 40 kB of it beside the entry; the next screens arrive in idle time, the home area at most 200 kB, and open', async ({
+    page,
+  }) => {
     const scripts = new Map<string, number>();
     page.on('response', async (response) => {
       if (!response.url().endsWith('.js')) return;
@@ -76,18 +79,30 @@ test.describe('start-up and the saved state', () => {
     const first: string[] = await page.evaluate(() => (window as any).__scriptsAtFirstScreen);
     // The login and home chunks follow once the first screen is up.
     await expect.poll(() => scripts.size, { timeout: 10_000 }).toBeGreaterThanOrEqual(first.length + 2);
-    const atFirstScreen = first.reduce((sum, path) => sum + (scripts.get(path) ?? Infinity), 0);
+    await expect.poll(() => [...scripts.keys()].some((path) => /\/HomeTabNavigator-[^/]+\.js$/.test(path))).toBe(true);
+    const bytes = (paths: string[]) => paths.reduce((sum, path) => sum + (scripts.get(path) ?? Infinity), 0);
+    // Over a limit, the message names the modules that fill the scripts.
+    const within = (paths: string[], limit: number, what: string) =>
+      expect(
+        bytes(paths),
+        `${what}: ${bytes(paths)} bytes, over ${limit}; its largest modules:\n${largestModules(paths)}`,
+      ).toBeLessThanOrEqual(limit);
+
     expect(first.length).toBeGreaterThan(0);
-    expect(atFirstScreen).toBeLessThan(1_300_000);
+    within(first, 1_000_000, 'the scripts loaded before the first screen');
+    within(
+      first.filter((path) => !/\/index-[^/]+\.js$/.test(path)),
+      40_000,
+      'the scripts loaded at start beside the entry (the common chunk)',
+    );
     expect([...scripts.keys()].some((path) => /\/Login-[^/]+\.js$/.test(path))).toBe(true);
-    expect([...scripts.keys()].some((path) => /\/HomeStack-[^/]+\.js$/.test(path))).toBe(true);
     // The home area: its stack, and the tabs with the dashboard and the tab bar. Each later screen
     // under Home comes in a chunk of its own.
-    await expect.poll(() => [...scripts.keys()].some((path) => /\/HomeTabNavigator-[^/]+\.js$/.test(path))).toBe(true);
-    const homeChunk = [...scripts]
-      .filter(([path]) => /\/Home(Stack|TabNavigator)-[^/]+\.js$/.test(path))
-      .reduce((sum, [, size]) => sum + size, 0);
-    expect(homeChunk).toBeLessThan(200_000);
+    within(
+      [...scripts.keys()].filter((path) => /\/Home(Stack|TabNavigator)-[^/]+\.js$/.test(path)),
+      200_000,
+      'the home area',
+    );
 
     await passIntro(page);
     await page.getByRole('button', { name: 'Log In' }).click();

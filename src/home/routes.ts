@@ -1,4 +1,5 @@
 // The home feature's UI face: the signed-in area the root stack hosts, and its dashboard tab.
+import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { noHeader, screen, screens } from '../core/navigation/routeTable';
 
 export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/types';
@@ -9,11 +10,17 @@ export const homeRoutes = screens({
 });
 
 export const homeStackRoutes = screens({
-  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeTabNavigator', { host: 'home', hosts: 'tabs', path: '', preload: true }),
+  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeTabNavigator', {
+    host: 'home',
+    hosts: 'tabs',
+    path: '',
+    preload: true,
+    uses: [qrDrawingChunk],
+  }),
 });
 
 // The dashboard always opens with the tabs, so it comes in their chunk: two chunks would put
 // every module they share into the one loaded at start.
 export const homeTabRoutes = screens({
-  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', { host: 'tabs', path: '' }),
+  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', { host: 'tabs', path: '', uses: [qrDrawingChunk] }),
 });

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { SharedChunk } from './sharedChunk';
 
 export interface RouteOptionsProps {
   route: RouteProp<ParamListBase>;
@@ -49,9 +50,11 @@ interface EntryOptions<P, H extends Host> {
   preload?: boolean;
   hosts?: Exclude<Host, 'root'>;
   params?: Params<P>;
+  /** Shared chunks the screen draws from, loaded together with its own. */
+  uses?: readonly SharedChunk<unknown>[];
 }
 
-function entry<P, H extends Host>(screen: ScreenComponent, { params: _params, host, ...rest }: EntryOptions<P, H>) {
+function entry<P, H extends Host>(screen: ScreenComponent, { params: _params, uses: _uses, host, ...rest }: EntryOptions<P, H>) {
   return { host: host ?? 'root', screen, ...rest } as ScreenEntry<P, H>;
 }
 
@@ -65,7 +68,11 @@ export function screen<M, P = undefined, H extends Host = 'root'>(
   name: Extract<keyof M, string>,
   options: EntryOptions<P, H> = {},
 ): ScreenEntry<NoInfer<P>, NoInfer<H>> {
-  const lazy: LazyScreen<object> = lazyScreen(() => load().then((module) => module[name] as ScreenComponent), name);
+  const uses = options.uses ?? [];
+  const lazy: LazyScreen<object> = lazyScreen(
+    () => Promise.all([load(), ...uses.map((chunk) => chunk.load())]).then(([module]) => module[name] as ScreenComponent),
+    name,
+  );
   return entry(lazy, options);
 }
 

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-nati
 import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { Res } from '../../core/resources';
 import { hp, homeStyles as s } from './homeStyles';
-import { QRDrawing } from './QRDrawing';
+import { QRDrawing } from '../../core/controls/QRDrawing';
 
 const picture = (key: string) => Res.getInstance().get(key);
 
