@@ -148,12 +148,14 @@ describe('signature', () => {
   };
   const uploader = new CloudUploader(settings);
 
-  it('is shared within one second and changes with the second and the secret', () => {
-    const early = uploader.sign(1_700_000_000_001);
-    expect(uploader.sign(1_700_000_000_999)).toEqual(early);
+  it('is shared within one second and changes with the second and the secret', async () => {
+    const early = await uploader.sign(1_700_000_000_001);
+    expect(await uploader.sign(1_700_000_000_999)).toEqual(early);
     expect(early).toEqual({ timestamp: '1700000000', signature: sha1(`timestamp=1700000000${settings.cloudUploadSecret}`) });
-    expect(uploader.sign(1_700_000_001_000).signature).not.toBe(early.signature);
-    expect(new CloudUploader({ ...settings, cloudUploadSecret: 'other' }).sign(1_700_000_000_001).signature).not.toBe(early.signature);
+    expect((await uploader.sign(1_700_000_001_000)).signature).not.toBe(early.signature);
+    expect((await new CloudUploader({ ...settings, cloudUploadSecret: 'other' }).sign(1_700_000_000_001)).signature).not.toBe(
+      early.signature,
+    );
   });
 
   it('two uploads in one second carry the same timestamp and signature', async () => {

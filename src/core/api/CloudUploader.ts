@@ -1,5 +1,3 @@
-import { sha1 } from 'js-sha1';
-
 import { logger } from '../logger';
 import { apiConfig } from './config';
 import { appendFile, type FormFilePart } from './formFile';
@@ -35,12 +33,18 @@ export const UPLOAD_TIME_LIMIT_MS = apiConfig.uploadTimeoutMs;
 
 const failed = (message: string): CloudUploadResult => ({ error: { message } });
 
+interface Signed {
+  timestamp: string;
+  signature: string;
+}
+
 export class CloudUploader {
   constructor(private readonly settings: CloudSettings) {}
 
-  /** The host's signing rule when the timestamp is the only signed parameter. */
-  sign(now = Date.now()): { timestamp: string; signature: string } {
+  /** The host's signing rule when the timestamp is the only signed parameter (the hash loads with the first upload). */
+  async sign(now = Date.now()): Promise<Signed> {
     const timestamp = String(Math.floor(now / 1000));
+    const { sha1 } = await import('js-sha1');
     return { timestamp, signature: sha1(`timestamp=${timestamp}${this.settings.cloudUploadSecret}`) };
   }
 
@@ -76,13 +80,7 @@ export class CloudUploader {
     return `${this.deliveryBase}/${transformation ? `${transformation},` : ''}q_auto/${file}`;
   }
 
-  private async send(
-    address: string,
-    part: FormFilePart,
-    signed: { timestamp: string; signature: string },
-    onDone: OnDone,
-    onProgress: OnProgress,
-  ): Promise<void> {
+  private async send(address: string, part: FormFilePart, signing: Promise<Signed>, onDone: OnDone, onProgress: OnProgress): Promise<void> {
     let finished = false;
     let xhr: XMLHttpRequest | undefined;
     const finish = (result: CloudUploadResult) => {
@@ -102,6 +100,13 @@ export class CloudUploader {
       await appendFile(form, 'file', part);
     } catch {
       finish(failed('The file could not be read'));
+      return;
+    }
+    let signed: Signed;
+    try {
+      signed = await signing;
+    } catch {
+      finish(failed('The upload could not be signed'));
       return;
     }
     form.append('timestamp', signed.timestamp);
