@@ -176,6 +176,7 @@ describe('the reply check, loaded on first use', () => {
         return jest.requireActual('./schemaVocabulary');
       });
       isolated = require('./asyncAction');
+      require('./schema').vocabularyFrom(require('./schemaChunk').fetchVocabulary);
       require('./logger').logger.setSink((message: string) => lines.push(message));
     });
     const send = async (reply: unknown) => {

@@ -1,9 +1,9 @@
 // Record schemas that cost nothing at start. A record declares its schema as a builder over
 // the validation vocabulary (`schema((v) => v.looseObject({ … }))`), and its type is derived
 // from it (`Output<typeof XSchema>`). The vocabulary (valibot, about 85 kB, which the web
-// export cannot prune) is fetched as a chunk of its own, in idle time once the first screen is
-// up or else on the first reply check, and each schema is built once, when first checked.
-// Only type imports of valibot are allowed outside `schemaVocabulary`: they are erased.
+// export cannot prune) comes as a chunk of its own (`core/schemaChunk`), fetched in idle time
+// once the first screen is up or else on the first reply check, and each schema is built once,
+// when first checked. Only type imports of valibot are allowed outside `schemaVocabulary`.
 import type { GenericSchema as Checked, InferOutput } from 'valibot';
 
 import type * as valibot from './schemaVocabulary';
@@ -35,15 +35,24 @@ export type GenericSchema = Schema;
 /** A list of records of `item`'s schema. */
 export const array = <T extends Checked>(item: Schema<T>) => schema((v) => v.array(v.ref(item)));
 
+type Fetch = () => Promise<typeof valibot>;
+
+let fetchChunk: Fetch | undefined;
 let vocabulary: Vocabulary | undefined;
 let loading: Promise<Vocabulary> | undefined;
+
+/** Names where the vocabulary comes from: the composition root gives `core/schemaChunk`. */
+export function vocabularyFrom(fetch: Fetch): void {
+  fetchChunk = fetch;
+}
 
 /** The vocabulary once it has arrived, for a check that need not wait. */
 export const loadedVocabulary = () => vocabulary;
 
 /** Fetches the vocabulary, once; a fetch that fails (a dropped connection) is tried again on the next call. */
 export function loadVocabulary(): Promise<Vocabulary> {
-  loading ??= import('./schemaVocabulary').then(
+  const fetch = fetchChunk ?? (() => Promise.reject(new Error('no source of the validation vocabulary was named')));
+  loading ??= fetch().then(
     (module) => {
       const v: Vocabulary = { ...module, ref: (nested) => nested.built(v) };
       vocabulary = v;

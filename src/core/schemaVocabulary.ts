@@ -1,6 +1,6 @@
 // The valibot functions the record schemas use, named one by one, so that a bundler which
-// drops unused exports keeps only these. Only `core/schema` loads this module, with `import()`
-// on the first reply check: valibot arrives as a chunk of its own, never with the start scripts.
+// drops unused exports keeps only these. Only `core/schemaChunk` loads this module, with
+// `import()`: valibot arrives as a chunk of its own, never with the start scripts.
 export {
   array,
   boolean,
