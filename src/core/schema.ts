@@ -51,8 +51,8 @@ export const loadedVocabulary = () => vocabulary;
 
 /** Fetches the vocabulary, once; a fetch that fails (a dropped connection) is tried again on the next call. */
 export function loadVocabulary(): Promise<Vocabulary> {
-  const fetch = fetchChunk ?? (() => Promise.reject(new Error('no source of the validation vocabulary was named')));
-  loading ??= fetch().then(
+  const fetchNow = fetchChunk ?? (() => Promise.reject(new Error('no source of the validation vocabulary was named')));
+  loading ??= fetchNow().then(
     (module) => {
       const v: Vocabulary = { ...module, ref: (nested) => nested.built(v) };
       vocabulary = v;
