@@ -3,8 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
+import { vocabularyFrom } from './src/core/schema';
+import { fetchVocabulary } from './src/core/schemaChunk';
+
 // Real HTTP in tests: the preset's fetch is a stub.
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+
+// Replies are checked as in the app, with the vocabulary its entry names.
+vocabularyFrom(fetchVocabulary);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 

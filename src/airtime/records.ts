@@ -2,19 +2,21 @@
 // schema that replies are checked against before they reach the store, and its type.
 // Replies may carry more fields than listed.
 import { Amount, Key } from '../core/replies';
-import * as v from '../core/schema';
+import { schema, type Output, type Vocabulary } from '../core/schema';
 
-const text = v.optional(v.string());
+const text = (v: Vocabulary) => v.optional(v.string());
 
 /** The airtime phone entry; `flag` "PHP" marks a Philippine number. */
-export const PhoneInputSchema = v.object({
-  flag: text,
-  areaCode: text,
-  phone: text,
-  amount: text,
-  email: text,
-});
-export type PhoneInput = v.InferOutput<typeof PhoneInputSchema>;
+export const PhoneInputSchema = schema((v) =>
+  v.object({
+    flag: text(v),
+    areaCode: text(v),
+    phone: text(v),
+    amount: text(v),
+    email: text(v),
+  }),
+);
+export type PhoneInput = Output<typeof PhoneInputSchema>;
 
 export const initialPhoneInput: Readonly<Required<PhoneInput>> = Object.freeze({
   flag: 'PHP',
@@ -24,157 +26,177 @@ export const initialPhoneInput: Readonly<Required<PhoneInput>> = Object.freeze({
   email: '',
 });
 
-export const AirtimeCategorySchema = v.looseObject({
-  id: v.string(),
-  name: v.string(),
-});
-export type AirtimeCategory = v.InferOutput<typeof AirtimeCategorySchema>;
+export const AirtimeCategorySchema = schema((v) =>
+  v.looseObject({
+    id: v.string(),
+    name: v.string(),
+  }),
+);
+export type AirtimeCategory = Output<typeof AirtimeCategorySchema>;
 
-export const OperatorPrefixSchema = v.looseObject({
-  /** "0" followed by three digits. */
-  id: v.string(),
-  createdAt: text,
-  mobileNetworkId: v.looseObject({ name: v.string() }),
-});
-export type OperatorPrefix = v.InferOutput<typeof OperatorPrefixSchema>;
+export const OperatorPrefixSchema = schema((v) =>
+  v.looseObject({
+    /** "0" followed by three digits. */
+    id: v.string(),
+    createdAt: text(v),
+    mobileNetworkId: v.looseObject({ name: v.string() }),
+  }),
+);
+export type OperatorPrefix = Output<typeof OperatorPrefixSchema>;
 
-export const PlancodeSchema = v.looseObject({
-  amount: v.number(),
-  denomination: v.string(),
-  name: v.string(),
-  description: text,
-  currency: text,
-  mobileNetworkId: text,
-  categoryId: text,
-});
-export type Plancode = v.InferOutput<typeof PlancodeSchema>;
+export const PlancodeSchema = schema((v) =>
+  v.looseObject({
+    amount: v.number(),
+    denomination: v.string(),
+    name: v.string(),
+    description: text(v),
+    currency: text(v),
+    mobileNetworkId: text(v),
+    categoryId: text(v),
+  }),
+);
+export type Plancode = Output<typeof PlancodeSchema>;
 
 /** The plan codes of a Philippine number: the list `data`. */
-export const PlancodeListSchema = v.looseObject({ data: v.array(PlancodeSchema) });
-export type PlancodeList = v.InferOutput<typeof PlancodeListSchema>;
+export const PlancodeListSchema = schema((v) => v.looseObject({ data: v.array(v.ref(PlancodeSchema)) }));
+export type PlancodeList = Output<typeof PlancodeListSchema>;
 
-export const IntProductSchema = v.looseObject({
-  code: v.string(),
-  displayText: v.string(),
-  minimum: v.optional(Amount),
-  maximum: v.optional(Amount),
-  receiveCurrency: text,
-});
-export type IntProduct = v.InferOutput<typeof IntProductSchema>;
+export const IntProductSchema = schema((v) =>
+  v.looseObject({
+    code: v.string(),
+    displayText: v.string(),
+    minimum: v.optional(v.ref(Amount)),
+    maximum: v.optional(v.ref(Amount)),
+    receiveCurrency: text(v),
+  }),
+);
+export type IntProduct = Output<typeof IntProductSchema>;
 
-const Products = v.optional(v.array(IntProductSchema));
+const Products = (v: Vocabulary) => v.optional(v.array(v.ref(IntProductSchema)));
 
-export const IntOperatorSchema = v.looseObject({
-  name: v.string(),
-  code: v.string(),
-  provider: v.string(),
-  categories: v.optional(v.looseObject({ topup: Products, data: Products, bundle: Products })),
-});
-export type IntOperator = v.InferOutput<typeof IntOperatorSchema>;
+export const IntOperatorSchema = schema((v) =>
+  v.looseObject({
+    name: v.string(),
+    code: v.string(),
+    provider: v.string(),
+    categories: v.optional(v.looseObject({ topup: Products(v), data: Products(v), bundle: Products(v) })),
+  }),
+);
+export type IntOperator = Output<typeof IntOperatorSchema>;
 
 /**
  * The international plan codes: a record whose `data` lists the operators, or an empty
  * reply (none, an empty list), which the action tells as no plan codes.
  */
-export const IntPlancodesSchema = v.union([
-  v.looseObject({ data: v.optional(v.array(IntOperatorSchema)) }),
-  v.pipe(v.array(v.unknown()), v.length(0)),
-  v.null(),
-]);
-export type IntPlancodes = v.InferOutput<typeof IntPlancodesSchema>;
+export const IntPlancodesSchema = schema((v) =>
+  v.union([v.looseObject({ data: v.optional(v.array(v.ref(IntOperatorSchema))) }), v.pipe(v.array(v.unknown()), v.length(0)), v.null()]),
+);
+export type IntPlancodes = Output<typeof IntPlancodesSchema>;
 
-export const LoadComputationRequestSchema = v.object({
-  currency: v.string(),
-  /** "local" or "international". */
-  type: v.string(),
-  amount: Amount,
-  /** Always "tovm". */
-  system: v.string(),
-  userLevel: v.string(),
-  denomination: v.string(),
-  mobileNetworkId: v.string(),
-  mobile: text,
-});
-export type LoadComputationRequest = v.InferOutput<typeof LoadComputationRequestSchema>;
+export const LoadComputationRequestSchema = schema((v) =>
+  v.object({
+    currency: v.string(),
+    /** "local" or "international". */
+    type: v.string(),
+    amount: v.ref(Amount),
+    /** Always "tovm". */
+    system: v.string(),
+    userLevel: v.string(),
+    denomination: v.string(),
+    mobileNetworkId: v.string(),
+    mobile: text(v),
+  }),
+);
+export type LoadComputationRequest = Output<typeof LoadComputationRequestSchema>;
 
-export const LoadComputationSchema = v.looseObject({
-  data: v.optional(
-    v.looseObject({
-      totalAmount: v.optional(Amount),
-      metaData: v.optional(
-        v.looseObject({
-          loadAmount: v.optional(Amount),
-          convertedAmount: v.optional(Amount),
-          amountWMarkUp: text,
-        }),
-      ),
-    }),
-  ),
-});
-export type LoadComputation = v.InferOutput<typeof LoadComputationSchema>;
+export const LoadComputationSchema = schema((v) =>
+  v.looseObject({
+    data: v.optional(
+      v.looseObject({
+        totalAmount: v.optional(v.ref(Amount)),
+        metaData: v.optional(
+          v.looseObject({
+            loadAmount: v.optional(v.ref(Amount)),
+            convertedAmount: v.optional(v.ref(Amount)),
+            amountWMarkUp: text(v),
+          }),
+        ),
+      }),
+    ),
+  }),
+);
+export type LoadComputation = Output<typeof LoadComputationSchema>;
 
-export const LoadResultSchema = v.looseObject({
-  status: text,
-  transactionId: text,
-  message: text,
-});
-export type LoadResult = v.InferOutput<typeof LoadResultSchema>;
+export const LoadResultSchema = schema((v) =>
+  v.looseObject({
+    status: text(v),
+    transactionId: text(v),
+    message: text(v),
+  }),
+);
+export type LoadResult = Output<typeof LoadResultSchema>;
 
 /** The purchase bodies: local and international e-load, and card products. */
-export const LoadRequestSchema = v.looseObject({
-  /** Always "YXN". */
-  company: v.string(),
-  /** Always "tovm". */
-  system: v.string(),
-});
-export type LoadRequest = v.InferOutput<typeof LoadRequestSchema>;
+export const LoadRequestSchema = schema((v) =>
+  v.looseObject({
+    /** Always "YXN". */
+    company: v.string(),
+    /** Always "tovm". */
+    system: v.string(),
+  }),
+);
+export type LoadRequest = Output<typeof LoadRequestSchema>;
 export const CardLoadRequestSchema = LoadRequestSchema;
 export type CardLoadRequest = LoadRequest;
 
-export const CardProductSchema = v.looseObject({
-  id: Key,
-  denomination: v.string(),
-  amount: v.number(),
-  currency: text,
-  name: text,
-  description: text,
-  /** "CARDS", "GAMING", "SATELLITE" or "OTHERS". */
-  categoryId: text,
-  isInternational: v.optional(v.number()),
-  provider: text,
-});
-export type CardProduct = v.InferOutput<typeof CardProductSchema>;
+export const CardProductSchema = schema((v) =>
+  v.looseObject({
+    id: v.ref(Key),
+    denomination: v.string(),
+    amount: v.number(),
+    currency: text(v),
+    name: text(v),
+    description: text(v),
+    /** "CARDS", "GAMING", "SATELLITE" or "OTHERS". */
+    categoryId: text(v),
+    isInternational: v.optional(v.number()),
+    provider: text(v),
+  }),
+);
+export type CardProduct = Output<typeof CardProductSchema>;
 
 /** A card catalogue page: the list `item`. */
-export const CardInventorySchema = v.looseObject({ item: v.array(CardProductSchema) });
-export type CardInventory = v.InferOutput<typeof CardInventorySchema>;
+export const CardInventorySchema = schema((v) => v.looseObject({ item: v.array(v.ref(CardProductSchema)) }));
+export type CardInventory = Output<typeof CardInventorySchema>;
 
 /** A card search, stored whole; its `item` lists the cards found. */
-export const CardSearchSchema = v.looseObject({ item: v.optional(v.array(CardProductSchema)) });
-export type CardSearch = v.InferOutput<typeof CardSearchSchema>;
+export const CardSearchSchema = schema((v) => v.looseObject({ item: v.optional(v.array(v.ref(CardProductSchema))) }));
+export type CardSearch = Output<typeof CardSearchSchema>;
 
 /** The recent products of a denomination, GET "/product": the list `data`. */
-export const RecentProductsSchema = v.looseObject({ data: v.optional(v.array(CardProductSchema)) });
-export type RecentProducts = v.InferOutput<typeof RecentProductsSchema>;
+export const RecentProductsSchema = schema((v) => v.looseObject({ data: v.optional(v.array(v.ref(CardProductSchema))) }));
+export type RecentProducts = Output<typeof RecentProductsSchema>;
 
 /** The airtime reports: the list `data`. */
-export const AirtimeReportsSchema = v.looseObject({ data: v.optional(v.array(v.looseObject({}))) });
-export type AirtimeReports = v.InferOutput<typeof AirtimeReportsSchema>;
+export const AirtimeReportsSchema = schema((v) => v.looseObject({ data: v.optional(v.array(v.looseObject({}))) }));
+export type AirtimeReports = Output<typeof AirtimeReportsSchema>;
 
 /** The exchange rate of PHP to AED, read from `rates` as a number. */
-export const ForexRateSchema = v.looseObject({ rates: v.optional(Amount) });
-export type ForexRate = v.InferOutput<typeof ForexRateSchema>;
+export const ForexRateSchema = schema((v) => v.looseObject({ rates: v.optional(v.ref(Amount)) }));
+export type ForexRate = Output<typeof ForexRateSchema>;
 
 /** What the platform's contacts access gives for one contact. */
-export const PhoneContactSchema = v.looseObject({
-  givenName: text,
-  familyName: text,
-  displayName: text,
-  hasThumbnail: v.optional(v.boolean()),
-  thumbnailPath: text,
-  phoneNumbers: v.optional(v.array(v.looseObject({ label: text, number: text }))),
-});
-export type PhoneContact = v.InferOutput<typeof PhoneContactSchema>;
+export const PhoneContactSchema = schema((v) =>
+  v.looseObject({
+    givenName: text(v),
+    familyName: text(v),
+    displayName: text(v),
+    hasThumbnail: v.optional(v.boolean()),
+    thumbnailPath: text(v),
+    phoneNumbers: v.optional(v.array(v.looseObject({ label: text(v), number: text(v) }))),
+  }),
+);
+export type PhoneContact = Output<typeof PhoneContactSchema>;
 
 /** Key of a national number: "0" and its first three digits; a trunk-zero number keeps its first four. */
 export function prefixKey(phone: string | number): string {

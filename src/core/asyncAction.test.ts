@@ -8,7 +8,7 @@ import { HttpClient, RequestTimeoutError } from './api';
 import { failureText, requestAction, stripQuotes, UnfitReplyError } from './asyncAction';
 import { logger } from './logger';
 import { AnyReply } from './replies';
-import * as v from './schema';
+import { schema } from './schema';
 import type { AppAction } from './types';
 
 const backend = setupTestBackend((server) => testPaths(server.router));
@@ -90,7 +90,9 @@ describe('request actions under faults', () => {
 });
 
 describe('replies of the wrong shape', () => {
-  const Wallet = v.looseObject({ no: v.string(), balance: v.number(), currencies: v.array(v.looseObject({ code: v.string() })) });
+  const Wallet = schema((v) =>
+    v.looseObject({ no: v.string(), balance: v.number(), currencies: v.array(v.looseObject({ code: v.string() })) }),
+  );
   const good = { no: 'W-1', balance: 10, currencies: [{ code: 'PHP' }] };
 
   it('lets a reply that fits through whole, members beyond the schema included', async () => {
@@ -156,6 +158,52 @@ describe('replies of the wrong shape', () => {
     });
     expect(ok).toBe(false);
     expect(actions).toEqual([{ type: 'x/START' }]);
+  });
+});
+
+describe('the reply check, loaded on first use', () => {
+  const Wallet = schema((v) => v.looseObject({ no: v.string() }));
+
+  afterEach(() => jest.dontMock('./schemaVocabulary'));
+
+  // A fresh copy of the request actions, whose check module fails to arrive while `down` holds.
+  function withCheckModule(state: { down: boolean }) {
+    let isolated!: typeof import('./asyncAction');
+    const lines: unknown[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./schemaVocabulary', () => {
+        if (state.down) throw new Error('Loading chunk schemaVocabulary failed');
+        return jest.requireActual('./schemaVocabulary');
+      });
+      isolated = require('./asyncAction');
+      require('./schema').vocabularyFrom(require('./schemaChunk').fetchVocabulary);
+      require('./logger').logger.setSink((message: string) => lines.push(message));
+    });
+    const send = async (reply: unknown) => {
+      const actions: AppAction[] = [];
+      const plan = { ...base, schema: Wallet, request: async () => reply, isSuccess: () => true };
+      const ok = await isolated.requestAction(plan)(
+        (action: any) => actions.push(action),
+        () => ({}),
+        undefined,
+      );
+      return { ok, actions };
+    };
+    return { send, lines };
+  }
+
+  it('lets no reply through while its check cannot load, and loads it for the next reply', async () => {
+    const state = { down: true };
+    const { send, lines } = withCheckModule(state);
+    expect(await send({ no: 'W-1' })).toEqual({
+      ok: false,
+      actions: [{ type: 'x/START' }, { type: 'x/FAIL', error: 'Something went wrong (Code 5)' }],
+    });
+    expect(lines).toContain('x/OK reply check did not load');
+
+    state.down = false;
+    expect(await send({ no: 'W-1' })).toEqual({ ok: true, actions: [{ type: 'x/START' }, { type: 'x/OK', data: { no: 'W-1' } }] });
+    expect((await send({ no: 7 })).actions).toEqual([{ type: 'x/START' }, { type: 'x/FAIL', error: 'Something went wrong (Code 5)' }]);
   });
 });
 

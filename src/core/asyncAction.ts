@@ -2,7 +2,7 @@ import type { ThunkAction } from 'redux-thunk';
 
 import { isSessionEnded } from './api/sessionSignal';
 import { logger } from './logger';
-import { safeParse, type GenericSchema } from './schema';
+import { loadedVocabulary, loadVocabulary, type GenericSchema, type Vocabulary } from './schema';
 import type { AppAction } from './types';
 
 export type AppThunk<R = void> = ThunkAction<R, any, unknown, AppAction>;
@@ -49,8 +49,8 @@ export class UnfitReplyError extends Error {
 }
 
 /** Undefined when `reply` fits `schema`; otherwise the failure, naming paths and expectations only. */
-export function unfitReply(schema: GenericSchema, reply: unknown): UnfitReplyError | undefined {
-  const result = safeParse(schema, reply);
+export function unfitReply(v: Vocabulary, schema: GenericSchema, reply: unknown): UnfitReplyError | undefined {
+  const result = v.safeParse(schema.built(v), reply);
   if (result.success) return undefined;
   // The received values stay out: a reply may hold tokens or personal data.
   return new UnfitReplyError(
@@ -168,7 +168,15 @@ export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean
     if (!plan.isSuccess(reply)) {
       return fail(plan.refused ? plan.refused(reply) : plan.fallback, reply, true);
     }
-    const unfit = unfitReply(plan.schema, reply);
+    let vocabulary: Vocabulary;
+    try {
+      vocabulary = loadedVocabulary() ?? (await loadVocabulary());
+    } catch (error) {
+      // A reply that cannot be checked is not let through.
+      logger.debug(`${plan.success ?? 'request'} reply check did not load`, { message: (error as Error | undefined)?.message });
+      return fail(plan.fallback, error, false);
+    }
+    const unfit = unfitReply(vocabulary, plan.schema, reply);
     if (unfit) {
       logger.debug(`${plan.success ?? 'request'} reply does not fit`, { issues: unfit.issues });
       return fail(plan.fallback, unfit, false);

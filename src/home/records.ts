@@ -2,183 +2,213 @@
 // are checked against before they reach the store, and its type. Replies may carry more
 // fields than listed.
 import { Amount, Key } from '../core/replies';
-import * as v from '../core/schema';
+import { schema, type Output, type Vocabulary } from '../core/schema';
 
-const text = v.optional(v.string());
-const amount = v.optional(Amount);
+const text = (v: Vocabulary) => v.optional(v.string());
+const amount = (v: Vocabulary) => v.optional(v.ref(Amount));
 
-export const TransactionMetadataSchema = v.looseObject({
-  refNo: text,
-  merchant: text,
-  subject: text,
-  currency: text,
-  totalAmount: amount,
-  principalAmount: amount,
-  serviceType: text,
-  metadata: v.optional(
-    v.looseObject({
-      type: text,
-      categoryId: v.optional(Key),
-      denomination: v.optional(Key),
-      contact: text,
-      mobileNetworkId: text,
-      mobile: text,
-    }),
-  ),
-  metaData: v.optional(
-    v.looseObject({
-      mobile: text,
-      metadata: v.optional(v.looseObject({ mobile: text })),
-    }),
-  ),
-});
-export type TransactionMetadata = v.InferOutput<typeof TransactionMetadataSchema>;
+export const TransactionMetadataSchema = schema((v) =>
+  v.looseObject({
+    refNo: text(v),
+    merchant: text(v),
+    subject: text(v),
+    currency: text(v),
+    totalAmount: amount(v),
+    principalAmount: amount(v),
+    serviceType: text(v),
+    metadata: v.optional(
+      v.looseObject({
+        type: text(v),
+        categoryId: v.optional(v.ref(Key)),
+        denomination: v.optional(v.ref(Key)),
+        contact: text(v),
+        mobileNetworkId: text(v),
+        mobile: text(v),
+      }),
+    ),
+    metaData: v.optional(
+      v.looseObject({
+        mobile: text(v),
+        metadata: v.optional(v.looseObject({ mobile: text(v) })),
+      }),
+    ),
+  }),
+);
+export type TransactionMetadata = Output<typeof TransactionMetadataSchema>;
 
 /** One entry of "/api/v1/transactions/me". */
-export const TransactionRecordSchema = v.looseObject({
-  id: Key,
-  no: v.string(),
-  /** "transfer", "cashIn", "cashOut" or "service". */
-  type: v.string(),
-  /** For a "service": "load" or "qr". */
-  serviceType: text,
-  status: v.string(),
-  createdAt: v.string(),
-  updatedAt: v.string(),
-  currency: v.string(),
-  amount: Amount,
-  totalAmount: amount,
-  beforeBalance: amount,
-  afterBalance: amount,
-  tarnoFee: amount,
-  outletFee: amount,
-  outletName: text,
-  /** "OTC" or "Bank". */
-  outletCategory: text,
-  targetAccountName: text,
-  sourceAccountName: text,
-  note: text,
-  metadata: v.optional(TransactionMetadataSchema),
-});
-export type TransactionRecord = v.InferOutput<typeof TransactionRecordSchema>;
+export const TransactionRecordSchema = schema((v) =>
+  v.looseObject({
+    id: v.ref(Key),
+    no: v.string(),
+    /** "transfer", "cashIn", "cashOut" or "service". */
+    type: v.string(),
+    /** For a "service": "load" or "qr". */
+    serviceType: text(v),
+    status: v.string(),
+    createdAt: v.string(),
+    updatedAt: v.string(),
+    currency: v.string(),
+    amount: v.ref(Amount),
+    totalAmount: amount(v),
+    beforeBalance: amount(v),
+    afterBalance: amount(v),
+    tarnoFee: amount(v),
+    outletFee: amount(v),
+    outletName: text(v),
+    /** "OTC" or "Bank". */
+    outletCategory: text(v),
+    targetAccountName: text(v),
+    sourceAccountName: text(v),
+    note: text(v),
+    metadata: v.optional(v.ref(TransactionMetadataSchema)),
+  }),
+);
+export type TransactionRecord = Output<typeof TransactionRecordSchema>;
 
 /** One entry of "/api/v1/outlets". */
-export const OutletSchema = v.looseObject({
-  id: v.number(),
-  name: v.string(),
-  /** "OTC" or "Bank". */
-  category: v.string(),
-});
-export type Outlet = v.InferOutput<typeof OutletSchema>;
+export const OutletSchema = schema((v) =>
+  v.looseObject({
+    id: v.number(),
+    name: v.string(),
+    /** "OTC" or "Bank". */
+    category: v.string(),
+  }),
+);
+export type Outlet = Output<typeof OutletSchema>;
 
 /** The month's cash-in total, in PHP. */
-export const CashFlowSchema = v.looseObject({ balance: v.number() });
-export type CashFlow = v.InferOutput<typeof CashFlowSchema>;
+export const CashFlowSchema = schema((v) => v.looseObject({ balance: v.number() }));
+export type CashFlow = Output<typeof CashFlowSchema>;
 
 /** The per-transaction and monthly cap, in PHP, of one verification level. */
-export const CashInLimitSchema = v.looseObject({ meta: v.looseObject({ value: v.number() }) });
-export type CashInLimit = v.InferOutput<typeof CashInLimitSchema>;
+export const CashInLimitSchema = schema((v) => v.looseObject({ meta: v.looseObject({ value: v.number() }) }));
+export type CashInLimit = Output<typeof CashInLimitSchema>;
 
-export const FeeQuoteSchema = v.looseObject({ fee: Amount });
-export type FeeQuote = v.InferOutput<typeof FeeQuoteSchema>;
+export const FeeQuoteSchema = schema((v) => v.looseObject({ fee: v.ref(Amount) }));
+export type FeeQuote = Output<typeof FeeQuoteSchema>;
 
-export const AccountStatusSchema = v.looseObject({
-  accountStatus: v.string(),
-  message: text,
-});
-export type AccountStatus = v.InferOutput<typeof AccountStatusSchema>;
+export const AccountStatusSchema = schema((v) =>
+  v.looseObject({
+    accountStatus: v.string(),
+    message: text(v),
+  }),
+);
+export type AccountStatus = Output<typeof AccountStatusSchema>;
 
 /** The reply of a cash-in or cash-out order: the new transaction, by its `no`. */
-export const TransactionOrderSchema = v.looseObject({ no: v.string() });
-export type TransactionOrder = v.InferOutput<typeof TransactionOrderSchema>;
+export const TransactionOrderSchema = schema((v) => v.looseObject({ no: v.string() }));
+export type TransactionOrder = Output<typeof TransactionOrderSchema>;
 
 /** Body of a transfer and of a QR merchant payment. */
-export const TransferRequestSchema = v.object({
-  targetAccount: v.string(),
-  /** Written with exactly two decimals. */
-  amount: v.string(),
-  currency: v.string(),
-  note: v.string(),
-});
-export type TransferRequest = v.InferOutput<typeof TransferRequestSchema>;
+export const TransferRequestSchema = schema((v) =>
+  v.object({
+    targetAccount: v.string(),
+    /** Written with exactly two decimals. */
+    amount: v.string(),
+    currency: v.string(),
+    note: v.string(),
+  }),
+);
+export type TransferRequest = Output<typeof TransferRequestSchema>;
 
-export const CashInRequestSchema = v.object({
-  outlet: v.string(),
-  amount: v.string(),
-  currency: v.string(),
-});
-export type CashInRequest = v.InferOutput<typeof CashInRequestSchema>;
+export const CashInRequestSchema = schema((v) =>
+  v.object({
+    outlet: v.string(),
+    amount: v.string(),
+    currency: v.string(),
+  }),
+);
+export type CashInRequest = Output<typeof CashInRequestSchema>;
 
-export const CashOutRequestSchema = v.object({
-  outlet: v.string(),
-  amount: v.string(),
-  currency: v.string(),
-});
-export type CashOutRequest = v.InferOutput<typeof CashOutRequestSchema>;
+export const CashOutRequestSchema = schema((v) =>
+  v.object({
+    outlet: v.string(),
+    amount: v.string(),
+    currency: v.string(),
+  }),
+);
+export type CashOutRequest = Output<typeof CashOutRequestSchema>;
 
 /** A picked image as the picker gives it, or "" when none is picked. */
-export const PickedFileSchema = v.union([v.object({ uri: v.string(), name: v.string(), type: v.string() }), v.literal('')]);
-export type PickedFile = v.InferOutput<typeof PickedFileSchema>;
+export const PickedFileSchema = schema((v) => v.union([v.object({ uri: v.string(), name: v.string(), type: v.string() }), v.literal('')]));
+export type PickedFile = Output<typeof PickedFileSchema>;
 
-export const TransferAmountInputSchema = v.object({
-  flag: v.string(),
-  areaCode: v.string(),
-  amount: v.string(),
-});
-export type TransferAmountInput = v.InferOutput<typeof TransferAmountInputSchema>;
+export const TransferAmountInputSchema = schema((v) =>
+  v.object({
+    flag: v.string(),
+    areaCode: v.string(),
+    amount: v.string(),
+  }),
+);
+export type TransferAmountInput = Output<typeof TransferAmountInputSchema>;
 
-export const PayQRAmountInputSchema = v.object({
-  ...TransferAmountInputSchema.entries,
-  /** Never written by a screen and never saved: the PIN is checked against the device store. */
-  pin: v.string(),
-});
-export type PayQRAmountInput = v.InferOutput<typeof PayQRAmountInputSchema>;
+export const PayQRAmountInputSchema = schema((v) =>
+  v.object({
+    ...v.ref(TransferAmountInputSchema).entries,
+    /** Never written by a screen and never saved: the PIN is checked against the device store. */
+    pin: v.string(),
+  }),
+);
+export type PayQRAmountInput = Output<typeof PayQRAmountInputSchema>;
 
-export const CashAmountInputSchema = v.object({
-  outlet: v.string(),
-  amount: v.string(),
-  currency: v.string(),
-});
-export type CashAmountInput = v.InferOutput<typeof CashAmountInputSchema>;
+export const CashAmountInputSchema = schema((v) =>
+  v.object({
+    outlet: v.string(),
+    amount: v.string(),
+    currency: v.string(),
+  }),
+);
+export type CashAmountInput = Output<typeof CashAmountInputSchema>;
 
-export const ReceiptInputSchema = v.object({
-  files: PickedFileSchema,
-  reference: v.string(),
-});
-export type ReceiptInput = v.InferOutput<typeof ReceiptInputSchema>;
+export const ReceiptInputSchema = schema((v) =>
+  v.object({
+    files: v.ref(PickedFileSchema),
+    reference: v.string(),
+  }),
+);
+export type ReceiptInput = Output<typeof ReceiptInputSchema>;
 
-export const EmailInquiryInputSchema = v.object({
-  subject: v.string(),
-  body: v.string(),
-});
-export type EmailInquiryInput = v.InferOutput<typeof EmailInquiryInputSchema>;
+export const EmailInquiryInputSchema = schema((v) =>
+  v.object({
+    subject: v.string(),
+    body: v.string(),
+  }),
+);
+export type EmailInquiryInput = Output<typeof EmailInquiryInputSchema>;
 
-export const CardInfoInputSchema = v.object({
-  accountName: v.string(),
-  accountType: v.string(),
-  accountNo: v.string(),
-  cardNo: v.string(),
-  files: PickedFileSchema,
-});
-export type CardInfoInput = v.InferOutput<typeof CardInfoInputSchema>;
+export const CardInfoInputSchema = schema((v) =>
+  v.object({
+    accountName: v.string(),
+    accountType: v.string(),
+    accountNo: v.string(),
+    cardNo: v.string(),
+    files: v.ref(PickedFileSchema),
+  }),
+);
+export type CardInfoInput = Output<typeof CardInfoInputSchema>;
 
-export const MobileNoInputSchema = v.looseObject({
-  flag: text,
-  callingCodes: text,
-  mobile: text,
-});
-export type MobileNoInput = v.InferOutput<typeof MobileNoInputSchema>;
+export const MobileNoInputSchema = schema((v) =>
+  v.looseObject({
+    flag: text(v),
+    callingCodes: text(v),
+    mobile: text(v),
+  }),
+);
+export type MobileNoInput = Output<typeof MobileNoInputSchema>;
 
 /** The entries of the add-account form. */
-export const AddAccountInputSchema = v.object({
-  accountType: v.string(),
-  accountId: v.string(),
-  referenceId: v.string(),
-  pin: v.string(),
-  reTypePin: v.string(),
-  mobileNumber: v.string(),
-  sponsor: v.string(),
-  upline: v.string(),
-  position: v.string(),
-});
-export type AddAccountInput = v.InferOutput<typeof AddAccountInputSchema>;
+export const AddAccountInputSchema = schema((v) =>
+  v.object({
+    accountType: v.string(),
+    accountId: v.string(),
+    referenceId: v.string(),
+    pin: v.string(),
+    reTypePin: v.string(),
+    mobileNumber: v.string(),
+    sponsor: v.string(),
+    upline: v.string(),
+    position: v.string(),
+  }),
+);
+export type AddAccountInput = Output<typeof AddAccountInputSchema>;

@@ -2,91 +2,99 @@
 // schema that replies are checked against before they reach the store, and its type.
 // Replies may carry more fields than listed.
 import { Key } from '../core/replies';
-import * as v from '../core/schema';
+import { schema, type Output, type Vocabulary } from '../core/schema';
 
-const text = v.optional(v.string());
-const flag = v.optional(v.boolean());
+const text = (v: Vocabulary) => v.optional(v.string());
+const flag = (v: Vocabulary) => v.optional(v.boolean());
 
 /** The reply of the last accepted sign-in step, stored whole. */
-export const SessionSchema = v.looseObject({
-  token: text,
-  type: text,
-  /** "2SV", "2FA" or "TRADITIONAL". */
-  authType: text,
-  id: text,
-  accessToken: text,
-  refreshToken: text,
-  expiresAt: text,
-  userId: text,
-  user: v.optional(
-    v.looseObject({
-      username: text,
-      email: text,
-      mobile: text,
-      enableEmailAlert: flag,
-      enableSMSAlert: flag,
-      /** "EMAIL", "SMS" or "BOTH". */
-      loginAlert: text,
-    }),
-  ),
-});
-export type Session = v.InferOutput<typeof SessionSchema>;
+export const SessionSchema = schema((v) =>
+  v.looseObject({
+    token: text(v),
+    type: text(v),
+    /** "2SV", "2FA" or "TRADITIONAL". */
+    authType: text(v),
+    id: text(v),
+    accessToken: text(v),
+    refreshToken: text(v),
+    expiresAt: text(v),
+    userId: text(v),
+    user: v.optional(
+      v.looseObject({
+        username: text(v),
+        email: text(v),
+        mobile: text(v),
+        enableEmailAlert: flag(v),
+        enableSMSAlert: flag(v),
+        /** "EMAIL", "SMS" or "BOTH". */
+        loginAlert: text(v),
+      }),
+    ),
+  }),
+);
+export type Session = Output<typeof SessionSchema>;
 
-export const UserLevelSchema = v.union([v.literal('Retailer'), v.literal(1), v.literal(7), v.literal(16)]);
-export type UserLevel = v.InferOutput<typeof UserLevelSchema>;
+export const UserLevelSchema = schema((v) => v.union([v.literal('Retailer'), v.literal(1), v.literal(7), v.literal(16)]));
+export type UserLevel = Output<typeof UserLevelSchema>;
 
 /** The account the user acts for. */
-export const CurrentAccountSchema = v.looseObject({
-  id: text,
-  type: text,
-  subType: text,
-  wallets: v.optional(v.array(v.looseObject({ id: v.string() }))),
-  userLevel: v.optional(UserLevelSchema),
-});
-export type CurrentAccount = v.InferOutput<typeof CurrentAccountSchema>;
+export const CurrentAccountSchema = schema((v) =>
+  v.looseObject({
+    id: text(v),
+    type: text(v),
+    subType: text(v),
+    wallets: v.optional(v.array(v.looseObject({ id: v.string() }))),
+    userLevel: v.optional(v.ref(UserLevelSchema)),
+  }),
+);
+export type CurrentAccount = Output<typeof CurrentAccountSchema>;
 
 /** The account of GET "/accounts/me", read for its number. */
-export const AccountNumberReplySchema = v.looseObject({ accountNumber: text });
-export type AccountNumberReply = v.InferOutput<typeof AccountNumberReplySchema>;
+export const AccountNumberReplySchema = schema((v) => v.looseObject({ accountNumber: text(v) }));
+export type AccountNumberReply = Output<typeof AccountNumberReplySchema>;
 
 /** "PENDING", "APPROVED" or "REJECTED". */
 const ReviewStatus = text;
 
 /** The client record of the legacy profile service. */
-export const AdditionalDetailsSchema = v.looseObject({
-  id: v.optional(Key),
-  email: text,
-  mobile: text,
-  type: text,
-  createdAt: text,
-  individualId: v.optional(Key),
-  profilePhoto: text,
-  isVerifiedEmail: flag,
-  isVerifiedMobile: flag,
-  isKycFiled: flag,
-  idSelfieStatus: ReviewStatus,
-  addressProofStatus: ReviewStatus,
-  idSelfieUploadedAt: text,
-  addressProofUploadedAt: text,
-  client: v.optional(v.looseObject({ id: v.optional(Key), idSelfieStatus: ReviewStatus, addressProofStatus: ReviewStatus })),
-  individual: v.optional(
-    v.looseObject({
-      id: v.optional(Key),
-      firstName: text,
-      lastName: text,
-      idSelfieStatus: ReviewStatus,
-      addressProofStatus: ReviewStatus,
-    }),
-  ),
-});
-export type AdditionalDetails = v.InferOutput<typeof AdditionalDetailsSchema>;
+export const AdditionalDetailsSchema = schema((v) =>
+  v.looseObject({
+    id: v.optional(v.ref(Key)),
+    email: text(v),
+    mobile: text(v),
+    type: text(v),
+    createdAt: text(v),
+    individualId: v.optional(v.ref(Key)),
+    profilePhoto: text(v),
+    isVerifiedEmail: flag(v),
+    isVerifiedMobile: flag(v),
+    isKycFiled: flag(v),
+    idSelfieStatus: ReviewStatus(v),
+    addressProofStatus: ReviewStatus(v),
+    idSelfieUploadedAt: text(v),
+    addressProofUploadedAt: text(v),
+    client: v.optional(v.looseObject({ id: v.optional(v.ref(Key)), idSelfieStatus: ReviewStatus(v), addressProofStatus: ReviewStatus(v) })),
+    individual: v.optional(
+      v.looseObject({
+        id: v.optional(v.ref(Key)),
+        firstName: text(v),
+        lastName: text(v),
+        idSelfieStatus: ReviewStatus(v),
+        addressProofStatus: ReviewStatus(v),
+      }),
+    ),
+  }),
+);
+export type AdditionalDetails = Output<typeof AdditionalDetailsSchema>;
 
 /**
  * The reply of a legacy profile update, merged into the client record; an empty one (null,
  * false, 0 or "") stands for "Success".
  */
-export const ProfileUpdateSchema = v.union([AdditionalDetailsSchema, v.null(), v.literal(false), v.literal(0), v.literal('')]);
-export type ProfileUpdate = v.InferOutput<typeof ProfileUpdateSchema>;
+export const ProfileUpdateSchema = schema((v) =>
+  v.union([v.ref(AdditionalDetailsSchema), v.null(), v.literal(false), v.literal(0), v.literal('')]),
+);
+export type ProfileUpdate = Output<typeof ProfileUpdateSchema>;
 
 const LEVEL_ROLES: [UserLevel, string[]][] = [
   ['Retailer', ['REGULAR_RETAILER', 'BRIVANE_RETAILER']],

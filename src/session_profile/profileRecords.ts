@@ -2,62 +2,70 @@
 // by. Each record is a schema that replies are checked against before they reach the store,
 // and its type; replies may carry more fields than listed.
 import { Key } from '../core/replies';
-import * as v from '../core/schema';
+import { schema, type Output, type Vocabulary } from '../core/schema';
 
-const text = v.optional(v.string());
+const text = (v: Vocabulary) => v.optional(v.string());
 
 export type Level = 1 | 2 | 3;
 
 /** GET "/api/v1/profiles/me", kept whole; these are the members the app reads. */
-export const UserProfileSchema = v.looseObject({
-  firstName: text,
-  middleName: text,
-  lastName: text,
-  birthDate: text,
-  email: text,
-  /** Calling code first, without "+"; empty until a mobile number is verified. */
-  phone: text,
-  /** The levels held; only the integers 1, 2 and 3 count (a text "1" is no level). */
-  levels: v.optional(v.array(v.union([v.number(), v.string()]))),
-  account: text,
-  role: text,
-  status: text,
-  memberSince: text,
-  tfa: v.optional(v.boolean()),
-});
-export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
+export const UserProfileSchema = schema((v) =>
+  v.looseObject({
+    firstName: text(v),
+    middleName: text(v),
+    lastName: text(v),
+    birthDate: text(v),
+    email: text(v),
+    /** Calling code first, without "+"; empty until a mobile number is verified. */
+    phone: text(v),
+    /** The levels held; only the integers 1, 2 and 3 count (a text "1" is no level). */
+    levels: v.optional(v.array(v.union([v.number(), v.string()]))),
+    account: text(v),
+    role: text(v),
+    status: text(v),
+    memberSince: text(v),
+    tfa: v.optional(v.boolean()),
+  }),
+);
+export type UserProfile = Output<typeof UserProfileSchema>;
 
-export const KnownAccountSchema = v.looseObject({
-  id: Key,
-  accountNo: v.string(),
-  metadata: v.looseObject({ role: text, firstName: text, lastName: text, name: text }),
-});
-export type KnownAccount = v.InferOutput<typeof KnownAccountSchema>;
+export const KnownAccountSchema = schema((v) =>
+  v.looseObject({
+    id: v.ref(Key),
+    accountNo: v.string(),
+    metadata: v.looseObject({ role: text(v), firstName: text(v), lastName: text(v), name: text(v) }),
+  }),
+);
+export type KnownAccount = Output<typeof KnownAccountSchema>;
 
-export const LoginSessionSchema = v.looseObject({
-  device: text,
-  deviceType: text,
-  location: text,
-  /** JSON text of a record with one member, `cache`. */
-  metadata: text,
-});
-export type LoginSession = v.InferOutput<typeof LoginSessionSchema>;
+export const LoginSessionSchema = schema((v) =>
+  v.looseObject({
+    device: text(v),
+    deviceType: text(v),
+    location: text(v),
+    /** JSON text of a record with one member, `cache`. */
+    metadata: text(v),
+  }),
+);
+export type LoginSession = Output<typeof LoginSessionSchema>;
 
-export const LoginHistoryReplySchema = v.looseObject({ data: v.optional(v.array(LoginSessionSchema)) });
-export type LoginHistoryReply = v.InferOutput<typeof LoginHistoryReplySchema>;
+export const LoginHistoryReplySchema = schema((v) => v.looseObject({ data: v.optional(v.array(v.ref(LoginSessionSchema))) }));
+export type LoginHistoryReply = Output<typeof LoginHistoryReplySchema>;
 
 /** The second-factor set-up: the enrolment address (drawn as a QR code) and the same key as text. */
-export const TwoFactorSetupSchema = v.looseObject({ url: v.string(), key: v.string() });
-export type TwoFactorSetup = v.InferOutput<typeof TwoFactorSetupSchema>;
+export const TwoFactorSetupSchema = schema((v) => v.looseObject({ url: v.string(), key: v.string() }));
+export type TwoFactorSetup = Output<typeof TwoFactorSetupSchema>;
 
 /** Body of the log-out of one session. */
-export const SessionLogoutRequestSchema = v.object({
-  device: v.string(),
-  deviceType: v.string(),
-  location: v.string(),
-  cache: v.string(),
-});
-export type SessionLogoutRequest = v.InferOutput<typeof SessionLogoutRequestSchema>;
+export const SessionLogoutRequestSchema = schema((v) =>
+  v.object({
+    device: v.string(),
+    deviceType: v.string(),
+    location: v.string(),
+    cache: v.string(),
+  }),
+);
+export type SessionLogoutRequest = Output<typeof SessionLogoutRequestSchema>;
 
 /** A level counts only as the integer itself: a text "1" is no level. */
 export function holdsLevel(levels: unknown, level: Level): boolean {

@@ -15,6 +15,7 @@ import { preloadWhenIdle, type LazyScreen } from '../navigation/lazyScreen';
 import { leaveAreaOn } from '../navigation/returnToExisting';
 import { pathOf, type BuiltRoutes, type Host } from '../navigation/routeTable';
 import { stackTransition } from '../navigation/stackTransition';
+import { replyChecks } from '../schema';
 import type { RootState } from './rootReducer';
 import { builtRoutes, initialRouteName } from './rootRoutes';
 import * as testEntry from './testEntry';
@@ -75,11 +76,11 @@ const documentTitle = { enabled: false };
 
 const screens = screenElements(Stack.Screen, routes.root);
 
-// Once the first screen is up, the screens that usually follow it load in idle time.
+// Once the first screen is up, the screens that usually follow it and the reply check load in idle time.
 const next = [...routes.root, ...routes.home, ...routes.tabs]
   .filter((route) => route.entry.preload)
   .map((route) => route.entry.screen as LazyScreen<object>);
-const preloadNext = () => preloadWhenIdle(next);
+const preloadNext = () => preloadWhenIdle([...next, replyChecks]);
 
 function RootNavigatorView(_props: { nav: RootState['nav'] }) {
   return (
