@@ -1,9 +1,9 @@
 import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-native';
 
+import { QRDrawing } from '../../core/controls/QRDrawing';
 import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { Res } from '../../core/resources';
 import { hp, homeStyles as s } from './homeStyles';
-import { QRDrawing } from '../../core/controls/QRDrawing';
 
 const picture = (key: string) => Res.getInstance().get(key);
 
