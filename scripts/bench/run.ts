@@ -1,7 +1,8 @@
 // `npm run bench`: the app side by side with a blank Expo app, the least shell the app needs and
 // a minimal tabbed app, all built with the app's settings and measured in one run, times marked
 // in the page: the scripts loaded at start, the first screens, the PIN check and the unlock to
-// the balance, the heap at the dashboard and one save. Prints figures; asserts nothing.
+// the balance, the heap at the dashboard, one save, and the growth check. Prints figures and
+// asserts nothing, except that `--growth` (the growth check alone) exits non-zero when it fails.
 // `--pin` builds the app alone and prints the PIN check and the unlock.
 import './servedBuild';
 
@@ -18,6 +19,7 @@ import { buildApp, buildFixture, exportSettings, fixtureMetroMatches, ROOT } fro
 import { kb, scriptBytes, sum, type Script } from './bytes';
 import { count, median, ms, msSpread, ratioOfRounds, table, target, times } from './figures';
 import { firstScreen, heapAtFirstScreen, type FirstScreen } from './firstScreen';
+import { buildGrowth, reportGrowth } from './growth';
 import { VIEWPORT } from './page';
 import { saveCost, type SaveFigures } from './saveCost';
 import { phoneHashInNode, TYPING_GAP_MS, unlockRounds, type UnlockRound } from './unlock';
@@ -208,12 +210,20 @@ async function pinOnly() {
   printUnlock(await withBrowser((browser) => unlockRounds(browser, ROUNDS)));
 }
 
+/** `--growth`: the growth check alone. */
+async function growthOnly() {
+  console.log("building the growth check's two copies…");
+  const pass = await withScratch(async (scratch) => reportGrowth(await buildGrowth(scratch)));
+  if (!pass) process.exitCode = 1;
+}
+
 async function main() {
   await withScratch(async (scratch) => {
-    console.log('building the app and the fixtures…');
-    const [app, fixtureDists] = await Promise.all([
+    console.log("building the app, the fixtures and the growth check's two copies…");
+    const [app, fixtureDists, growth] = await Promise.all([
       buildApp(ROOT, scratch, 'app'),
       Promise.all(FIXTURES.map((name) => buildFixture(name, scratch))),
+      buildGrowth(scratch),
     ]);
     const dist = Object.fromEntries(FIXTURES.map((name, i) => [name, fixtureDists[i]])) as Record<Fixture, string>;
 
@@ -250,10 +260,12 @@ async function main() {
     } finally {
       served.forEach(({ server }) => server.close());
     }
+    reportGrowth(growth);
   });
 }
 
-(process.argv.includes('--pin') ? pinOnly : main)().catch((error: unknown) => {
+const mode = process.argv.includes('--pin') ? pinOnly : process.argv.includes('--growth') ? growthOnly : main;
+mode().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
