@@ -5,7 +5,7 @@
 // builds run at once (here or in another copy of the repo) never share or clear a Metro cache.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { parseProjectEnv } from '@expo/env';
 
 import * as e2eConfig from '../../e2e/config';
@@ -38,11 +38,7 @@ export function exportSettings(): string[] {
     .sort()
     .map((name) => {
       const from =
-        name in script
-          ? 'e2e/config.ts'
-          : name in process.env
-            ? 'the shell'
-            : files.files.map((file) => file.slice(ROOT.length + 1)).join(', ');
+        name in script ? 'e2e/config.ts' : name in process.env ? 'the shell' : files.files.map((file) => relative(ROOT, file)).join(', ');
       return `${name}=${env[name]} (${from})`;
     });
 }

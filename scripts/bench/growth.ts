@@ -159,14 +159,22 @@ export function reportGrowth({ plain, grown }: { plain: string; grown: string })
   const misplaced = placed.filter(
     ({ in: scripts }) => scripts.length === 0 || scripts.some((script) => startPaths.has(script.path) || homePaths.has(script.path)),
   );
-  const ownChunks = new Set(placed.flatMap(({ in: scripts }) => scripts.map((script) => script.path)));
-  const ownBytes = [...ownChunks].map((path) => after.all.find((script) => script.path === path)?.bytes ?? 0);
+  const ownChunks = new Set(placed.flatMap(({ in: scripts }) => scripts));
+  const ownBytes = [...ownChunks].map((script) => script.bytes);
 
   const startGrowth = sum(after.start) - sum(before.start);
   const homeGrowth = sum(after.home) - sum(before.home);
   const verdict = (ok: boolean) => (ok ? 'PASS' : 'FAIL');
-  const line = (from: Script[], to: Script[], growth: number, limit: number) =>
-    `${count(sum(from))} → ${count(sum(to))} bytes: ${growth >= 0 ? '+' : ''}${kb(growth)} (limit under ${kb(limit)})  ${verdict(growth < limit)}`;
+  const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
+  const line = (from: Script[], to: Script[], growth: number, limit: number) => {
+    const was = new Map(from.map((script) => [script.name, script.bytes]));
+    const grew = to.filter((script) => script.bytes !== was.get(script.name));
+    const which =
+      grew.length > 0
+        ? ` (${grew.map((script) => `${script.name} ${signed(script.bytes - (was.get(script.name) ?? 0))}`).join(', ')})`
+        : '';
+    return `${count(sum(from))} → ${count(sum(to))} bytes: ${signed(growth)}${which} (limit under ${kb(limit)})  ${verdict(growth < limit)}`;
+  };
   const pass = startGrowth < START_LIMIT && homeGrowth < HOME_LIMIT && misplaced.length === 0;
 
   const written = Buffer.byteLength(ownModule(SCREENS[0]));
