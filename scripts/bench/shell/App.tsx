@@ -1,14 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
-const Stack = createStackNavigator();
-
-// As the app does: known metrics let the first screen draw in the first frame.
-const { width, height } = Dimensions.get('window');
-const metrics = initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { ShellRoot } from '../shellRoot';
 
 function FirstScreen() {
   return (
@@ -19,15 +11,5 @@ function FirstScreen() {
 }
 
 export default function App() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="First" component={FirstScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  return <ShellRoot screen={FirstScreen} />;
 }

@@ -1,0 +1,76 @@
+// Installed in every page the bench opens, before the page's own scripts: it marks, in the
+// page's own clock, what the bench reads from `window.__bench` (see page.ts). Plain JavaScript
+// loaded as it is, so that no build step adds helpers the page lacks.
+(() => {
+  const bench = {
+    /** Named times (performance.now()); each is set once, when it first happens. */
+    marks: {},
+    /** Tasks of 50 ms or more, as the browser reports them. */
+    longTasks: [],
+    /** The times frames began while a frame watch ran. */
+    frames: [],
+  };
+
+  const mark = (name, time = performance.now()) => {
+    if (!(name in bench.marks)) bench.marks[name] = time;
+  };
+
+  // A message posted from a frame's callback is handled once that frame is drawn.
+  const afterFrame = (then) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(0);
+    });
+
+  /**
+   * Marks `<name> in page` when the element with `testId` (else the page) first holds `text`
+   * (else is there at all), and `<name>` at the end of the frame that draws it.
+   */
+  bench.whenShown = (name, { testId, text }) => {
+    const shown = () => {
+      const element = testId ? document.querySelector(`[data-testid="${testId}"]`) : document.body;
+      return element !== null && (!text || (element.textContent ?? '').includes(text));
+    };
+    const seen = () => {
+      mark(`${name} in page`);
+      afterFrame((time) => mark(name, time));
+    };
+    if (shown()) return seen();
+    new MutationObserver((_, observer) => {
+      if (!shown()) return;
+      observer.disconnect();
+      seen();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  };
+
+  /** Marks the next event of `type` anywhere in the page as `name`. */
+  bench.onNext = (name, type) => document.addEventListener(type, () => mark(name), { capture: true, once: true });
+
+  /** Notes the start of every frame until `until` is marked. */
+  bench.watchFrames = (until) => {
+    bench.frames = [];
+    const next = () =>
+      requestAnimationFrame(() => {
+        bench.frames.push(performance.now());
+        if (!(until in bench.marks)) next();
+      });
+    next();
+  };
+
+  // `input <n>`: the field came to hold n characters (`input 4` is the 4th digit typed).
+  document.addEventListener(
+    'input',
+    (event) => {
+      const value = event.target && event.target.value;
+      if (typeof value === 'string') mark(`input ${value.length}`);
+    },
+    { capture: true },
+  );
+
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) bench.longTasks.push({ start: task.startTime, duration: task.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  window.__bench = bench;
+})();
