@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { iconChunk } from '../controls/Icons';
 import { logger } from '../logger';
 import { whenIdle } from '../navigation/lazyScreen';
 import { discardSavedDocument } from '../persistence/persistence';
@@ -70,11 +71,12 @@ export default class App extends Component<object, State> {
   state: State = { app: firstStart, start: 0 };
 
   componentDidMount() {
-    // The first screen draws in the system font; the font loader and its files are fetched
-    // once it is up, and text re-renders in Roboto when they arrive.
+    // The first screen draws in the system font; the font loader (in the icons' chunk) and its
+    // files are fetched once it is up, and text re-renders in Roboto when they arrive.
     whenIdle(() => {
-      import('expo-font')
-        .then(({ loadAsync }) => loadAsync({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }))
+      iconChunk
+        .load()
+        .then(({ loadFonts }) => loadFonts({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }))
         .catch(() => logger.debug('fonts not loaded'));
     });
     this.load(this.state.app);

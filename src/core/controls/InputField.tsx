@@ -16,7 +16,7 @@ import { Color } from '../resources/Color';
 import { Res } from '../resources/Res';
 import { noFocusOutline } from '../styles/focusOutline';
 import { PLACEHOLDER_COLOR } from '../styles/looks';
-import { EvilIcons, MaterialIcons } from './inputIcons';
+import { EvilIcons, MaterialIcons } from './Icons';
 import { Spinner } from './Spinner';
 
 const VARIANT_FLAGS = [
