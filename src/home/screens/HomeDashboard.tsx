@@ -3,6 +3,7 @@ import { Image, ImageBackground, Keyboard, Pressable, Text, View } from 'react-n
 
 import { showAlert } from '../../core/alert';
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
+import { AfterFirstFrame, useAfterFirstFrame } from '../../core/hooks/afterFrame';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -125,8 +126,11 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
   const latest = useLatest(props);
   const later = useLater();
 
-  // Once, with the slices as they stand at mount.
+  // Once, with the slices as they stand at mount; the requests go once the first frame is drawn.
   useEffect(() => {
+    if (hasSession(latest.current.login.session)) later(MOUNT_CHECK_MS, () => AccountRejected(latest.current));
+  }, [latest, later]);
+  useAfterFirstFrame(() => {
     const mounted = latest.current;
     const { login, register, actions } = mounted;
     if (hasSession(login.session)) {
@@ -139,7 +143,6 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
       actions.getKnownAccount(token);
       actions.getOutlets();
       requestLimit(mounted, token);
-      later(MOUNT_CHECK_MS, () => AccountRejected(latest.current));
     } else {
       // A user who has just registered holds no session yet: the registration's token stands in.
       const token = register.isRegistered.token;
@@ -151,7 +154,7 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
       actions.getKnownAccount(token);
       actions.getOutlets();
     }
-  }, [latest, later]);
+  });
 
   // A profile that arrives after the mount (or changes the highest level) brings its own limit:
   // the one asked for at mount, if any, was for the levels held then.
@@ -258,28 +261,31 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
           ))}
         </View>
       ))}
-      <MyQRCodeModal
-        stat={qrModal}
-        accountNo={renderQRData(user)}
-        fname={user.firstName}
-        lname={user.lastName}
-        onPress={() => setQrModal(false)}
-      />
-      <KycApprovedModal
-        stat={modalVerifiedVisible}
-        accountLevel={accountLevel}
-        statColor={textColored2}
-        onPress={() => setModalVerifiedVisible(false)}
-      />
-      <KycNoticeModal
-        stat={initialmodalVisible}
-        statColor={textColored2}
-        onPress={() => {
-          setInitialmodalVisible(false);
-          navigation.navigate('UserProfile');
-        }}
-      />
-      <ComingSoonModal stat={comingSoonModal} onPress={() => setComingSoonModal(false)} />
+      {/* Hidden until opened: they join a frame after the dashboard's first. */}
+      <AfterFirstFrame>
+        <MyQRCodeModal
+          stat={qrModal}
+          accountNo={renderQRData(user)}
+          fname={user.firstName}
+          lname={user.lastName}
+          onPress={() => setQrModal(false)}
+        />
+        <KycApprovedModal
+          stat={modalVerifiedVisible}
+          accountLevel={accountLevel}
+          statColor={textColored2}
+          onPress={() => setModalVerifiedVisible(false)}
+        />
+        <KycNoticeModal
+          stat={initialmodalVisible}
+          statColor={textColored2}
+          onPress={() => {
+            setInitialmodalVisible(false);
+            navigation.navigate('UserProfile');
+          }}
+        />
+        <ComingSoonModal stat={comingSoonModal} onPress={() => setComingSoonModal(false)} />
+      </AfterFirstFrame>
     </View>
   );
 }

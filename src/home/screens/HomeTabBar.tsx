@@ -1,11 +1,12 @@
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Image, Linking, Modal, PanResponder, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { apiConfig } from '../../core/api';
 import { Button, InputField } from '../../core/controls';
+import { AfterFirstFrame, useAfterFirstFrame } from '../../core/hooks/afterFrame';
 import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -330,11 +331,11 @@ export function HomeTabBarView(props: HomeTabBarProps) {
   const token = login.session.token;
   const latest = useLatest(props);
 
-  // Once, with the session held at mount.
-  useEffect(() => {
+  // Once, with the session held at mount, when the first frame is drawn.
+  useAfterFirstFrame(() => {
     const { actions, login } = latest.current;
     actions.retrieveProfile(login.session.token);
-  }, [latest]);
+  });
 
   // A return from a route above the tabs fetches the list again; a change of tab does not leave this route.
   useReturnToView(routeNavigation, () => actions.getTransactions(token));
@@ -415,35 +416,38 @@ export function HomeTabBarView(props: HomeTabBarProps) {
         </Pressable>
       </View>
       <TabButtons {...tabs} />
-      <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={s.drawerLayer}>
-          <Pressable style={s.backdrop} onPress={closeDrawer} accessibilityLabel="Close menu" testID="drawer-backdrop" />
-          {visibleModal ? (
-            <Drawer
-              user={profile.userProfile}
-              shortcuts={[
-                ['Transactions', 'transactions', viewTransactions],
-                ['Login History', 'activity_log', openLoginHistory],
-                ['Known Accounts', 'contacts', openKnownAccounts],
-              ]}
-              showLevel={showLevel}
-              onToggleLevel={() => setShowLevel(!showLevel)}
-              qrVisible={modalVisible}
-              onQrVisible={setModalVisible}
-              onAccountSettings={openAccountSettings}
-              onLogOut={confirmLogOut}
-              onClose={closeDrawer}
-            />
-          ) : null}
-        </View>
-      </Modal>
-      <ContactForm
-        visible={emailModal}
-        inquiry={home.InputEmailInquiry}
-        onInquiry={actions.InputEmailInquiry}
-        onBack={() => setEmailModal(false)}
-      />
-      <ComingSoonModal stat={comingSoonModal} onPress={() => setComingSoonModal(false)} />
+      {/* Hidden until opened: they join a frame after the bar's first. */}
+      <AfterFirstFrame>
+        <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={() => undefined}>
+          <View style={s.drawerLayer}>
+            <Pressable style={s.backdrop} onPress={closeDrawer} accessibilityLabel="Close menu" testID="drawer-backdrop" />
+            {visibleModal ? (
+              <Drawer
+                user={profile.userProfile}
+                shortcuts={[
+                  ['Transactions', 'transactions', viewTransactions],
+                  ['Login History', 'activity_log', openLoginHistory],
+                  ['Known Accounts', 'contacts', openKnownAccounts],
+                ]}
+                showLevel={showLevel}
+                onToggleLevel={() => setShowLevel(!showLevel)}
+                qrVisible={modalVisible}
+                onQrVisible={setModalVisible}
+                onAccountSettings={openAccountSettings}
+                onLogOut={confirmLogOut}
+                onClose={closeDrawer}
+              />
+            ) : null}
+          </View>
+        </Modal>
+        <ContactForm
+          visible={emailModal}
+          inquiry={home.InputEmailInquiry}
+          onInquiry={actions.InputEmailInquiry}
+          onBack={() => setEmailModal(false)}
+        />
+        <ComingSoonModal stat={comingSoonModal} onPress={() => setComingSoonModal(false)} />
+      </AfterFirstFrame>
     </View>
   );
 }
