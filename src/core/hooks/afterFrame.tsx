@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /**
  * Calls `run` once the frame being prepared has been drawn: an animation frame callback runs
@@ -19,13 +19,16 @@ export function afterFrame(run: () => void): () => void {
 /** Resolves once the frame being prepared has been drawn. */
 export const frameDrawn = () => new Promise<void>((resolve) => afterFrame(resolve));
 
-/** Runs `run` once, after the component's first frame is drawn; not if it unmounts first. */
+/**
+ * Runs `run` once, after the component's first frame is drawn; not if it unmounts first. Asked
+ * for in the layout phase, so it comes before the parts that `AfterFirstFrame` holds back.
+ */
 export function useAfterFirstFrame(run: () => void): void {
   const latest = useRef(run);
   useEffect(() => {
     latest.current = run;
   });
-  useEffect(() => afterFrame(() => latest.current()), []);
+  useLayoutEffect(() => afterFrame(() => latest.current()), []);
 }
 
 /**
@@ -34,6 +37,6 @@ export function useAfterFirstFrame(run: () => void): void {
  */
 export function AfterFirstFrame({ children, placeholder = null }: { children: ReactNode; placeholder?: ReactNode }) {
   const [drawn, setDrawn] = useState(false);
-  useAfterFirstFrame(() => setDrawn(true));
+  useEffect(() => afterFrame(() => setDrawn(true)), []);
   return drawn ? children : placeholder;
 }

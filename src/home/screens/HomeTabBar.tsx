@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Animated, Image, Linking, Modal, PanResponder, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -98,8 +98,8 @@ function Greeting({ firstName }: { firstName: string | undefined }) {
 
 type TabButtonsProps = Omit<TabBarNavigatorProps, 'navigation' | 'routeNavigation'>;
 
-/** One button per tab, and the dot that slides under the active one. */
-function TabButtons({
+/** One button per tab, and the dot that slides under the active one; drawn again only when the navigator draws the bar. */
+const TabButtons = memo(function TabButtons({
   navigationState,
   activeTintColor,
   inactiveTintColor,
@@ -143,7 +143,7 @@ function TabButtons({
       })}
     </View>
   );
-}
+});
 
 /** The verified lines of the profile, in order; a user with none sees none. */
 function AccountLevels({ user }: { user: UserProfile }) {
@@ -248,7 +248,7 @@ interface ContactFormProps {
 }
 
 /** The support mail form; nothing in this build opens it. */
-function ContactForm({ visible, inquiry, onInquiry, onBack }: ContactFormProps) {
+const ContactForm = memo(function ContactForm({ visible, inquiry, onInquiry, onBack }: ContactFormProps) {
   const [error, setError] = useState<InquiryErrors>({});
 
   // Each keystroke replaces the whole error record.
@@ -317,7 +317,7 @@ function ContactForm({ visible, inquiry, onInquiry, onBack }: ContactFormProps) 
       </View>
     </Modal>
   );
-}
+});
 
 /** The bar above the home tabs: the greeting, the bell, the drawer and the tab buttons. */
 export function HomeTabBarView(props: HomeTabBarProps) {
@@ -330,6 +330,8 @@ export function HomeTabBarView(props: HomeTabBarProps) {
   const [comingSoonModal, setComingSoonModal] = useState(false);
   const token = login.session.token;
   const latest = useLatest(props);
+  // Stable, so that the hidden forms below are not drawn again with the bar.
+  const [closes] = useState(() => ({ contact: () => setEmailModal(false), comingSoon: () => setComingSoonModal(false) }));
 
   // Once, with the session held at mount, when the first frame is drawn.
   useAfterFirstFrame(() => {
@@ -440,13 +442,8 @@ export function HomeTabBarView(props: HomeTabBarProps) {
             ) : null}
           </View>
         </Modal>
-        <ContactForm
-          visible={emailModal}
-          inquiry={home.InputEmailInquiry}
-          onInquiry={actions.InputEmailInquiry}
-          onBack={() => setEmailModal(false)}
-        />
-        <ComingSoonModal stat={comingSoonModal} onPress={() => setComingSoonModal(false)} />
+        <ContactForm visible={emailModal} inquiry={home.InputEmailInquiry} onInquiry={actions.InputEmailInquiry} onBack={closes.contact} />
+        <ComingSoonModal stat={comingSoonModal} onPress={closes.comingSoon} />
       </AfterFirstFrame>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 
 import { afterFrame } from '../../core/hooks/afterFrame';
 import { CodeCells } from './CodeCells';
@@ -16,7 +16,7 @@ interface Props {
  * screen loses focus: the PIN screens stay mounted under the home area, and nothing there may
  * hold a PIN.
  */
-export function PinCells({ onFilled, testID }: Props) {
+export const PinCells = memo(function PinCells({ onFilled, testID }: Props) {
   const [typed, setTyped] = useState('');
   // A PIN waiting for its frame: what is typed meanwhile is not taken.
   const handing = useRef(false);
@@ -34,4 +34,4 @@ export function PinCells({ onFilled, testID }: Props) {
     });
   };
   return <CodeCells value={typed} onChangeText={change} onFilled={filled} cellCount={4} masked testID={testID} />;
-}
+});
