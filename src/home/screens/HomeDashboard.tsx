@@ -3,7 +3,7 @@ import { Image, ImageBackground, Keyboard, Pressable, Text, View } from 'react-n
 
 import { showAlert } from '../../core/alert';
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
-import { AfterFirstFrame, useAfterFirstFrame } from '../../core/hooks/afterFrame';
+import { useAfterFirstFrame } from '../../core/hooks/afterFrame';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -14,6 +14,7 @@ import { highestLevel, holdsLevel, type LoginState, type ProfileState } from '..
 import { LogOut, signOut, useSessionExpiryCheck } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
 import { ComingSoonModal, KycApprovedModal, KycNoticeModal, MyQRCodeModal, ServiceButton } from '../components';
+import { OnceShown } from '../components/OnceShown';
 import type { HomeState } from '../reducer';
 import { formatAmount, fullName, renderQRData } from '../shared/homeText';
 import { useFigureFailures, type Figure } from '../shared/useFigureFailures';
@@ -225,17 +226,14 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
         retry={retry}
       />
       <ServiceGrid navigation={navigation} onComingSoon={opens.comingSoon} />
-      {/* Hidden until opened: they join a frame after the dashboard's first. */}
-      <AfterFirstFrame>
-        <DashboardModals
-          qrData={renderQRData(user)}
-          firstName={user.firstName}
-          lastName={user.lastName}
-          shown={{ qr: qrModal, verified: modalVerifiedVisible, notice: initialmodalVisible, comingSoon: comingSoonModal }}
-          accountLevel={accountLevel}
-          closes={closes}
-        />
-      </AfterFirstFrame>
+      <DashboardModals
+        qrData={renderQRData(user)}
+        firstName={user.firstName}
+        lastName={user.lastName}
+        shown={{ qr: qrModal, verified: modalVerifiedVisible, notice: initialmodalVisible, comingSoon: comingSoonModal }}
+        accountLevel={accountLevel}
+        closes={closes}
+      />
     </View>
   );
 }
@@ -350,11 +348,20 @@ const DashboardModals = memo(function DashboardModals({ qrData, firstName, lastN
   // The KYC modals' buttons keep their filled look.
   const textColored2 = true;
   return (
+    // Hidden until opened: each is drawn the first time it opens.
     <>
-      <MyQRCodeModal stat={shown.qr} accountNo={qrData} fname={firstName} lname={lastName} onPress={closes.qr} />
-      <KycApprovedModal stat={shown.verified} accountLevel={accountLevel} statColor={textColored2} onPress={closes.verified} />
-      <KycNoticeModal stat={shown.notice} statColor={textColored2} onPress={closes.notice} />
-      <ComingSoonModal stat={shown.comingSoon} onPress={closes.comingSoon} />
+      <OnceShown shown={shown.qr}>
+        <MyQRCodeModal stat={shown.qr} accountNo={qrData} fname={firstName} lname={lastName} onPress={closes.qr} />
+      </OnceShown>
+      <OnceShown shown={shown.verified}>
+        <KycApprovedModal stat={shown.verified} accountLevel={accountLevel} statColor={textColored2} onPress={closes.verified} />
+      </OnceShown>
+      <OnceShown shown={shown.notice}>
+        <KycNoticeModal stat={shown.notice} statColor={textColored2} onPress={closes.notice} />
+      </OnceShown>
+      <OnceShown shown={shown.comingSoon}>
+        <ComingSoonModal stat={shown.comingSoon} onPress={closes.comingSoon} />
+      </OnceShown>
     </>
   );
 }, sameModals);

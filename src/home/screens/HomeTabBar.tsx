@@ -6,7 +6,7 @@ import { Animated, Image, Linking, Modal, PanResponder, Pressable, Text, View } 
 import { showAlert } from '../../core/alert';
 import { apiConfig } from '../../core/api';
 import { Button, InputField } from '../../core/controls';
-import { AfterFirstFrame, useAfterFirstFrame } from '../../core/hooks/afterFrame';
+import { useAfterFirstFrame } from '../../core/hooks/afterFrame';
 import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -17,6 +17,7 @@ import { holdsLevel, type LoginState, type ProfileState, type UserProfile } from
 import { LOGGED_OUT_NOTICE, signOut } from '../../session_profile/routes';
 import { ComingSoonModal, TabBarQRCodeModal } from '../components';
 import { wp } from '../components/homeStyles';
+import { OnceShown } from '../components/OnceShown';
 import type { EmailInquiryInput } from '../records';
 import type { HomeState } from '../reducer';
 import { dateLine, fullName, greetingFor, renderQRData } from '../shared/homeText';
@@ -418,8 +419,8 @@ export function HomeTabBarView(props: HomeTabBarProps) {
         </Pressable>
       </View>
       <TabButtons {...tabs} />
-      {/* Hidden until opened: they join a frame after the bar's first. */}
-      <AfterFirstFrame>
+      {/* Hidden until opened: each is drawn the first time it opens. */}
+      <OnceShown shown={visibleModal}>
         <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={() => undefined}>
           <View style={s.drawerLayer}>
             <Pressable style={s.backdrop} onPress={closeDrawer} accessibilityLabel="Close menu" testID="drawer-backdrop" />
@@ -442,9 +443,13 @@ export function HomeTabBarView(props: HomeTabBarProps) {
             ) : null}
           </View>
         </Modal>
+      </OnceShown>
+      <OnceShown shown={emailModal}>
         <ContactForm visible={emailModal} inquiry={home.InputEmailInquiry} onInquiry={actions.InputEmailInquiry} onBack={closes.contact} />
+      </OnceShown>
+      <OnceShown shown={comingSoonModal}>
         <ComingSoonModal stat={comingSoonModal} onPress={closes.comingSoon} />
-      </AfterFirstFrame>
+      </OnceShown>
     </View>
   );
 }
