@@ -27,8 +27,10 @@ type Rules<S> = { [K in keyof S]: FieldRule<S[K]> };
  */
 export function fieldSlice<S extends object>(rules: Rules<S>, resets: Record<string, readonly (keyof S)[]> = {}) {
   const keys = Object.keys(rules) as (keyof S)[];
-  const initialState = {} as S;
-  for (const key of keys) initialState[key] = rules[key].initial;
+  // Built in one go, not key by key: a record that grows by many computed keys is kept by the
+  // engine as a dictionary, and one such record in the state takes the whole save off
+  // JSON.stringify's fast path.
+  const initialState = Object.fromEntries(keys.map((key) => [key, rules[key].initial])) as S;
 
   // Compiled into the type → fields table of `sliceReducer`: resets first, then the fields'
   // own updates, each seeing the value the ones before it left.

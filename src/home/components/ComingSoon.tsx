@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Image, Modal, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { Color, Res } from '../../core/resources';
 import { homeStyles as s } from './homeStyles';
 
-export function ComingSoonModal({ stat, onPress }: { stat: boolean; onPress: () => void }) {
+export const ComingSoonModal = memo(function ComingSoonModal({ stat, onPress }: { stat: boolean; onPress: () => void }) {
   useBrowserBack(stat, onPress);
   return (
     <Modal visible={stat} animationType="fade" onRequestClose={() => undefined}>
@@ -17,7 +18,7 @@ export function ComingSoonModal({ stat, onPress }: { stat: boolean; onPress: () 
       </View>
     </Modal>
   );
-}
+});
 
 /** Not shown in this build. */
 export function ComingSoonScreen() {

@@ -10,6 +10,7 @@ import {
   aProfile,
   aWallet,
   fireEvent,
+  nextFrame,
   opened,
   renderWithStore,
   screen,
@@ -66,17 +67,20 @@ function answer({ status = 'active', message = '', balance = 1250000, month = 35
 }
 
 const ROUTES = ['Login', 'LoginHistory'];
+/** Opens the dashboard and lets its first frame be drawn, after which its requests go. */
 const openDashboard = async (state = signedIn()) => {
   const utils = renderWithStore(HomeStack, { state, navigation: ROUTES });
   await screen.findByTestId('home-dashboard');
-  return utils;
+  const shownAt = Date.now();
+  await nextFrame();
+  return { ...utils, shownAt };
 };
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('the mount sequence', () => {
   it('sends road A in order, with the limit of the highest level, and the month after 2000 ms', async () => {
     answer();
-    await openDashboard(signedIn({ profile: { levels: [1, 3] } }));
+    const { shownAt } = await openDashboard(signedIn({ profile: { levels: [1, 3] } }));
     // The tab bar asks for the profile beside the road.
     expect(sent.filter((line) => !line.includes('profiles/me'))).toEqual([
       'GET /api/v1/users/me',
@@ -88,7 +92,8 @@ describe('the mount sequence', () => {
       'GET /api/v1/settings/limits/cash-in-3',
     ]);
     expect(sent).not.toContain('GET /api/v1/transactions/cashFlows');
-    await advance(1999);
+    // The check's 2000 ms run from the mount, the first frame included.
+    await advance(1999 - (Date.now() - shownAt));
     expect(sent).not.toContain('GET /api/v1/transactions/cashFlows');
     await advance(1);
     expect(sent).toContain('GET /api/v1/transactions/cashFlows');
@@ -97,6 +102,18 @@ describe('the mount sequence', () => {
     const status = backend().requests.find((request) => request.path === '/api/v1/users/me');
     expect(status?.headers.authorization).toBe('Bearer T-juan');
     expect(outlets).toBeDefined();
+  });
+
+  it('sends nothing before its first frame is drawn, the balance loading meanwhile', async () => {
+    answer();
+    renderWithStore(HomeStack, { state: signedIn(), navigation: ROUTES });
+    await screen.findByTestId('home-dashboard');
+    expect(screen.getByTestId('home-balance').props.accessibilityLabel).toBe('Loading');
+    expect(sent).toEqual([]);
+    await nextFrame();
+    expect(sent).toContain('GET /api/v1/wallets/me');
+    expect(sent).toContain('GET /api/v1/profiles/me');
+    await backend().idle();
   });
 
   it.each([

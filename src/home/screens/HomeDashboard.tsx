@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
+import { useAfterFirstFrame } from '../../core/hooks/afterFrame';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -13,6 +14,7 @@ import { highestLevel, holdsLevel, type LoginState, type ProfileState } from '..
 import { LogOut, signOut, useSessionExpiryCheck } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
 import { ComingSoonModal, KycApprovedModal, KycNoticeModal, MyQRCodeModal, ServiceButton } from '../components';
+import { OnceShown } from '../components/OnceShown';
 import type { HomeState } from '../reducer';
 import { formatAmount, fullName, renderQRData } from '../shared/homeText';
 import { useFigureFailures, type Figure } from '../shared/useFigureFailures';
@@ -118,15 +120,15 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
   const [accountLevel, setAccountLevel] = useState('');
   const [initialmodalVisible, setInitialmodalVisible] = useState(false);
   const [comingSoonModal, setComingSoonModal] = useState(false);
-  // The KYC modals' buttons keep their filled look.
-  const textColored2 = true;
-
   // Timers and focus events read the slices as they stand when they fire.
   const latest = useLatest(props);
   const later = useLater();
 
-  // Once, with the slices as they stand at mount.
+  // Once, with the slices as they stand at mount; the requests go once the first frame is drawn.
   useEffect(() => {
+    if (hasSession(latest.current.login.session)) later(MOUNT_CHECK_MS, () => AccountRejected(latest.current));
+  }, [latest, later]);
+  useAfterFirstFrame(() => {
     const mounted = latest.current;
     const { login, register, actions } = mounted;
     if (hasSession(login.session)) {
@@ -139,7 +141,6 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
       actions.getKnownAccount(token);
       actions.getOutlets();
       requestLimit(mounted, token);
-      later(MOUNT_CHECK_MS, () => AccountRejected(latest.current));
     } else {
       // A user who has just registered holds no session yet: the registration's token stands in.
       const token = register.isRegistered.token;
@@ -151,7 +152,7 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
       actions.getKnownAccount(token);
       actions.getOutlets();
     }
-  }, [latest, later]);
+  });
 
   // A profile that arrives after the mount (or changes the highest level) brings its own limit:
   // the one asked for at mount, if any, was for the levels held then.
@@ -177,109 +178,190 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
 
   useSessionExpiryCheck(profile.getLoginHistoryFailed, () => LogOut({ logOut: actions.logOut, navigation }, 'immediate'));
 
-  const retry: Record<Figure, () => void> = {
-    balance: () => actions.retrieveWallet(login.session.token),
-    month: () => actions.getCashIn(login.session.token),
-    limit: () => requestLimit(props, login.session.token),
-  };
-  const figure = (name: Figure) => ({ failed: failed[name], onRetry: retry[name] });
+  // Stable for the screen's life: the parts below draw again only when what they show changes.
+  const [retry] = useState<Record<Figure, () => void>>(() => ({
+    balance: () => latest.current.actions.retrieveWallet(latest.current.login.session.token),
+    month: () => latest.current.actions.getCashIn(latest.current.login.session.token),
+    limit: () => requestLimit(latest.current, latest.current.login.session.token),
+  }));
+  const [opens] = useState(() => ({
+    verified: () => {
+      setModalVerifiedVisible(true);
+      setAccountLevel('3');
+    },
+    notice: () => setInitialmodalVisible(true),
+    qr: () => setQrModal(true),
+    comingSoon: () => setComingSoonModal(true),
+  }));
+  const [closes] = useState(() => ({
+    qr: () => setQrModal(false),
+    verified: () => setModalVerifiedVisible(false),
+    notice: () => {
+      setInitialmodalVisible(false);
+      latest.current.navigation.navigate('UserProfile');
+    },
+    comingSoon: () => setComingSoonModal(false),
+  }));
 
   const user = profile.userProfile;
-  const verified = holdsLevel(user.levels, 3);
   const currencies = Array.isArray(wallet.UserWallet?.currencies) ? wallet.UserWallet.currencies : [];
   const primary = currencies.find((entry) => entry.primary === true);
-  const flag = primary?.code ? picture(primary.code) : undefined;
   const cashFlow = home.getCashIn as { balance?: unknown };
 
   return (
     <View style={s.screen} testID="home-dashboard">
-      <ImageBackground source={picture('dashboard_bg')} style={s.header} resizeMode="stretch">
-        <View style={s.avatarWrap}>
-          <Image source={picture('user_profile_icon')} style={s.avatar} />
-          <Image source={picture('camera_btn')} style={s.cameraBadge} />
-        </View>
-        <View style={s.nameRow}>
-          <Text style={s.name} testID="home-name">
-            {fullName(user, 13, 10)}
-          </Text>
-          {verified ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Verified account"
-              onPress={() => {
-                setModalVerifiedVisible(true);
-                setAccountLevel('3');
-              }}
-            >
-              <Image source={picture('verified_account')} style={s.badge} />
-            </Pressable>
-          ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Verify account" onPress={() => setInitialmodalVisible(true)}>
-              <Image source={picture('hazard')} style={s.badge} />
-            </Pressable>
-          )}
-        </View>
-        <Text style={s.balanceLabel}>WALLET BALANCE</Text>
-        <View style={s.balanceRow}>
-          {flag ? <Image source={flag} style={s.flag} /> : null}
-          <MoneyFigure
-            style={s.balance}
-            testID="home-balance"
-            text={primary?.code ? known(primary.balance) : undefined}
-            {...figure('balance')}
-          />
-        </View>
-        <Pressable style={s.qrEntry} onPress={() => setQrModal(true)} accessibilityRole="button" accessibilityLabel="My QR CODE">
-          <Image source={picture('qr')} style={s.qrPicture} />
-          <Text style={s.qrLabel}>My QR CODE</Text>
-        </Pressable>
-      </ImageBackground>
-      <View style={s.pill}>
-        <View style={s.pillHalf}>
-          <MoneyFigure style={s.pillFigure} testID="home-month" text={known(cashFlow.balance)} {...figure('month')} />
-          <Text style={s.pillLabel}>Month</Text>
-        </View>
-        <View style={s.pillDivider} />
-        <View style={s.pillHalf}>
-          <MoneyFigure style={s.pillFigure} testID="home-limit" text={renderCashInLimit(props)} {...figure('limit')} />
-          <Text style={s.pillLabel}>Limit</Text>
-        </View>
+      <DashboardHeader
+        user={user}
+        code={primary?.code}
+        balance={primary?.code ? known(primary.balance) : undefined}
+        failed={failed.balance}
+        retry={retry.balance}
+        opens={opens}
+      />
+      <FiguresPill
+        month={known(cashFlow.balance)}
+        limit={renderCashInLimit(props)}
+        monthFailed={failed.month}
+        limitFailed={failed.limit}
+        retry={retry}
+      />
+      <ServiceGrid navigation={navigation} onComingSoon={opens.comingSoon} />
+      <DashboardModals
+        qrData={renderQRData(user)}
+        firstName={user.firstName}
+        lastName={user.lastName}
+        shown={{ qr: qrModal, verified: modalVerifiedVisible, notice: initialmodalVisible, comingSoon: comingSoonModal }}
+        accountLevel={accountLevel}
+        closes={closes}
+      />
+    </View>
+  );
+}
+
+interface HeaderProps {
+  user: ProfileState['userProfile'];
+  /** The primary currency's code, once the wallet is known. */
+  code: string | undefined;
+  balance: string | undefined;
+  failed: boolean;
+  retry: () => void;
+  opens: { verified(): void; notice(): void; qr(): void };
+}
+
+/** The band above the figures: the user, the verification badge, the balance and the own QR code. */
+const DashboardHeader = memo(function DashboardHeader({ user, code, balance, failed, retry, opens }: HeaderProps) {
+  const flag = code ? picture(code) : undefined;
+  return (
+    <ImageBackground source={picture('dashboard_bg')} style={s.header} resizeMode="stretch">
+      <View style={s.avatarWrap}>
+        <Image source={picture('user_profile_icon')} style={s.avatar} />
+        <Image source={picture('camera_btn')} style={s.cameraBadge} />
       </View>
+      <View style={s.nameRow}>
+        <Text style={s.name} testID="home-name">
+          {fullName(user, 13, 10)}
+        </Text>
+        {holdsLevel(user.levels, 3) ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Verified account" onPress={opens.verified}>
+            <Image source={picture('verified_account')} style={s.badge} />
+          </Pressable>
+        ) : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Verify account" onPress={opens.notice}>
+            <Image source={picture('hazard')} style={s.badge} />
+          </Pressable>
+        )}
+      </View>
+      <Text style={s.balanceLabel}>WALLET BALANCE</Text>
+      <View style={s.balanceRow}>
+        {flag ? <Image source={flag} style={s.flag} /> : null}
+        <MoneyFigure style={s.balance} testID="home-balance" text={balance} failed={failed} onRetry={retry} />
+      </View>
+      <Pressable style={s.qrEntry} onPress={opens.qr} accessibilityRole="button" accessibilityLabel="My QR CODE">
+        <Image source={picture('qr')} style={s.qrPicture} />
+        <Text style={s.qrLabel}>My QR CODE</Text>
+      </Pressable>
+    </ImageBackground>
+  );
+});
+
+interface PillProps {
+  month: string | undefined;
+  limit: string | undefined;
+  monthFailed: boolean;
+  limitFailed: boolean;
+  retry: Record<Figure, () => void>;
+}
+
+/** The month's cash-in and the cash-in limit. */
+const FiguresPill = memo(function FiguresPill({ month, limit, monthFailed, limitFailed, retry }: PillProps) {
+  return (
+    <View style={s.pill}>
+      <View style={s.pillHalf}>
+        <MoneyFigure style={s.pillFigure} testID="home-month" text={month} failed={monthFailed} onRetry={retry.month} />
+        <Text style={s.pillLabel}>Month</Text>
+      </View>
+      <View style={s.pillDivider} />
+      <View style={s.pillHalf}>
+        <MoneyFigure style={s.pillFigure} testID="home-limit" text={limit} failed={limitFailed} onRetry={retry.limit} />
+        <Text style={s.pillLabel}>Limit</Text>
+      </View>
+    </View>
+  );
+});
+
+/** The service tiles; drawn once, as nothing in them changes. */
+const ServiceGrid = memo(function ServiceGrid({ navigation, onComingSoon }: { navigation: DashboardNavigation; onComingSoon: () => void }) {
+  return (
+    <>
       <Text style={s.gridTitle}>Morvanta Asia Services</Text>
       {TILES.map((row) => (
         <View style={s.gridRow} key={row[0][0]}>
           {row.map(([label, image, open]) => (
-            <ServiceButton
-              key={label}
-              label={label}
-              imageResource={image}
-              onPress={() => (open ? open(navigation) : setComingSoonModal(true))}
-            />
+            <ServiceButton key={label} label={label} imageResource={image} onPress={() => (open ? open(navigation) : onComingSoon())} />
           ))}
         </View>
       ))}
-      <MyQRCodeModal
-        stat={qrModal}
-        accountNo={renderQRData(user)}
-        fname={user.firstName}
-        lname={user.lastName}
-        onPress={() => setQrModal(false)}
-      />
-      <KycApprovedModal
-        stat={modalVerifiedVisible}
-        accountLevel={accountLevel}
-        statColor={textColored2}
-        onPress={() => setModalVerifiedVisible(false)}
-      />
-      <KycNoticeModal
-        stat={initialmodalVisible}
-        statColor={textColored2}
-        onPress={() => {
-          setInitialmodalVisible(false);
-          navigation.navigate('UserProfile');
-        }}
-      />
-      <ComingSoonModal stat={comingSoonModal} onPress={() => setComingSoonModal(false)} />
-    </View>
+    </>
   );
+});
+
+type Shown = { qr: boolean; verified: boolean; notice: boolean; comingSoon: boolean };
+
+interface ModalsProps {
+  qrData: string;
+  firstName: string | undefined;
+  lastName: string | undefined;
+  shown: Shown;
+  accountLevel: string;
+  closes: { [K in keyof Shown]: () => void };
 }
+
+const sameModals = (a: ModalsProps, b: ModalsProps) =>
+  a.qrData === b.qrData &&
+  a.firstName === b.firstName &&
+  a.lastName === b.lastName &&
+  a.accountLevel === b.accountLevel &&
+  a.closes === b.closes &&
+  (Object.keys(a.shown) as (keyof Shown)[]).every((key) => a.shown[key] === b.shown[key]);
+
+const DashboardModals = memo(function DashboardModals({ qrData, firstName, lastName, shown, accountLevel, closes }: ModalsProps) {
+  // The KYC modals' buttons keep their filled look.
+  const textColored2 = true;
+  return (
+    // Hidden until opened: each is drawn the first time it opens.
+    <>
+      <OnceShown shown={shown.qr}>
+        <MyQRCodeModal stat={shown.qr} accountNo={qrData} fname={firstName} lname={lastName} onPress={closes.qr} />
+      </OnceShown>
+      <OnceShown shown={shown.verified}>
+        <KycApprovedModal stat={shown.verified} accountLevel={accountLevel} statColor={textColored2} onPress={closes.verified} />
+      </OnceShown>
+      <OnceShown shown={shown.notice}>
+        <KycNoticeModal stat={shown.notice} statColor={textColored2} onPress={closes.notice} />
+      </OnceShown>
+      <OnceShown shown={shown.comingSoon}>
+        <ComingSoonModal stat={shown.comingSoon} onPress={closes.comingSoon} />
+      </OnceShown>
+    </>
+  );
+}, sameModals);

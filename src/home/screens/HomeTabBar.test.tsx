@@ -6,6 +6,7 @@ import {
   aProfile,
   aSession,
   fireEvent,
+  nextFrame,
   renderWithStore,
   screen,
   setupTestBackend,
@@ -37,9 +38,11 @@ afterEach(() => jest.useRealTimers());
 
 const ROUTES = ['Login', 'LoginHistory', 'ManageKnownAccount', 'AccountSettings'];
 
+/** Opens the home area and lets its first frame be drawn. */
 async function openHome() {
   const utils = renderWithStore(HomeStack, { state: signedIn({ session, profile }), navigation: ROUTES });
   await screen.findByTestId('home-dashboard');
+  await nextFrame();
   return utils;
 }
 const selected = (name: string) => screen.getByTestId(`tab-${name}`).props.accessibilityState.selected;

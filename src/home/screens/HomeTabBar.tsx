@@ -1,11 +1,12 @@
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Animated, Image, Linking, Modal, PanResponder, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { apiConfig } from '../../core/api';
 import { Button, InputField } from '../../core/controls';
+import { useAfterFirstFrame } from '../../core/hooks/afterFrame';
 import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -16,6 +17,7 @@ import { holdsLevel, type LoginState, type ProfileState, type UserProfile } from
 import { LOGGED_OUT_NOTICE, signOut } from '../../session_profile/routes';
 import { ComingSoonModal, TabBarQRCodeModal } from '../components';
 import { wp } from '../components/homeStyles';
+import { OnceShown } from '../components/OnceShown';
 import type { EmailInquiryInput } from '../records';
 import type { HomeState } from '../reducer';
 import { dateLine, fullName, greetingFor, renderQRData } from '../shared/homeText';
@@ -97,8 +99,8 @@ function Greeting({ firstName }: { firstName: string | undefined }) {
 
 type TabButtonsProps = Omit<TabBarNavigatorProps, 'navigation' | 'routeNavigation'>;
 
-/** One button per tab, and the dot that slides under the active one. */
-function TabButtons({
+/** One button per tab, and the dot that slides under the active one; drawn again only when the navigator draws the bar. */
+const TabButtons = memo(function TabButtons({
   navigationState,
   activeTintColor,
   inactiveTintColor,
@@ -142,7 +144,7 @@ function TabButtons({
       })}
     </View>
   );
-}
+});
 
 /** The verified lines of the profile, in order; a user with none sees none. */
 function AccountLevels({ user }: { user: UserProfile }) {
@@ -247,7 +249,7 @@ interface ContactFormProps {
 }
 
 /** The support mail form; nothing in this build opens it. */
-function ContactForm({ visible, inquiry, onInquiry, onBack }: ContactFormProps) {
+const ContactForm = memo(function ContactForm({ visible, inquiry, onInquiry, onBack }: ContactFormProps) {
   const [error, setError] = useState<InquiryErrors>({});
 
   // Each keystroke replaces the whole error record.
@@ -316,7 +318,7 @@ function ContactForm({ visible, inquiry, onInquiry, onBack }: ContactFormProps) 
       </View>
     </Modal>
   );
-}
+});
 
 /** The bar above the home tabs: the greeting, the bell, the drawer and the tab buttons. */
 export function HomeTabBarView(props: HomeTabBarProps) {
@@ -329,12 +331,14 @@ export function HomeTabBarView(props: HomeTabBarProps) {
   const [comingSoonModal, setComingSoonModal] = useState(false);
   const token = login.session.token;
   const latest = useLatest(props);
+  // Stable, so that the hidden forms below are not drawn again with the bar.
+  const [closes] = useState(() => ({ contact: () => setEmailModal(false), comingSoon: () => setComingSoonModal(false) }));
 
-  // Once, with the session held at mount.
-  useEffect(() => {
+  // Once, with the session held at mount, when the first frame is drawn.
+  useAfterFirstFrame(() => {
     const { actions, login } = latest.current;
     actions.retrieveProfile(login.session.token);
-  }, [latest]);
+  });
 
   // A return from a route above the tabs fetches the list again; a change of tab does not leave this route.
   useReturnToView(routeNavigation, () => actions.getTransactions(token));
@@ -415,35 +419,37 @@ export function HomeTabBarView(props: HomeTabBarProps) {
         </Pressable>
       </View>
       <TabButtons {...tabs} />
-      <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={s.drawerLayer}>
-          <Pressable style={s.backdrop} onPress={closeDrawer} accessibilityLabel="Close menu" testID="drawer-backdrop" />
-          {visibleModal ? (
-            <Drawer
-              user={profile.userProfile}
-              shortcuts={[
-                ['Transactions', 'transactions', viewTransactions],
-                ['Login History', 'activity_log', openLoginHistory],
-                ['Known Accounts', 'contacts', openKnownAccounts],
-              ]}
-              showLevel={showLevel}
-              onToggleLevel={() => setShowLevel(!showLevel)}
-              qrVisible={modalVisible}
-              onQrVisible={setModalVisible}
-              onAccountSettings={openAccountSettings}
-              onLogOut={confirmLogOut}
-              onClose={closeDrawer}
-            />
-          ) : null}
-        </View>
-      </Modal>
-      <ContactForm
-        visible={emailModal}
-        inquiry={home.InputEmailInquiry}
-        onInquiry={actions.InputEmailInquiry}
-        onBack={() => setEmailModal(false)}
-      />
-      <ComingSoonModal stat={comingSoonModal} onPress={() => setComingSoonModal(false)} />
+      {/* Hidden until opened: each is drawn the first time it opens. */}
+      <OnceShown shown={visibleModal}>
+        <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={() => undefined}>
+          <View style={s.drawerLayer}>
+            <Pressable style={s.backdrop} onPress={closeDrawer} accessibilityLabel="Close menu" testID="drawer-backdrop" />
+            {visibleModal ? (
+              <Drawer
+                user={profile.userProfile}
+                shortcuts={[
+                  ['Transactions', 'transactions', viewTransactions],
+                  ['Login History', 'activity_log', openLoginHistory],
+                  ['Known Accounts', 'contacts', openKnownAccounts],
+                ]}
+                showLevel={showLevel}
+                onToggleLevel={() => setShowLevel(!showLevel)}
+                qrVisible={modalVisible}
+                onQrVisible={setModalVisible}
+                onAccountSettings={openAccountSettings}
+                onLogOut={confirmLogOut}
+                onClose={closeDrawer}
+              />
+            ) : null}
+          </View>
+        </Modal>
+      </OnceShown>
+      <OnceShown shown={emailModal}>
+        <ContactForm visible={emailModal} inquiry={home.InputEmailInquiry} onInquiry={actions.InputEmailInquiry} onBack={closes.contact} />
+      </OnceShown>
+      <OnceShown shown={comingSoonModal}>
+        <ComingSoonModal stat={comingSoonModal} onPress={closes.comingSoon} />
+      </OnceShown>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Res } from '../../core/resources';
@@ -11,7 +12,7 @@ interface Props {
 }
 
 /** The rounded header band of the code and PIN views. */
-export function HeaderBand({ title, lines, onBack }: Props) {
+export const HeaderBand = memo(function HeaderBand({ title, lines, onBack }: Props) {
   return (
     <View style={loginStyles.band}>
       <Image source={Res.getInstance().get('forgot_bg_1')} style={loginStyles.bandPicture} />
@@ -26,7 +27,7 @@ export function HeaderBand({ title, lines, onBack }: Props) {
       </View>
     </View>
   );
-}
+});
 
 export function BackArrow({ image, onPress }: { image: 'arrow' | 'arrow_white'; onPress: () => void }) {
   return (

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Disc } from '../../core/controls/Disc';
+import { AfterFirstFrame } from '../../core/hooks/afterFrame';
 import { useScrollSettled } from '../../core/hooks/useScrollSettled';
 import { Res } from '../../core/resources';
 import { windowShares } from '../../core/styles/sizing';
@@ -21,6 +22,7 @@ export function IntroSlider({ slides, onDone }: Props) {
   const pages = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const last = slides.length - 1;
+  const [first, ...others] = slides;
 
   const goTo = (index: number) => {
     setPage(index);
@@ -30,7 +32,8 @@ export function IntroSlider({ slides, onDone }: Props) {
 
   return (
     <View style={introStyles.slider} testID="intro-slides">
-      {/* Four fixed pages, drawn at once; in a horizontal scroll view each stretches to its height. */}
+      {/* Four fixed pages; in a horizontal scroll view each stretches to its height. Only the first
+          is drawn before the first paint: the others, out of sight, fill their blank pages a frame later. */}
       <ScrollView
         ref={pages}
         style={introStyles.sliderPages}
@@ -40,9 +43,16 @@ export function IntroSlider({ slides, onDone }: Props) {
         showsHorizontalScrollIndicator={false}
         {...settled}
       >
-        {slides.map((slide, index) => (
-          <Slide key={slide.key} slide={slide} large={index === 0} />
-        ))}
+        <Slide slide={first} large />
+        <AfterFirstFrame
+          placeholder={others.map((slide) => (
+            <BlankSlide key={slide.key} slide={slide} />
+          ))}
+        >
+          {others.map((slide) => (
+            <Slide key={slide.key} slide={slide} large={false} />
+          ))}
+        </AfterFirstFrame>
       </ScrollView>
       <View style={introStyles.sliderBar} testID="intro-controls">
         <View style={introStyles.sliderSide}>{page < last ? <SliderControl label="Skip" onPress={() => goTo(last)} /> : null}</View>
@@ -84,6 +94,11 @@ function Slide({ slide, large }: { slide: IntroSlide; large: boolean }) {
       </View>
     </View>
   );
+}
+
+/** A page's place and colour, before its slide is drawn. */
+function BlankSlide({ slide }: { slide: IntroSlide }) {
+  return <View style={[introStyles.slide, { backgroundColor: slide.backgroundColor }]} />;
 }
 
 function SliderControl({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Modal, Text, View } from 'react-native';
 
 import { Res } from '../../core/resources';
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** The "VERIFIED!" and "SUCCESS!" notices: only their button leads out. */
-export function NoticeModal({ visible, title, lines = [], button, onPress }: Props) {
+export const NoticeModal = memo(function NoticeModal({ visible, title, lines = [], button, onPress }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={loginStyles.backdrop}>
@@ -32,4 +33,4 @@ export function NoticeModal({ visible, title, lines = [], button, onPress }: Pro
       </View>
     </Modal>
   );
-}
+});

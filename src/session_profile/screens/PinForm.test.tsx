@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 
 import { SAVE_QUIET_MS } from '../../core/app/store';
 import {
+  act,
   advance,
   APP_STORAGE,
   fireEvent,
@@ -62,7 +63,10 @@ describe('the PIN set-up', () => {
     });
     advance(500);
     fireEvent.changeText(screen.getByTestId('new-pin'), '0007');
-    // The PIN leaves the field as soon as it is read, and the field stays under the home area.
+    // The fourth digit is drawn first; the PIN leaves the field once that frame is, and the field
+    // stays under the home area.
+    expect(screen.getAllByText('*')).toHaveLength(4);
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('new-pin').props.value).toBe('');
     fireEvent.press(await screen.findByText('Dashboard'));
     expect(opened('Home')).toBe(true);

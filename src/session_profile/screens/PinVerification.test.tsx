@@ -106,11 +106,18 @@ describe('the PIN check', () => {
   it.each([
     ['a right PIN', '0123', () => screen.findByText('VERIFIED!')],
     ['a wrong PIN', '9999', () => waitFor(() => expect(alerts.last()?.title).toBe('Wrong Pin'))],
-  ])('%s leaves the field as soon as it is typed, before the check ends', async (_name, typed, outcome) => {
+  ])('%s: the fourth digit is drawn before the check begins, and the field empties before it ends', async (_name, typed, outcome) => {
     await start();
     await screen.findByTestId('pin');
     typePin(typed);
+    // The frame with the fourth cell comes first: four stars, and no try counted yet.
+    expect(screen.getAllByText('*')).toHaveLength(4);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(await AsyncStorage.getItem('pinTries')).toBeNull();
+    // One frame on (the faked frames come every 16 ms).
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('pin').props.value).toBe('');
+    expect(screen.queryAllByText('*')).toHaveLength(0);
     await outcome();
     expect(screen.getByTestId('pin').props.value).toBe('');
   });

@@ -27,6 +27,8 @@ export interface PinVerificationProps extends ScreenProps<'PinVerification'> {
   [other: string]: unknown;
 }
 
+const PIN_LINES = ['Please enter your 4-digit PIN before', 'you proceed'];
+
 /** The first screen: the PIN lock when the device holds a PIN, else the welcome in its place. */
 export function PinVerificationScreen(props: PinVerificationProps) {
   const { actions, navigation } = props;
@@ -133,22 +135,30 @@ export function PinVerificationScreen(props: PinVerificationProps) {
       { cancelable: false },
     );
 
+  // The view below is drawn again only when what it shows changes: the handlers it is given stay the same.
+  const handlers = useLatest({ checkPin: _checkPin, proceed, confirmLogOut });
+  const [stable] = useState(() => ({
+    checkPin: (typed: string) => handlers.current.checkPin(typed),
+    proceed: () => handlers.current.proceed(),
+    confirmLogOut: () => handlers.current.confirmLogOut(),
+  }));
+
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="screen-PinVerification">
       {isPin ? (
         <KeyboardAwareScroll>
           <View style={loginStyles.container} testID="pin-view">
-            <HeaderBand title="PIN" lines={['Please enter your 4-digit PIN before', 'you proceed']} />
+            <HeaderBand title="PIN" lines={PIN_LINES} />
             <View style={loginStyles.card}>
               <Image source={Res.getInstance().get('reset_pass_header')} style={loginStyles.cardPicture} />
-              <PinCells onFilled={_checkPin} testID="pin" />
+              <PinCells onFilled={stable.checkPin} testID="pin" />
               <Text style={loginStyles.email}>{props.profile.userProfile?.email ?? ''}</Text>
-              <Pressable style={loginStyles.line} onPress={confirmLogOut} accessibilityRole="button">
+              <Pressable style={loginStyles.line} onPress={stable.confirmLogOut} accessibilityRole="button">
                 <Text style={loginStyles.link}>Log Out</Text>
               </Pressable>
             </View>
           </View>
-          <NoticeModal visible={modalVisible} title="VERIFIED!" button="Proceed" onPress={proceed} />
+          <NoticeModal visible={modalVisible} title="VERIFIED!" button="Proceed" onPress={stable.proceed} />
         </KeyboardAwareScroll>
       ) : (
         <HomeLogin {...props} />

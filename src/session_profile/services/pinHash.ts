@@ -1,6 +1,7 @@
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
+import { frameDrawn } from '../../core/hooks/afterFrame';
 import type { PinHash } from './pinHash.types';
 
 /**
@@ -12,7 +13,7 @@ export const pinHash: PinHash = {
   iterations: 60_000,
   async derive(pin, salt, iterations, bytes) {
     // The frame with the last cell is drawn before the thread is taken.
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await frameDrawn();
     return pbkdf2(sha256, pin, salt, { c: iterations, dkLen: bytes });
   },
 };

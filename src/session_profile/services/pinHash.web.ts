@@ -2,6 +2,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { frameDrawn } from '../../core/hooks/afterFrame';
 import type { PinHash } from './pinHash.types';
 
 /**
@@ -11,15 +12,23 @@ import type { PinHash } from './pinHash.types';
 export const pinHash: PinHash = {
   iterations: 600_000,
   async derive(pin, salt, iterations, bytes) {
+    const subtle = globalThis.crypto?.subtle;
+    // The JS hash holds the page between its slices: the frame with the last cell is drawn first.
+    if (!subtle) await frameDrawn();
     const start = performance.now();
-    const key = await derived(pin, salt, iterations, bytes);
+    const key = await derived(subtle, pin, salt, iterations, bytes);
     performance.measure?.('pin hash', { start });
     return key;
   },
 };
 
-async function derived(pin: string, salt: Uint8Array<ArrayBuffer>, iterations: number, bytes: number): Promise<Uint8Array> {
-  const subtle = globalThis.crypto?.subtle;
+async function derived(
+  subtle: SubtleCrypto | undefined,
+  pin: string,
+  salt: Uint8Array<ArrayBuffer>,
+  iterations: number,
+  bytes: number,
+): Promise<Uint8Array> {
   // No WebCrypto outside a secure context (plain http off the loopback): the JS hash, in slices
   // that leave the page its frames.
   if (!subtle) return pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: bytes });
