@@ -1,7 +1,3 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { frameDrawn } from '../../core/hooks/afterFrame';
 import type { PinHash } from './pinHash.types';
 
@@ -31,8 +27,8 @@ async function derived(
 ): Promise<Uint8Array> {
   // No WebCrypto outside a secure context (plain http off the loopback): the JS hash, in slices
   // that leave the page its frames.
-  if (!subtle) return pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: bytes });
-  const key = await subtle.importKey('raw', utf8ToBytes(pin), 'PBKDF2', false, ['deriveBits']);
+  if (!subtle) return (await import('./jsPbkdf2')).jsPbkdf2(pin, salt, iterations, bytes);
+  const key = await subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, ['deriveBits']);
   const bits = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, bytes * 8);
   return new Uint8Array(bits);
 }
