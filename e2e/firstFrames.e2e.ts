@@ -94,7 +94,7 @@ test('the fourth PIN cell is drawn before the check, which then opens the notice
   await page.evaluate(() => {
     const seen = window as unknown as Marks;
     const cells = () =>
-      [...document.querySelectorAll('div, span')].filter((cell) => cell.childElementCount === 0 && cell.textContent === '*');
+      Array.from(document.querySelectorAll('div, span')).filter((cell) => cell.childElementCount === 0 && cell.textContent === '*');
     document.addEventListener(
       'input',
       () => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Disc } from '../../core/controls/Disc';
-import { AfterFirstFrame } from '../../core/hooks/afterFrame';
+import { useFirstFrameDrawn } from '../../core/hooks/afterFrame';
 import { useScrollSettled } from '../../core/hooks/useScrollSettled';
 import { Res } from '../../core/resources';
 import { windowShares } from '../../core/styles/sizing';
@@ -22,7 +22,7 @@ export function IntroSlider({ slides, onDone }: Props) {
   const pages = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const last = slides.length - 1;
-  const [first, ...others] = slides;
+  const drawn = useFirstFrameDrawn();
 
   const goTo = (index: number) => {
     setPage(index);
@@ -32,8 +32,9 @@ export function IntroSlider({ slides, onDone }: Props) {
 
   return (
     <View style={introStyles.slider} testID="intro-slides">
-      {/* Four fixed pages; in a horizontal scroll view each stretches to its height. Only the first
-          is drawn before the first paint: the others, out of sight, fill their blank pages a frame later. */}
+      {/* Four fixed pages, each a direct child (a paging scroll view makes a page of every child);
+          each stretches to its height. Only the first is drawn before the first paint: the others,
+          out of sight, fill their blank pages a frame later. */}
       <ScrollView
         ref={pages}
         style={introStyles.sliderPages}
@@ -43,16 +44,9 @@ export function IntroSlider({ slides, onDone }: Props) {
         showsHorizontalScrollIndicator={false}
         {...settled}
       >
-        <Slide slide={first} large />
-        <AfterFirstFrame
-          placeholder={others.map((slide) => (
-            <BlankSlide key={slide.key} slide={slide} />
-          ))}
-        >
-          {others.map((slide) => (
-            <Slide key={slide.key} slide={slide} large={false} />
-          ))}
-        </AfterFirstFrame>
+        {slides.map((slide, index) =>
+          index === 0 || drawn ? <Slide key={slide.key} slide={slide} large={index === 0} /> : <BlankSlide key={slide.key} slide={slide} />,
+        )}
       </ScrollView>
       <View style={introStyles.sliderBar} testID="intro-controls">
         <View style={introStyles.sliderSide}>{page < last ? <SliderControl label="Skip" onPress={() => goTo(last)} /> : null}</View>

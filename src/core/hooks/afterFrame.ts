@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Calls `run` once the frame being prepared has been drawn: an animation frame callback runs
@@ -31,12 +31,9 @@ export function useAfterFirstFrame(run: () => void): void {
   useLayoutEffect(() => afterFrame(() => latest.current()), []);
 }
 
-/**
- * Draws `children` only once the frame it first appears in has been drawn, `placeholder` until
- * then: what cannot be seen at first (out of sight, a hidden modal) waits a frame.
- */
-export function AfterFirstFrame({ children, placeholder = null }: { children: ReactNode; placeholder?: ReactNode }) {
+/** False until the component's first frame has been drawn, then true: what is out of sight at first waits a frame. */
+export function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => afterFrame(() => setDrawn(true)), []);
-  return drawn ? children : placeholder;
+  return drawn;
 }
