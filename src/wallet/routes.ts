@@ -1,12 +1,19 @@
 // The wallet feature's UI face.
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
-import { noHeader, screens } from '../core/navigation/routeTable';
+import { noHeader, screen, screens } from '../core/navigation/routeTable';
 import { verificationRoute } from '../verification/routes';
+import { scannerChunk } from './components/scannerChunk';
 
 export const walletRoutes = screens({
-  ...placeholderRoutes(['QRScan'], noHeader),
+  QRScan: screen(() => import('./screens/scanners.connect'), 'QRScan', { options: noHeader, uses: [scannerChunk] }),
   ...placeholderRoutes(['Wallet'], { title: '' }),
+});
+
+/** The known-account scanner, listed by the profile table. */
+export const knownAccountScannerRoute = screen(() => import('./screens/scanners.connect'), 'QRScan1', {
+  options: noHeader,
+  uses: [scannerChunk],
 });
 
 export const walletServicesRoutes = screens({
@@ -18,5 +25,8 @@ export const walletServicesRoutes = screens({
   ...placeholderRoutes(['ManageWallet'], headerNavigationOptions),
 });
 
-/** The transfer tabs: a transfer starts from the QR scanner. */
-export const walletTabRoutes = placeholderRoutes(['Transfer', 'TransferViaQR'], undefined, 'tabs');
+/** The transfer tabs: a transfer starts from the QR scanner. Both leave as soon as they gain focus. */
+export const walletTabRoutes = screens({
+  Transfer: screen(() => import('./screens/moneyTabs.connect'), 'Transfer', { host: 'tabs' }),
+  TransferViaQR: screen(() => import('./screens/moneyTabs.connect'), 'TransferViaQR', { host: 'tabs', uses: [scannerChunk] }),
+});

@@ -1,0 +1,28 @@
+// The transfer and QR payment tabs: one chunk, as the two share their form pieces.
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { bindModules } from '../../core/bindModules';
+import type { RootState } from '../../core/state';
+import { homeActions } from '../../home/actionModules';
+import { registerActions } from '../../registration/actionModules';
+import { profileActions } from '../../session_profile/actionModules';
+import * as walletActions from '../actions';
+import { QRPaymentScreen } from './QRPayment';
+import { TransferScreen } from './Transfer';
+
+// Merge order: a later module's creator replaces an earlier one of the same name.
+const modules = [homeActions, walletActions, profileActions, registerActions] as const;
+
+const mapStateToProps = (state: RootState) => ({
+  home: state.home,
+  login: state.login,
+  wallet: state.wallet,
+  profile: state.profile,
+  register: state.register,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules, dispatch) });
+
+export const Transfer = connect(mapStateToProps, mapDispatchToProps)(TransferScreen);
+export const TransferViaQR = connect(mapStateToProps, mapDispatchToProps)(QRPaymentScreen);
