@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
-import { Res } from '../../core/resources';
+import { Res } from '../../core/resources/Res';
 import type { WalletCurrency } from '../records';
 import { moneyText } from '../shared/moneyText';
 import { moneyStyles as s } from './moneyStyles';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RecordList } from '../../core/controls';
-import { Res } from '../../core/resources';
+import { RecordList } from '../../core/controls/RecordList';
+import { Res } from '../../core/resources/Res';
 import { windowShares } from '../../core/styles/sizing';
 import type { WalletCurrency } from '../records';
 import { cut } from '../shared/moneyText';

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { mainStyles } from '../../core/styles/mainStyles';
+import { sharedLooks } from '../../core/styles/looks';
+import { windowShares } from '../../core/styles/sizing';
 
 interface MoneyPillProps {
   label: string;
@@ -9,6 +10,10 @@ interface MoneyPillProps {
   busy?: boolean;
   testID?: string;
 }
+
+const shares = windowShares();
+// The transfer pill of the shared looks: 80% of the width, 7% of the height.
+const pill = sharedLooks(shares).pillPair({ width: shares.wp(80), height: shares.hp(7), lineHeight: shares.hp(7), fontSize: 15 });
 
 /** The main button: filled at rest, outlined while a finger is on it. */
 export function MoneyPill({ label, onPress, busy = false, testID }: MoneyPillProps) {
@@ -21,9 +26,7 @@ export function MoneyPill({ label, onPress, busy = false, testID }: MoneyPillPro
       onPress={onPress}
       testID={testID}
     >
-      {({ pressed }) => (
-        <Text style={[pressed ? mainStyles.textNormalTransfer : mainStyles.textColoredTransfer, busy && { opacity: 0.6 }]}>{label}</Text>
-      )}
+      {({ pressed }) => <Text style={[pressed ? pill.pressed : pill.resting, busy && { opacity: 0.6 }]}>{label}</Text>}
     </Pressable>
   );
 }

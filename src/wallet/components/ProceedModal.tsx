@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
+import { Res } from '../../core/resources/Res';
 import { windowShares } from '../../core/styles/sizing';
 
 export interface ProceedModalProps {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
-import { Res } from '../../core/resources';
+import { Res } from '../../core/resources/Res';
 import { windowShares } from '../../core/styles/sizing';
 import type { LoginState } from '../../session_profile';
 import { ScanCamera } from '../services/scanCamera';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
-import { InputField, Spinner } from '../../core/controls';
+import { Spinner } from '../../core/controls/Spinner';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import type { TabScreenProps } from '../../core/navigation/types';
-import { Res } from '../../core/resources';
+import { Res } from '../../core/resources/Res';
 import type { HomeState, PayQRAmountInput, TransferRequest } from '../../home';
 import type { RegisterState } from '../../registration';
 import type { LoginState, ProfileState } from '../../session_profile';
@@ -14,6 +14,7 @@ import { checkPaymentPin, PinCells } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
 import { BalanceHeader, HeaderPicture } from '../components/BalanceHeader';
 import { CurrencySheet } from '../components/CurrencySheet';
+import { MoneyField } from '../components/MoneyField';
 import { MoneyPill } from '../components/MoneyPill';
 import { moneyStyles as s } from '../components/moneyStyles';
 import { QRScannerView } from '../components/scannerChunk';
@@ -188,18 +189,16 @@ export function QRPaymentScreen(props: QRPaymentProps) {
         <Text style={s.label}>Amount</Text>
         <View style={s.row}>
           <View style={s.grow}>
-            <InputField
-              transfertype
+            <MoneyField
               placeholder="Enter Amount"
               keyboardType="number-pad"
               maxLength={6}
               value={amount}
               onChangeText={onAmount}
-              err={error.amount ? 'amount' : undefined}
+              err={error.amount}
               isFocus={amountFocus}
               onFocus={() => setAmountFocus(true)}
               onBlur={() => setAmountFocus(false)}
-              accessibilityLabel="Enter Amount"
             />
           </View>
           <Pressable
@@ -215,7 +214,7 @@ export function QRPaymentScreen(props: QRPaymentProps) {
       </View>
       <View style={s.section}>
         <Text style={s.label}>Remarks (Optional)</Text>
-        <InputField transfertype placeholder="Remarks" value={remarks} onChangeText={setRemarks} accessibilityLabel="Remarks" />
+        <MoneyField placeholder="Remarks" value={remarks} onChangeText={setRemarks} />
       </View>
       <View style={s.buttons}>
         <MoneyPill label=" Next " onPress={onNext} />

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image, Keyboard, Modal, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
-import { InputField, RecordList, Spinner } from '../../core/controls';
+import { RecordList } from '../../core/controls/RecordList';
+import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import type { TabScreenProps } from '../../core/navigation/types';
-import { Res } from '../../core/resources';
+import { Res } from '../../core/resources/Res';
 import type { HomeState, TransferAmountInput, TransferRequest } from '../../home';
 import type { RegisterState } from '../../registration';
 import {
@@ -22,13 +23,14 @@ import { LogOut, useSessionExpiryCheck } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
 import { BalanceHeader, HeaderPicture } from '../components/BalanceHeader';
 import { CurrencySheet } from '../components/CurrencySheet';
+import { MoneyField } from '../components/MoneyField';
 import { MoneyPill } from '../components/MoneyPill';
 import { moneyStyles as s } from '../components/moneyStyles';
 import { ProceedModal } from '../components/ProceedModal';
 import type { WalletCurrency } from '../records';
+import { ACCOUNT_NUMBER_LENGTH } from '../rules';
 import { limitMessage, limitOf, NOTICE, tokenOf, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
 import { cut, groupedText, leadingWhole, moneyText, pattern000, primaryOf, sentAmount, unquoted } from '../shared/moneyText';
-import { ACCOUNT_NUMBER_LENGTH } from '../shared/scanRules';
 
 type Token = string | undefined;
 
@@ -280,17 +282,16 @@ export function TransferScreen(props: TransferProps) {
         <Text style={s.label}>To</Text>
         <View style={s.row}>
           <View style={s.grow}>
-            <InputField
-              transfertype
+            <MoneyField
               placeholder="Account Number"
               keyboardType="number-pad"
               maxLength={ACCOUNT_NUMBER_LENGTH}
               value={recipient}
               onChangeText={onAccount}
-              err={error.account ? 'account' : undefined}
-              icon2="qr"
-              viewPass={() => navigation.navigate('TransferViaQR')}
-              accessibilityLabel="Account Number"
+              err={error.account}
+              icon="qr"
+              iconLabel="Scan QR Code"
+              onIcon={() => navigation.navigate('TransferViaQR')}
             />
           </View>
           <Pressable
@@ -307,18 +308,16 @@ export function TransferScreen(props: TransferProps) {
         <Text style={s.label}>Amount</Text>
         <View style={s.row}>
           <View style={s.grow}>
-            <InputField
-              transfertype
+            <MoneyField
               placeholder="Enter Amount"
               keyboardType="number-pad"
               maxLength={6}
               value={amount}
               onChangeText={onAmount}
-              err={error.amount ? 'amount' : undefined}
+              err={error.amount}
               isFocus={amountFocus}
               onFocus={() => setAmountFocus(true)}
               onBlur={() => setAmountFocus(false)}
-              accessibilityLabel="Enter Amount"
             />
           </View>
           {code ? <Image source={picture(code)} style={s.smallFlag} /> : null}
@@ -338,7 +337,7 @@ export function TransferScreen(props: TransferProps) {
             <Text style={s.detailValue}>{groupedText(amount)}</Text>
           </View>
           <Text style={[s.label, { marginTop: 16 }]}>Comments (Optional)</Text>
-          <InputField transfertype placeholder="Comments" value={comments} onChangeText={setComments} accessibilityLabel="Comments" />
+          <MoneyField placeholder="Comments" value={comments} onChangeText={setComments} />
         </View>
       ) : null}
       <View style={s.buttons}>
