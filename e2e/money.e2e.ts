@@ -2,9 +2,9 @@
 // written as a video), the transfer and the QR payment go to the stand-in, and the balance drops.
 // No user action reaches these screens in this build: the tabs go back to Home as soon as they
 // gain focus, so after checking that, the test entry opens them.
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { cameraArgs, qrVideo } from './helpers/fakeCamera';
+import { filming } from './helpers/fakeCamera';
 import { answerDialogs, requests, signIn } from './helpers/signIn';
 
 const ANA = { email: 'ana@brivane.ph', password: 'Demo1234!' };
@@ -12,25 +12,6 @@ const JUAN_NO = '1000200030004000';
 const MERCHANT_NO = '9000800070006000';
 const MERCHANT_CODE = JSON.stringify({ no: MERCHANT_NO, role: 'merchant', merchant: 'Sari-Sari Merchant' });
 const STATE_DOCUMENT = 'olkqqhyg-xcg';
-
-/** A page of a browser of its own, whose camera films `text` as a QR code (the flags are the browser's). */
-async function filming(text: string, name: string, baseURL: string | undefined, run: (page: Page) => Promise<void>) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || undefined,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...cameraArgs(qrVideo(text, name))],
-  });
-  try {
-    const context = await browser.newContext({
-      baseURL,
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2,
-      permissions: ['camera'],
-    });
-    await run(await context.newPage());
-  } finally {
-    await browser.close();
-  }
-}
 
 const dashboard = (page: Page) => page.getByTestId('home-dashboard');
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -53,7 +34,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('a recipient filmed by the camera', () => {
   test('the QR button and the hand-over end on the Home tab; the transfer sends one request and the balance drops', async ({ baseURL }) =>
-    filming(JUAN_NO, 'account', baseURL, async (page) => {
+    filming(JUAN_NO, 'account', { baseURL }, async (page) => {
       answerDialogs(page);
       await signIn(page, ANA);
       await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
@@ -93,7 +74,7 @@ test.describe('a recipient filmed by the camera', () => {
 
 test.describe('a merchant filmed by the camera', () => {
   test('the payment scanner reads the merchant; the PIN approves one payment on the QR port and the balance drops', async ({ baseURL }) =>
-    filming(MERCHANT_CODE, 'merchant', baseURL, async (page) => {
+    filming(MERCHANT_CODE, 'merchant', { baseURL }, async (page) => {
       answerDialogs(page);
       await signIn(page, ANA);
       await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
@@ -121,7 +102,7 @@ test.describe('a merchant filmed by the camera', () => {
 
 test.describe('a text that is no valid code', () => {
   test('shows "Invalid QR Code", stores nothing and keeps scanning', async ({ baseURL }) =>
-    filming('not a Morvanta code', 'invalid', baseURL, async (page) => {
+    filming('not a Morvanta code', 'invalid', { baseURL }, async (page) => {
       const dialogs = answerDialogs(page);
       await signIn(page, ANA);
       await openRoute(page, 'QRScan');

@@ -1,12 +1,15 @@
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { Disc } from '../../core/controls/Disc';
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
 import { Res } from '../../core/resources/Res';
+import { windowShares } from '../../core/styles/sizing';
 import type { WalletCurrency } from '../records';
 import { moneyText } from '../shared/moneyText';
 import { moneyStyles as s } from './moneyStyles';
 
 const picture = (key: string) => Res.getInstance().get(key);
+const HEADER_DISC = windowShares().wp(30);
 
 /** The band over the money forms: the user, and the primary wallet's balance. */
 export function BalanceHeader({ primary }: { primary: WalletCurrency | undefined }) {
@@ -30,8 +33,9 @@ export function BalanceHeader({ primary }: { primary: WalletCurrency | undefined
 /** The round picture of a form's head. */
 export function HeaderPicture({ pictureKey }: { pictureKey: string }) {
   return (
-    <ImageBackground source={picture('ellipse5')} style={s.headerPicture} resizeMode="contain">
+    <View style={s.headerPicture}>
+      <Disc picture="ellipse5" diameter={HEADER_DISC} style={s.headerDisc} />
       <Image source={picture(pictureKey)} style={s.headerInner} />
-    </ImageBackground>
+    </View>
   );
 }

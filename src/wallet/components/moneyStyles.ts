@@ -29,6 +29,7 @@ export const moneyStyles = StyleSheet.create({
   flag: { width: 28, height: 20, marginRight: 8, resizeMode: 'contain' },
   smallFlag: { width: 24, height: 16, marginHorizontal: 6, resizeMode: 'contain' },
   headerPicture: { width: wp(30), height: wp(30), alignSelf: 'center', marginTop: hp(2), justifyContent: 'center', alignItems: 'center' },
+  headerDisc: { position: 'absolute', top: 0, left: 0 },
   headerInner: { width: wp(18), height: wp(18), resizeMode: 'contain' },
   title: { color: BLUE, fontFamily: 'Roboto', fontSize: hp(3.2), fontWeight: 'bold', textAlign: 'center', marginTop: hp(1) },
   subtitle: { color: '#707070', fontFamily: 'Roboto', fontSize: hp(2), textAlign: 'center', marginTop: 4 },
