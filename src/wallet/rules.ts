@@ -1,9 +1,6 @@
 // What the wallet actions share with the screens and tests and is not an action creator.
 import type { WalletCurrency, WalletEntry } from './records';
 
-/** An account number is 16 characters long. */
-export const ACCOUNT_NUMBER_LENGTH = 16;
-
 /** With no wallet chosen, the first primary entry; otherwise the entry of the same code. */
 export function chooseWallet(currencies: WalletCurrency[], selected: WalletEntry | '' | null | undefined) {
   const code = selected && typeof selected === 'object' ? selected.code : undefined;

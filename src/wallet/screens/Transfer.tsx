@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Modal, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { ACCOUNT_NUMBER_LENGTH } from '..';
 import { showAlert } from '../../core/alert';
 import { RecordList } from '../../core/controls/RecordList';
 import { Spinner } from '../../core/controls/Spinner';
@@ -28,7 +29,6 @@ import { MoneyPill } from '../components/MoneyPill';
 import { moneyStyles as s } from '../components/moneyStyles';
 import { ProceedModal } from '../components/ProceedModal';
 import type { WalletCurrency } from '../records';
-import { ACCOUNT_NUMBER_LENGTH } from '../rules';
 import { limitMessage, limitOf, NOTICE, tokenOf, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
 import { cut, groupedText, leadingWhole, moneyText, pattern000, primaryOf, sentAmount, unquoted } from '../shared/moneyText';
 

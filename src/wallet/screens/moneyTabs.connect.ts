@@ -3,16 +3,19 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { bindModules } from '../../core/bindModules';
+import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
-import { homeActions } from '../../home/actionModules';
+import { homeActionsChunk } from '../../home';
 import { registerActions } from '../../registration/actionModules';
 import { profileActions } from '../../session_profile/actionModules';
-import * as walletActions from '../actions';
+import { walletActionsChunk } from '../actionChunk';
 import { QRPaymentScreen } from './QRPayment';
 import { TransferScreen } from './Transfer';
 
-// Merge order: a later module's creator replaces an earlier one of the same name.
-const modules = [homeActions, walletActions, profileActions, registerActions] as const;
+// Merge order: a later module's creator replaces an earlier one of the same name. The home and
+// wallet modules come in chunks of their own with these screens (see their route entries).
+const modules = () =>
+  [loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions, profileActions, registerActions] as const;
 
 const mapStateToProps = (state: RootState) => ({
   home: state.home,
@@ -22,7 +25,7 @@ const mapStateToProps = (state: RootState) => ({
   register: state.register,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules, dispatch) });
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules(), dispatch) });
 
 export const Transfer = connect(mapStateToProps, mapDispatchToProps)(TransferScreen);
 export const TransferViaQR = connect(mapStateToProps, mapDispatchToProps)(QRPaymentScreen);

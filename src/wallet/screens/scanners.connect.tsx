@@ -5,17 +5,19 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { bindModules } from '../../core/bindModules';
+import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { profileActions } from '../../session_profile/actionModules';
-import * as walletActions from '../actions';
+import { walletActionsChunk } from '../actionChunk';
 import { KnownAccountQRScannerView, QRScannerView } from '../components/scannerChunk';
 
 // Merge order: a later module's creator replaces an earlier one of the same name.
-const modules = [profileActions, walletActions] as const;
+// The wallet module comes in a chunk of its own with these screens (see their route entries).
+const modules = () => [profileActions, loaded(walletActionsChunk).walletActions] as const;
 
 const mapStateToProps = (state: RootState) => ({ profile: state.profile, login: state.login, home: state.home });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules, dispatch) });
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules(), dispatch) });
 
 /** The scanner as a route of its own. */
 function routeOf<C extends ComponentType<any>>(Scanner: C, name: string) {

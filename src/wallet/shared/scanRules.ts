@@ -1,5 +1,5 @@
 // What a scanned QR code may hold, and the order in which a read text is tested.
-import { ACCOUNT_NUMBER_LENGTH } from '../rules';
+import { ACCOUNT_NUMBER_LENGTH } from '..';
 
 /** A scanner hands over this long after an accepted account number. */
 export const HAND_OVER_MS = 1000;
