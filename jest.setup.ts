@@ -43,6 +43,9 @@ beforeEach(() => {
   require('./src/core/logger').logger.setSink(null);
 });
 
+// The camera films what a test shows it (src/test/cameraMock).
+jest.mock('expo-camera', () => require('./src/test/cameraMock'));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // A test fails on anything printed to console.error or console.warn, unless it is known noise

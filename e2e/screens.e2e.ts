@@ -2,6 +2,7 @@ import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
+import { filming } from './helpers/fakeCamera';
 import { expectLegible, measureLegibility } from './helpers/legible';
 import { blurredPictures } from './helpers/sharp';
 import { answerDialogs } from './helpers/signIn';
@@ -249,5 +250,74 @@ for (const viewport of SIZES) {
       await expect(page.getByText('Coming Soon')).toBeVisible();
       await screen(page, 'Coming Soon');
     });
+
+    // No user action reaches the money tabs in this build: the test entry opens them.
+    test('the scanner, the transfer and its pop-ups', async ({ baseURL }) =>
+      // A camera that films no code: the scanner stays as it is while it is measured.
+      filming('', 'screens-empty', { baseURL, viewport }, async (page) => {
+        answerDialogs(page);
+        await introAndWelcome(page, false);
+        await submit(page, 'ana@brivane.ph');
+        await setPin(page, '1,250,000.00', false);
+        await page.evaluate(() => window.__testEntry!.open('QRScan'));
+        await expect(page.getByText('It will be scanned automatically.')).toBeVisible();
+        await screen(page, 'QR scanner');
+
+        await page.evaluate(() => window.__testEntry!.openAlone('Transfer'));
+        const form = page.getByTestId('screen-Transfer').filter({ visible: true });
+        await screen(page, 'transfer form');
+        await form.getByLabel('Account Number').fill('1000200030004000');
+        await form.getByLabel('Enter Amount').fill('1500');
+        await form.getByRole('button', { name: 'Next' }).click();
+        await expect(form.getByTestId('transfer-details')).toBeVisible();
+        await screen(page, 'transfer details');
+        await form.getByRole('button', { name: 'Select Receiver' }).click();
+        await expect(page.getByText('Select Receiver')).toBeVisible();
+        await screen(page, 'receiver picker');
+        await page.getByTestId('receiver-picker').getByRole('button', { name: 'Close' }).click();
+        await form.getByRole('button', { name: 'Next' }).click();
+        await expect(form.getByTestId('transfer-summary')).toBeVisible();
+        await screen(page, 'transfer summary');
+        await form.getByRole('button', { name: 'Transfer' }).click();
+        await expect(page.getByTestId('transfer-confirmation')).toBeVisible();
+        await screen(page, 'transfer confirmation');
+        await page.getByRole('button', { name: 'Confirm Transaction' }).click();
+        await expect(page.getByText('TRANSFERRED', { exact: true })).toBeVisible();
+        await screen(page, 'transfer result');
+      }));
+
+    test('the QR payment, its PIN and its result', async ({ baseURL }) =>
+      filming(
+        JSON.stringify({ no: '9000800070006000', role: 'merchant', merchant: 'Sari-Sari Merchant' }),
+        'screens-merchant',
+        { baseURL, viewport },
+        async (page) => {
+          answerDialogs(page);
+          await introAndWelcome(page, false);
+          await submit(page, 'ana@brivane.ph');
+          await setPin(page, '1,250,000.00', false);
+          await page.evaluate(() => window.__testEntry!.openAlone('TransferViaQR'));
+          const form = page.getByTestId('screen-TransferViaQR').filter({ visible: true });
+          await expect(form.getByTestId('payment-merchant')).toHaveText('Sari-Sari Merchant', { timeout: 10_000 });
+          await screen(page, 'QR payment form');
+          await form.getByRole('button', { name: 'Select Currency' }).click();
+          await expect(page.getByTestId('currency-sheet')).toBeVisible();
+          await screen(page, 'currency sheet');
+          await page.getByTestId('currency-sheet').getByRole('button', { name: 'Cancel' }).click();
+          await form.getByLabel('Enter Amount').fill('250');
+          await form.getByRole('button', { name: 'Next' }).click();
+          await expect(form.getByTestId('payment-summary')).toBeVisible();
+          await screen(page, 'QR payment summary');
+          await form.getByRole('button', { name: 'Submit' }).click();
+          await expect(page.getByTestId('payment-confirmation')).toBeVisible();
+          await screen(page, 'QR payment confirmation');
+          await page.getByRole('button', { name: 'Pay' }).click();
+          await expect(page.getByText('ENTER PIN')).toBeVisible();
+          await screen(page, 'QR payment PIN');
+          await page.getByTestId('payment-pin').fill(PIN);
+          await expect(page.getByText('SUCCESSFUL', { exact: true })).toBeVisible();
+          await screen(page, 'QR payment result');
+        },
+      ));
   });
 }

@@ -26,11 +26,30 @@ describe('the stand-in gateway', () => {
     ['a bad amount', transfer('150'), { TransferSuccessful: false, isTransferFailed: '"Invalid amount"' }, 5000, 1200],
     ['an unknown account', transfer('10.00', '0000000000000000'), { isTransferFailed: '"Account not found"' }, 5000, 1200],
     ['more than the balance', transfer('5000.01'), { isTransferFailed: '"Insufficient balance"' }, 5000, 1200],
+    [
+      'more than the limit of the level',
+      transfer('50000.01'),
+      { isTransferFailed: '"Amount exceeds the limit of your verification level"' },
+      5000,
+      1200,
+    ],
+    ['to a merchant', transfer('10.00', DEMO_ACCOUNTS.merchant), { isTransferFailed: '"Account not found"' }, 5000, 1200],
   ])('%s', async (_name, body, expected, juanAfter, mariaAfter) => {
     const { run, state } = makeStore();
     await run(home.transferMoney(body, juan));
     expect(state().home).toMatchObject({ ...expected, IsTransferring: false });
     expect([await balanceOf(juan), await balanceOf(DEMO_TOKENS.maria)]).toEqual([juanAfter, mariaAfter]);
+  });
+
+  it.each([
+    ['a merchant', DEMO_ACCOUNTS.merchant, { QRPaymentFailed: '' }, 4750],
+    ['a business', DEMO_ACCOUNTS.biz, { QRPaymentFailed: '' }, 4750],
+    ['an individual', DEMO_ACCOUNTS.maria, { QRPaymentFailed: '"Account not found"' }, 5000],
+  ])('a QR payment to %s', async (_name, targetAccount, expected, juanAfter) => {
+    const { run, state } = makeStore();
+    await run(home.QRPayment(transfer('250.00', targetAccount), juan));
+    expect(state().home).toMatchObject({ ...expected, IsQRPayment: false });
+    expect(await balanceOf(juan)).toBe(juanAfter);
   });
 
   it('an expired session fails every call with "Session expired"', async () => {

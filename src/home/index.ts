@@ -2,3 +2,4 @@
 export { homeSlice, homeInitialState, type HomeState } from './reducer';
 export * as homeTypes from './types';
 export type * from './records';
+export { homeActionsChunk } from './actionChunk';

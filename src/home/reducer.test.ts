@@ -1,7 +1,8 @@
 import { homeTypes } from '.';
 import { persistenceConfig } from '../core/app/rootReducer';
+import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../core/app/store';
 import { applyExclusions } from '../core/persistence/persistence';
-import { makeStore, useAppTimers } from '../test';
+import { makeStore, memoryDevice, useAppTimers } from '../test';
 import * as T from './types';
 
 const fresh = () => makeStore();
@@ -96,7 +97,7 @@ describe('the home slice', () => {
     expect(state().home.InputMobileNo).toEqual({ mobile: '9171234567', code: 'PH' });
   });
 
-  it("logout drops the previous user's money data and cards, and keeps the inquiry", () => {
+  it("logout drops the previous user's money data, cards and typed amounts, and keeps the inquiry", () => {
     const { store, state } = fresh();
     store.dispatch({ type: T.GET_CASH_IN_SUCCESS, data: { balance: 900 } });
     store.dispatch({ type: T.GET_CASH_IN_LIMIT, data: { meta: { value: 50000 } } });
@@ -110,8 +111,16 @@ describe('the home slice', () => {
     });
     store.dispatch({ type: T.LINK_CARD, data: { id: 7 } });
     store.dispatch({ type: T.GET_LINK_CARD, data: [{ id: 7, cardNo: '4111' }] });
+    store.dispatch({ type: T.INPUT_TRANSFER_AMOUNT, data: { flag: 'PHP', areaCode: '63', amount: '1500' } });
+    store.dispatch({ type: T.INPUT_PAY_QR_AMOUNT, data: { flag: 'PHP', areaCode: '63', amount: '250', pin: '' } });
+    store.dispatch({ type: T.INPUT_CASH_IN_AMOUNT, data: { outlet: '1', amount: '500', currency: 'PHP' } });
+    store.dispatch({ type: T.INPUT_CASH_OUT_AMOUNT, data: { outlet: '1', amount: '300', currency: 'PHP' } });
     store.dispatch({ type: 'logout/types/LOGOUT' });
     expect(state().home).toMatchObject({
+      InputTransferAmount: { flag: 'PHP', areaCode: '63', amount: '' },
+      InputPayQRAmount: { flag: 'PHP', areaCode: '63', amount: '', pin: '' },
+      InputCashInAmount: { outlet: '', amount: '', currency: 'PHP' },
+      InputCashOutAmount: { outlet: '', amount: '', currency: 'PHP' },
       InputCardInfo: { accountName: '', accountType: '', accountNo: '', cardNo: '', files: '' },
       LinkCard: {},
       GetLinkCard: [],
@@ -123,6 +132,20 @@ describe('the home slice', () => {
       logOut: {},
       InputEmailInquiry: { subject: 's', body: 'b' },
     });
+  });
+
+  it('a logout writes the saved document without the typed amounts at once', async () => {
+    const device = memoryDevice();
+    const { store, loadSavedState } = makeStore(device);
+    await loadSavedState();
+    store.dispatch({ type: T.INPUT_TRANSFER_AMOUNT, data: { flag: 'PHP', areaCode: '63', amount: '1500' } });
+    store.dispatch({ type: T.INPUT_PAY_QR_AMOUNT, data: { flag: 'PHP', areaCode: '63', amount: '250', pin: '' } });
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS + 10);
+    expect(JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!).home.InputTransferAmount.amount).toBe('1500');
+    store.dispatch({ type: 'logout/types/LOGOUT' });
+    await jest.advanceTimersByTimeAsync(0);
+    const saved = JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!).home;
+    expect([saved.InputTransferAmount.amount, saved.InputPayQRAmount.amount]).toEqual(['', '']);
   });
 
   it('never saves the QR PIN, the card number or a busy flag', () => {

@@ -129,8 +129,11 @@ const RESET_INPUT_CARD_INFO_FIELDS = ['InputCardInfo', 'LinkCard', 'GetLinkCard'
 
 const RESET_QR_PAYMENT_FIELDS = ['QRPaymentSuccess', 'QRPaymentFailed'] as const;
 
+// The amounts typed into the transfer, QR payment, cash-in and cash-out forms.
+const TYPED_AMOUNT_FIELDS = ['InputTransferAmount', 'InputPayQRAmount', 'InputCashInAmount', 'InputCashOutAmount'] as const;
+
 // The previous user's money data: a new user never sees the old total, limit, outlets,
-// status or list before the next fetch, nor the old user's linked cards and card form.
+// status or list before the next fetch, nor the old user's linked cards, card form or typed amounts.
 const LOGOUT_FIELDS = [
   'getCashIn',
   'getCashInLimit',
@@ -138,6 +141,7 @@ const LOGOUT_FIELDS = [
   'GetAccountStatus',
   'getTransactions',
   ...RESET_INPUT_CARD_INFO_FIELDS,
+  ...TYPED_AMOUNT_FIELDS,
 ] as const;
 
 const slice = fieldSlice<HomeState>(home, {

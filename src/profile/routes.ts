@@ -2,6 +2,7 @@ import { headerNavigationOptions } from '../core/navigation/headerNavigationOpti
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
 import { screens } from '../core/navigation/routeTable';
 import { accountRoutes, verificationRoute } from '../verification/routes';
+import { knownAccountScannerRoute } from '../wallet/routes';
 
 export const profileRoutes = screens({
   ...placeholderRoutes(
@@ -11,7 +12,6 @@ export const profileRoutes = screens({
       'AccountSettings',
       'VerifyMobile2',
       'VerifyMobileCode',
-      'QRScan1',
       'Switch',
       'General',
       'Setting',
@@ -20,6 +20,7 @@ export const profileRoutes = screens({
     ],
     headerNavigationOptions,
   ),
+  QRScan1: knownAccountScannerRoute,
   Verification: verificationRoute,
   ...placeholderRoutes(['SecuritySetting'], headerNavigationOptions),
   ...accountRoutes,

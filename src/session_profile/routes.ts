@@ -3,7 +3,9 @@ import { firstScreen, noHeader, screen, screens } from '../core/navigation/route
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
 
+export { PinCells } from './components/PinCells';
 export { LogOut, type LogOutForm, type LogOutScreen } from './shared/forcedLogOut';
+export { checkPaymentPin, type PinCheck } from './shared/paymentPin';
 export { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm, type SignOutNotice, type SignOutScreen } from './shared/signOut';
 export { useSessionExpiryCheck } from './shared/useSessionExpiryCheck';
 

@@ -7,3 +7,4 @@ export * from './timers';
 export * from './fixtures';
 export { memoryDevice, type MemoryDevice } from './memoryDevice';
 export { setupTestBackend, type HeldReply, type TestBackend } from './testBackend';
+export { camerasOn, setCameraPermission, showCode } from './camera';

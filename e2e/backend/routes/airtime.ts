@@ -4,7 +4,7 @@
 // list and the gateway's sub-category and international queries.
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
-import { DEMO_TOKENS } from './money';
+import { DEMO_TOKENS } from './demoIds';
 
 const AIRTIME = '/zol-airtime';
 const STAMP = '2021-03-01T08:00:00.000Z';

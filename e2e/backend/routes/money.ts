@@ -2,6 +2,8 @@
 // balances that transfers, payments, cash-ins and cash-outs really change.
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from './demoIds';
+import { demoSignIns } from './session';
 
 interface Balance {
   code: string;
@@ -51,23 +53,7 @@ interface MoneyRecords {
   serial: number;
 }
 
-export const DEMO_TOKENS = {
-  juan: 'demo-session-juan',
-  maria: 'demo-session-maria',
-  pedro: 'demo-session-pedro',
-  ana: 'demo-session-ana',
-  biz: 'demo-session-biz',
-  rosa: 'demo-session-rosa',
-} as const;
-export const DEMO_ACCOUNTS = {
-  juan: '1000200030004000',
-  maria: '1000200030005000',
-  pedro: '1000200030006000',
-  merchant: '9000800070006000',
-  ana: '1000200030007000',
-  biz: '9000800070005000',
-  rosa: '1000200030008000',
-};
+export { DEMO_ACCOUNTS, DEMO_TOKENS };
 
 export const CURRENCIES = [
   { id: 1, code: 'PHP', name: 'Philippine Peso', symbol: '₱' },
@@ -225,6 +211,13 @@ function amountOf(value: unknown): number | null {
   return amount > 0 ? amount : null;
 }
 
+/** The PHP maximum per transaction of the holder's highest verification level; none without a level. */
+function limitOf(account: DemoAccount): number {
+  const levels = (demoSignIns.find((entry) => entry.token === account.token)?.profile.levels ?? []) as number[];
+  const highest = Math.max(0, ...levels);
+  return CASH_IN_LIMITS[String(highest)] ?? 0;
+}
+
 const balanceIn = (account: DemoAccount, code: unknown) => account.currencies.find((entry) => entry.code === code);
 
 function record(
@@ -264,8 +257,10 @@ function send(kind: 'transfer' | 'qr') {
     const amount = amountOf(rawAmount);
     if (amount === null) return fail(422, 'Invalid amount');
     const target = money().accounts.find((account) => account.no === targetAccount);
-    const wantsMerchant = kind === 'qr';
-    if (!target || target === sender || (target.role === 'merchant') !== wantsMerchant) return fail(404, 'Account not found');
+    // A QR payment goes to a merchant or a business; a transfer to anyone but a merchant.
+    const payee = target?.role === 'merchant' || target?.role === 'business';
+    if (!target || target === sender || (kind === 'qr' ? !payee : target.role === 'merchant')) return fail(404, 'Account not found');
+    if (currency === 'PHP' && amount > limitOf(sender)) return fail(422, 'Amount exceeds the limit of your verification level');
     const from = balanceIn(sender, currency);
     if (!from) return fail(422, 'Wallet not found');
     if (from.balance < amount) return fail(422, 'Insufficient balance');

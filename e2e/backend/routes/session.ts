@@ -2,7 +2,7 @@
 // history, for the demo accounts below (one of each kind of second step).
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
-import { DEMO_ACCOUNTS, DEMO_TOKENS } from './money';
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from './demoIds';
 
 export interface DemoSignIn {
   email: string;

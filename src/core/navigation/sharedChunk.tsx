@@ -42,6 +42,12 @@ export function sharedChunk<M>(load: () => Promise<M>): SharedChunk<M> {
   return chunk;
 }
 
+/** The module of a chunk that has come: the screens that use it name it in their route entries. */
+export function loaded<M>(chunk: SharedChunk<M>): M {
+  if (chunk.current === undefined) throw new Error('A shared chunk was used before it had come.');
+  return chunk.current;
+}
+
 /**
  * A component of a shared chunk: drawn at once when the chunk is there, else `fallback` (an
  * empty box of the same size, say) until it comes.

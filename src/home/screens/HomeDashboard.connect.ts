@@ -3,15 +3,25 @@ import type { Dispatch } from 'redux';
 
 import { loadingActions } from '../../airtime/actionModules';
 import { bindModules } from '../../core/bindModules';
+import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration/actionModules';
 import { loginActions, profileActions } from '../../session_profile/actionModules';
-import { walletActions } from '../../wallet/actionModules';
-import * as homeActions from '../actions';
+import { walletActionsChunk } from '../../wallet/routes';
+import { homeActionsChunk } from '../actionChunk';
 import { HomeDashboardScreen } from './HomeDashboard';
 
-// Merge order: a later module's creator replaces an earlier one of the same name.
-const modules = [homeActions, walletActions, loginActions, profileActions, registerActions, loadingActions] as const;
+// Merge order: a later module's creator replaces an earlier one of the same name. The home and
+// wallet modules come in chunks of their own with the tabs (see their route entries).
+const modules = () =>
+  [
+    loaded(homeActionsChunk).homeActions,
+    loaded(walletActionsChunk).walletActions,
+    loginActions,
+    profileActions,
+    registerActions,
+    loadingActions,
+  ] as const;
 
 const mapStateToProps = (state: RootState) => ({
   home: state.home,
@@ -21,6 +31,6 @@ const mapStateToProps = (state: RootState) => ({
   register: state.register,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules, dispatch) });
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules(), dispatch) });
 
 export const HomeDashboard = connect(mapStateToProps, mapDispatchToProps)(HomeDashboardScreen);

@@ -13,6 +13,7 @@ import {
   signedIn,
   stubAlerts,
   useAppTimers,
+  waitFor,
 } from '../../test';
 import * as T from '../types';
 import { HomeStack } from './HomeStack';
@@ -67,21 +68,20 @@ describe('the tabs', () => {
     await backend().idle();
   });
 
-  it('draw no indicator under the QR tab, which its round button opens, and draw it again elsewhere', async () => {
+  it('open the QR tab from its round button, which goes back to the Home tab as soon as it gains focus', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('qr-tab-button'));
-    expect(await screen.findByTestId('screen-TransferViaQR')).toBeTruthy();
-    expect(selected('TransferViaQR')).toBe(true);
-    expect(screen.queryByTestId('tab-indicator')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-UserProfile'));
+    await waitFor(() => expect(screen.getByTestId('screen-TransferViaQR', { includeHiddenElements: true })).toBeTruthy());
+    await waitFor(() => expect(selected('Home')).toBe(true));
     expect(screen.getByTestId('tab-indicator')).toBeTruthy();
     await backend().idle();
   });
 
-  it('take a navigation to Transfer from a screen, as the scanner sends it', async () => {
+  it('take a navigation to Transfer from a screen, as the scanner sends it, and end on the Home tab', async () => {
     const { navigationRef } = await openHome();
     act(() => navigationRef.navigate('Transfer'));
-    expect(selected('Transfer')).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('screen-Transfer', { includeHiddenElements: true })).toBeTruthy());
+    await waitFor(() => expect(selected('Home')).toBe(true));
     await backend().idle();
   });
 

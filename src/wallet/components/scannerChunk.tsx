@@ -1,0 +1,13 @@
+import { StyleSheet, View } from 'react-native';
+
+import { chunkComponent, sharedChunk } from '../../core/navigation/sharedChunk';
+
+/** The scanners and the camera with its decoder: loaded with the screens that name the chunk. */
+export const scannerChunk = sharedChunk(() => import('./scanners'));
+
+const Dark = () => <View style={styles.dark} />;
+
+export const QRScannerView = chunkComponent(scannerChunk, (module) => module.QRScanner, Dark);
+export const KnownAccountQRScannerView = chunkComponent(scannerChunk, (module) => module.KnownAccountQRScanner, Dark);
+
+const styles = StyleSheet.create({ dark: { flex: 1, backgroundColor: '#000000' } });

@@ -1,0 +1,46 @@
+// What the transfer and the QR payment forms share: the limit check, the token, one request at a time.
+import { useRef } from 'react';
+
+import { useLatest } from '../../core/hooks/useLatest';
+import type { RegisterState } from '../../registration';
+import type { LoginState } from '../../session_profile';
+import { pattern000 } from './moneyText';
+
+export const NOTICE = 'Notice';
+
+/** Fields marked in error; the alerts carry the words. */
+export type FieldMarks = { account?: boolean; amount?: boolean };
+
+/** The PHP maximum per transaction: 0 without a level or a loaded limit. */
+export function limitOf(levels: unknown, cashInLimit: unknown): number {
+  const value = (cashInLimit as { meta?: { value?: unknown } } | undefined)?.meta?.value;
+  if (!Array.isArray(levels) || levels.length === 0 || value === undefined) return 0;
+  return Math.trunc(Number(value)) || 0;
+}
+
+/** The transfer writes "KYC Level", the QR payment "KYC level". */
+export const limitMessage = (level: 'KYC Level' | 'KYC level', limit: number) =>
+  `The maximum amount allowed per transaction under your current ${level} is PHP ${limit === 0 ? '0' : pattern000(limit)}. Please verify your account to continue.`;
+
+/** The session's token; a user who has just registered holds the registration's. */
+export const tokenOf = (login: Pick<LoginState, 'session'>, register: Pick<RegisterState, 'isRegistered'>) =>
+  login.session.token ? login.session.token : register.isRegistered.token;
+
+/**
+ * Money moves once per press however often the button is pressed: a request sent holds the
+ * latch until its thunk has ended, and so does the busy flag of the slice.
+ */
+export function useMoneyLatch(busyInSlice: boolean) {
+  const pending = useRef(false);
+  const slice = useLatest(busyInSlice);
+  return {
+    busy: () => pending.current || slice.current,
+    send(request: () => unknown) {
+      if (pending.current || slice.current) return;
+      pending.current = true;
+      Promise.resolve(request()).finally(() => {
+        pending.current = false;
+      });
+    },
+  };
+}
