@@ -2,7 +2,7 @@
 import { resetDemo } from '../../e2e/backend/demo';
 import { DEMO_ACCOUNTS, DEMO_TOKENS, moneyRoutes } from '../../e2e/backend/routes/money';
 import { makeStore, setupTestBackend } from '../test';
-import { walletActions } from '../wallet/actionModules';
+import { loadedWalletActions } from '../wallet/actionModules';
 import * as home from './actions';
 
 const backend = setupTestBackend();
@@ -16,7 +16,7 @@ const transfer = (amount: string, targetAccount = DEMO_ACCOUNTS.maria) => ({ tar
 
 async function balanceOf(token: string) {
   const { run, state } = makeStore();
-  await run(walletActions.retrieveWallet(token));
+  await run(loadedWalletActions().retrieveWallet(token));
   return state().wallet.UserWallet.currencies[0].balance;
 }
 
@@ -36,7 +36,7 @@ describe('the stand-in gateway', () => {
   it('an expired session fails every call with "Session expired"', async () => {
     const { run, state } = makeStore();
     await run(home.transferMoney(transfer('1.00'), 'stale-token'));
-    await run(walletActions.retrieveWallet('stale-token'));
+    await run(loadedWalletActions().retrieveWallet('stale-token'));
     expect(state().home.isTransferFailed).toBe('"Session expired"');
     expect(state().wallet.UserWallet.no).toBe('');
   });
@@ -99,12 +99,12 @@ describe('the stand-in gateway', () => {
 
   it('adds a currency wallet and lists the currencies', async () => {
     const { run, state } = makeStore();
-    await run(walletActions.CurrencyList(juan));
-    await run(walletActions.createWalletCurrency({ currency: 'USD' }, juan));
-    await run(walletActions.createWalletCurrency({ currency: 'USD' }, juan));
+    await run(loadedWalletActions().CurrencyList(juan));
+    await run(loadedWalletActions().createWalletCurrency({ currency: 'USD' }, juan));
+    await run(loadedWalletActions().createWalletCurrency({ currency: 'USD' }, juan));
     expect(state().wallet.CurrencyList.map((c) => c.code)).toEqual(['PHP', 'USD', 'JPY']);
     expect(state().wallet.addWalletFailed).toBe('"Wallet already exists"');
-    await run(walletActions.walletAdded('ignored', ''));
+    await run(loadedWalletActions().walletAdded('ignored', ''));
     expect((state().wallet.addedWallet as { code?: string }[]).map((w) => w.code)).toEqual(['PHP', 'USD']);
   });
 

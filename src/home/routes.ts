@@ -1,6 +1,7 @@
 // The home feature's UI face: the signed-in area the root stack hosts, and its dashboard tab.
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { noHeader, screen, screens } from '../core/navigation/routeTable';
+import { walletActionsChunk } from '../wallet/actionModules';
 
 export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/types';
 
@@ -15,12 +16,16 @@ export const homeStackRoutes = screens({
     hosts: 'tabs',
     path: '',
     preload: true,
-    uses: [qrDrawingChunk],
+    uses: [qrDrawingChunk, walletActionsChunk],
   }),
 });
 
 // The dashboard always opens with the tabs, so it comes in their chunk: two chunks would put
 // every module they share into the one loaded at start.
 export const homeTabRoutes = screens({
-  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', { host: 'tabs', path: '', uses: [qrDrawingChunk] }),
+  Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', {
+    host: 'tabs',
+    path: '',
+    uses: [qrDrawingChunk, walletActionsChunk],
+  }),
 });
