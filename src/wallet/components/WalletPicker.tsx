@@ -50,7 +50,7 @@ export function WalletPicker<T>({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.layer} onPress={() => setOpen(false)} accessibilityLabel="Close the list">
-          <View style={styles.list}>
+          <View style={styles.list} testID="picker-list">
             <FlatList
               data={items}
               keyExtractor={keyOf}

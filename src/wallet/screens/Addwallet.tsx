@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
-import { useLatest } from '../../core/hooks/useLatest';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
@@ -37,8 +36,9 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
   // The gateway's own answer to this screen's request: the add's reply, or its failure text.
   const [creating, setCreating] = useState(false);
   const [added, setAdded] = useState(false);
-  const [failure, setFailure] = useState('');
-  const latest = useLatest(wallet);
+  const [failedHere, setFailedHere] = useState(false);
+  // One request at a time: a second press while one is under way does nothing.
+  const sending = useRef(false);
 
   useEffect(() => {
     actions.CurrencyList(token);
@@ -47,18 +47,21 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
   }, []);
 
   const create = async () => {
+    if (sending.current) return;
     if (!chosen.code) {
       setError({ wallet: 'Please select a Currency' });
       return;
     }
     setError({});
-    setFailure('');
+    setFailedHere(false);
     setCreating(true);
+    sending.current = true;
     // The gateway takes one shape for a new wallet, the one the manage screen sends.
     const done = await actions.createWalletCurrency({ currency: chosen.code }, token);
+    sending.current = false;
     setCreating(false);
     if (done === true) setAdded(true);
-    else setFailure(kit.unquoted(latest.current.addWalletFailed || ''));
+    else setFailedHere(true);
   };
 
   const closeSuccess = () => {
@@ -81,6 +84,7 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
   }
 
   const busy = wallet.isWalletCreated || creating;
+  const failure = failedHere ? kit.unquoted(wallet.addWalletFailed || '') : '';
   const message = wallet.isWalletExisting ? 'This currency is already added to your wallet.' : error.wallet || failure;
   const currencies = wallet.CurrencyList ?? [];
 
