@@ -13,6 +13,9 @@ export interface ProceedModalProps {
   colorText2?: () => void;
 }
 
+// The picture has 360 pixels: drawn larger it would blur at a density of 2.
+const PICTURE_MAX = 180;
+
 // Only the button closes it: the back button and taps on the dim layer do nothing.
 const ignoreBack = () => undefined;
 
@@ -26,7 +29,7 @@ export function ProceedModal({ stat, message, onPress, statColor, resetText2, co
           <Image
             source={Res.getInstance().get('verified')}
             resizeMode="contain"
-            style={{ width: w * 0.9 * 0.9, height: h * 0.6 * 0.55, marginTop: h * 0.03 }}
+            style={{ width: Math.min(w * 0.9 * 0.9, PICTURE_MAX), height: Math.min(h * 0.6 * 0.55, PICTURE_MAX), marginTop: h * 0.03 }}
           />
           <Text style={[styles.message, { fontSize: h * 0.05, width: w * 0.9, marginTop: h * 0.03 }]}>{message}</Text>
           <View style={{ width: w * 0.9 * 0.9, height: h * 0.6 * 0.2, justifyContent: 'center' }}>

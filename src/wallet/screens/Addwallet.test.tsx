@@ -1,4 +1,5 @@
 import { act, eventually, fireEvent, renderWithStore, screen, setupTestBackend, signedIn, useAppTimers } from '../../test';
+import * as T from '../types';
 import { Addwallet } from './Addwallet.connect';
 
 // The navigator's own timers move only with the test's clock.
@@ -79,4 +80,18 @@ it('takes no second press while the request is under way', async () => {
   held.release({ message: 'Success' });
   await eventually(() => screen.queryByText('Add New Wallet') !== null);
   expect(posts()).toHaveLength(1);
+});
+
+it('keeps its failure shown when another screen clears the slice text', async () => {
+  backend().reply('POST', '/api/v1/wallets/currencies', { message: 'Wallet already exists' }, 409);
+  const { store } = renderWithStore(Addwallet, { state: signedIn() });
+  await eventually(() => backend().requests.length === 1);
+  await act(async () => backend().idle());
+  pick('USD (US Dollar)');
+  await create();
+  await eventually(() => screen.queryByText('Wallet already exists') !== null);
+  act(() => {
+    store.dispatch({ type: T.RESET_WALLET_INFO });
+  });
+  expect(screen.getByText('Wallet already exists')).toBeTruthy();
 });

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
+import { useLatest } from '../../core/hooks/useLatest';
+import { useOnChange } from '../../core/hooks/useOnChange';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
@@ -36,9 +38,17 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
   // The gateway's own answer to this screen's request: the add's reply, or its failure text.
   const [creating, setCreating] = useState(false);
   const [added, setAdded] = useState(false);
-  const [failedHere, setFailedHere] = useState(false);
+  // Kept here: another screen may clear the slice's text once it has shown it.
+  const [failure, setFailure] = useState('');
   // One request at a time: a second press while one is under way does nothing.
   const sending = useRef(false);
+
+  // The failure of this screen's last request, whenever its text lands.
+  const asked = useRef(false);
+  const latest = useLatest(wallet);
+  useOnChange(wallet.addWalletFailed, (text) => {
+    if (asked.current && text) setFailure(kit.unquoted(text));
+  });
 
   useEffect(() => {
     actions.CurrencyList(token);
@@ -53,15 +63,21 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
       return;
     }
     setError({});
-    setFailedHere(false);
+    setFailure('');
     setCreating(true);
     sending.current = true;
+    asked.current = true;
     // The gateway takes one shape for a new wallet, the one the manage screen sends.
     const done = await actions.createWalletCurrency({ currency: chosen.code }, token);
     sending.current = false;
     setCreating(false);
-    if (done === true) setAdded(true);
-    else setFailedHere(true);
+    if (done === true) {
+      asked.current = false;
+      setAdded(true);
+    } else if (latest.current.addWalletFailed) {
+      // The same text as the last failure changes nothing in the slice.
+      setFailure(kit.unquoted(latest.current.addWalletFailed));
+    }
   };
 
   const closeSuccess = () => {
@@ -84,7 +100,6 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
   }
 
   const busy = wallet.isWalletCreated || creating;
-  const failure = failedHere ? kit.unquoted(wallet.addWalletFailed || '') : '';
   const message = wallet.isWalletExisting ? 'This currency is already added to your wallet.' : error.wallet || failure;
   const currencies = wallet.CurrencyList ?? [];
 

@@ -286,7 +286,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.gray01,
   },
   code: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: 16, color: Color.Standard2, minWidth: 50 },
-  badge: { backgroundColor: '#5ED175', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
+  // A darker green than the usual badge keeps its white letters legible.
+  badge: { backgroundColor: '#1E7B34', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
   badgeText: { color: Color.white, fontFamily: 'Roboto', fontWeight: 'bold', fontSize: 11 },
   balance: { flex: 1, textAlign: 'right', fontFamily: 'Roboto', fontSize: 16, color: Color.Standard2, marginRight: 12 },
   remove: { width: 22, height: 22 },

@@ -102,7 +102,6 @@ export function QRCodeScreen({ login, profile }: QRCodeProps) {
       <View style={styles.middle}>
         <View ref={area} collapsable={false} style={styles.captureArea} testID="qr-capture-area">
           <View style={styles.frame}>
-            <Image source={Res.getInstance().get('qr_frame')} style={StyleSheet.absoluteFill} resizeMode="stretch" />
             <View style={styles.codeBack}>
               <QRDrawing text={code} size={CODE_SIZE} />
             </View>
@@ -131,7 +130,8 @@ const styles = StyleSheet.create({
   introText: { fontFamily: 'Roboto-Light', fontSize: 13, color: Color.gray04, textAlign: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   captureArea: { alignItems: 'center', backgroundColor: Color.white, padding: 10 },
-  frame: { padding: FRAME_SPACE },
+  // An outline in place of the registry's frame picture, which has too few pixels for this size.
+  frame: { padding: FRAME_SPACE, borderWidth: 1, borderColor: Color.lineColor, borderRadius: 12 },
   codeBack: { width: CODE_SIZE, height: CODE_SIZE, backgroundColor: Color.white },
   name: { fontFamily: 'Roboto-Light', fontWeight: 'bold', fontSize: 17, color: Color.black, textAlign: 'center', marginTop: 10 },
   since: { fontFamily: 'Roboto-Light', fontSize: 11, color: Color.gray04, textAlign: 'center', marginTop: 4 },

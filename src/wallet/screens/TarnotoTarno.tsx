@@ -153,7 +153,7 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
     );
   }
 
-  const labelColor = (mark: Mark, grey = false) => ({ color: grey ? '#d9d9d9' : error[mark] ? Color.red : Color.gray04 });
+  const labelColor = (mark: Mark, grey = false) => ({ color: grey ? Color.gray05 : error[mark] ? Color.red : Color.gray04 });
   const frameColor = (mark: Mark) => (error[mark] ? { borderBottomColor: Color.red } : null);
   const overBalance = amountText !== '' && Number(amountText) > Number(source?.balance ?? 0);
 
@@ -247,6 +247,7 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
             onChangeText={(text) => actions.convertAmountInput(text)}
             keyboardType="numeric"
             placeholder="0"
+            placeholderTextColor={Color.gray05}
             returnKeyType="done"
             editable={targetWalletSet}
             accessibilityLabel="Amount"
@@ -274,6 +275,7 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
             }}
             multiline
             placeholder="Message here..."
+            placeholderTextColor={Color.gray05}
             returnKeyType="done"
             blurOnSubmit
             onSubmitEditing={proceed}
@@ -288,19 +290,24 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
           <View style={s.modalWrapper2} testID="tarno-confirmation">
             <Text style={s.title}>Confirmation</Text>
             <Text style={s.subtitle2}>Please review your transfer fund</Text>
-            <LabelValueRow label="Source Account" value={String(account.id ?? '')} />
-            <LabelValueRow label="Source Wallet" value={`${sourceCode} ${kit.grouped(source?.balance, 4)}`} />
+            <LabelValueRow labelStyle2={s.labelStyle} label="Source Account" value={String(account.id ?? '')} />
+            <LabelValueRow labelStyle2={s.labelStyle} label="Source Wallet" value={`${sourceCode} ${kit.grouped(source?.balance, 4)}`} />
             <View style={s.viewDivider} />
-            <LabelValueRow label="Target ID" value={targetId} />
-            <LabelValueRow label="Target Wallet" value={entryName(wallet.targetWallet)} />
+            <LabelValueRow labelStyle2={s.labelStyle} label="Target ID" value={targetId} />
+            <LabelValueRow labelStyle2={s.labelStyle} label="Target Wallet" value={entryName(wallet.targetWallet)} />
             <LabelValueRow
+              labelStyle2={s.labelStyle}
               label="Target Owner"
               value={`${wallet.targetAccountUser?.firstName ?? ''} ${wallet.targetAccountUser?.lastName ?? ''}`}
             />
             <View style={s.viewDivider} />
-            <LabelValueRow label="Amount" value={`${sourceCode} ${amountText}`} />
-            <LabelValueRow label="System Fee" value={`${sourceCode} ${six(fees.serviceFee)}`} />
-            <LabelValueRow label="Converted Amount" value={`${String(wallet.selectedTarget)} ${six(wallet.convertedValuetoRecieved)}`} />
+            <LabelValueRow labelStyle2={s.labelStyle} label="Amount" value={`${sourceCode} ${amountText}`} />
+            <LabelValueRow labelStyle2={s.labelStyle} label="System Fee" value={`${sourceCode} ${six(fees.serviceFee)}`} />
+            <LabelValueRow
+              labelStyle2={s.labelStyle}
+              label="Converted Amount"
+              value={`${String(wallet.selectedTarget)} ${six(wallet.convertedValuetoRecieved)}`}
+            />
             <View style={s.viewDivider} />
             <LabelValueRow
               label="Amount Due"

@@ -14,9 +14,9 @@ export function TransactionDetailScreen() {
       <Image source={Res.getInstance().get('circle_wallet')} style={s.img1} resizeMode="contain" />
       <Text style={[s.txt2, s.marT10]}>Transaction Successful</Text>
       <View style={s.marT30}>
-        <LabelValueRow label="Tracking no:" value={SAMPLE.tracking} />
-        <LabelValueRow label="Date and time:" value={SAMPLE.at} />
-        <LabelValueRow label="Transaction:" value="Fund Request" />
+        <LabelValueRow labelStyle2={s.labelStyle} label="Tracking no:" value={SAMPLE.tracking} />
+        <LabelValueRow labelStyle2={s.labelStyle} label="Date and time:" value={SAMPLE.at} />
+        <LabelValueRow labelStyle2={s.labelStyle} label="Transaction:" value="Fund Request" />
         <LabelValueRow label="Amount:" value="PHP 1000" labelStyle2={s.labelStyle2} valueStyle2={s.amount} />
       </View>
       <TouchableOpacity style={s.dlWrapper} accessibilityRole="button">

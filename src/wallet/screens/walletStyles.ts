@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../../core/resources/Color';
 
 const LIGHT = 'Roboto-Light';
+// The palette's pale greys read too faintly on white: small texts take the darker grey.
 const FIGURES = 'Roboto';
 const FIELD_LINE = { borderBottomWidth: 0.6, borderBottomColor: '#404040' } as const;
 const errorText = { color: Color.red, fontSize: 13, marginTop: 4, fontFamily: LIGHT } as const;
@@ -46,11 +47,11 @@ export const walletStyles = StyleSheet.create({
 
   // Titles, labels and values
   title: { fontFamily: LIGHT, fontSize: 20, fontWeight: 'bold', color: Color.DarkBG, textAlign: 'center' },
-  subtitle: { fontFamily: LIGHT, fontSize: 14, color: Color.Standard, textAlign: 'center', marginTop: 5 },
-  subtitle2: { fontFamily: LIGHT, fontSize: 12, color: Color.Standard, marginTop: 5 },
-  txtInstruction: { fontFamily: LIGHT, fontSize: 13, color: Color.Standard3, marginVertical: 10 },
-  txtLabel: { fontFamily: LIGHT, fontSize: 13, color: Color.Standard, marginTop: 15 },
-  labelStyle: { fontFamily: LIGHT, fontSize: 14, color: Color.Standard },
+  subtitle: { fontFamily: LIGHT, fontSize: 14, color: Color.gray05, textAlign: 'center', marginTop: 5 },
+  subtitle2: { fontFamily: LIGHT, fontSize: 12, color: Color.gray05, marginTop: 5 },
+  txtInstruction: { fontFamily: LIGHT, fontSize: 13, color: Color.gray05, marginVertical: 10 },
+  txtLabel: { fontFamily: LIGHT, fontSize: 13, color: Color.gray05, marginTop: 15 },
+  labelStyle: { fontFamily: LIGHT, fontSize: 14, color: Color.gray05 },
   labelStyle2: { fontFamily: LIGHT, fontSize: 16, fontWeight: 'bold', color: Color.DarkBG },
   txtCode: { fontFamily: FIGURES, fontSize: 15, color: Color.DarkBG, marginRight: 5 },
   amount: { fontFamily: FIGURES, fontSize: 16, fontWeight: 'bold', color: Color.DarkBG },
@@ -59,7 +60,7 @@ export const walletStyles = StyleSheet.create({
   valuePayment: { fontFamily: FIGURES, fontSize: 16, fontWeight: 'bold', color: Color.Standard2 },
   valuePayment2: { fontFamily: FIGURES, fontSize: 16, fontWeight: 'bold', color: Color.brown02 },
   inputStyles: { fontFamily: FIGURES, fontSize: 15, color: Color.DarkBG, flex: 1 },
-  txtConvertAmt: { fontFamily: FIGURES, fontSize: 12, color: Color.Standard3, marginTop: 4 },
+  txtConvertAmt: { fontFamily: FIGURES, fontSize: 12, color: Color.gray05, marginTop: 4 },
 
   // Error and note texts under fields
   txtError: errorText,
@@ -129,10 +130,10 @@ export const walletStyles = StyleSheet.create({
   txtsuccess: { color: Color.green02, fontFamily: LIGHT, fontSize: 22, textAlign: 'center' },
   txt1: { fontFamily: LIGHT, fontSize: 16, color: Color.DarkBG, textAlign: 'center' },
   txt2: { fontFamily: LIGHT, fontSize: 22, fontWeight: 'bold', color: Color.DarkBG, textAlign: 'center' },
-  txt3: { fontFamily: LIGHT, fontSize: 13, color: Color.Standard3, textAlign: 'center', marginTop: 10 },
+  txt3: { fontFamily: LIGHT, fontSize: 13, color: Color.gray05, textAlign: 'center', marginTop: 10 },
   txt4: { fontFamily: FIGURES, fontSize: 18, fontWeight: 'bold', color: Color.DarkBG, textAlign: 'center' },
   txtok: { color: Color.brown02, fontFamily: FIGURES, fontSize: 18, fontWeight: 'bold' },
-  addTxtNote: { fontFamily: LIGHT, fontSize: 14, color: Color.Standard3, textAlign: 'center' },
+  addTxtNote: { fontFamily: LIGHT, fontSize: 14, color: Color.gray05, textAlign: 'center' },
   addTxtSuccess: { fontFamily: LIGHT, fontSize: 20, color: Color.DarkBG, textAlign: 'center' },
   dlWrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 30, padding: 10 },
   txtDownload: { color: Color.LightBlue4, fontFamily: LIGHT, fontSize: 14, marginLeft: 8 },
@@ -151,7 +152,7 @@ export const walletStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   txtCamera: { color: Color.white, fontFamily: LIGHT, fontSize: 14 },
-  txtOR: { fontFamily: LIGHT, fontSize: 13, color: Color.Standard, textAlign: 'center', marginVertical: 10 },
+  txtOR: { fontFamily: LIGHT, fontSize: 13, color: Color.gray05, textAlign: 'center', marginVertical: 10 },
   btnClickToUpload: { alignItems: 'center', padding: 10 },
   imgUpload: { width: 40, height: 40 },
   txtUpload: { color: Color.LightBlue4, fontFamily: LIGHT, fontSize: 14, textDecorationLine: 'underline' },
@@ -167,30 +168,31 @@ export const walletStyles = StyleSheet.create({
 
   // Conversion card
   conCard: { height: '65%', margin: 15, borderRadius: 8, backgroundColor: Color.white, overflow: 'hidden' },
-  conView1: { flex: 1, backgroundColor: Color.Header, padding: 15 },
-  conView2: { flex: 1, backgroundColor: Color.white, padding: 15 },
+  conView1: { backgroundColor: Color.Header, padding: 20, paddingBottom: 30 },
+  conView2: { flex: 1, backgroundColor: Color.white, padding: 20, paddingTop: 30 },
   conView3: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   conView4: { flex: 1 },
   conView5: { flex: 1, alignItems: 'flex-end' },
   conView6: { marginTop: 10 },
   conRenderBase: { height: 40, flexDirection: 'row', alignItems: 'center' },
   conRBImg: { width: 24, height: 16, marginRight: 6 },
-  conRBTxt1: { fontFamily: FIGURES, fontSize: 16, fontWeight: 'bold', color: Color.white },
-  conRBTxt2: { fontFamily: FIGURES, fontSize: 16, fontWeight: 'bold', color: Color.DarkBG },
+  conRBTxt1: { fontFamily: FIGURES, fontSize: 16, fontWeight: 'bold', color: Color.white, flexShrink: 0 },
+  conRBTxt2: { fontFamily: FIGURES, fontSize: 16, fontWeight: 'bold', color: Color.DarkBG, flexShrink: 0 },
   conRenderRow: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   conRRImg: { width: 24, height: 16, marginRight: 6 },
   conRRTxt: { fontFamily: FIGURES, fontSize: 14, color: Color.Standard2 },
   conImgSwitch: { width: 25, height: 25 },
   conBtnSwitch: { position: 'absolute', right: 30, zIndex: 5 },
   contxt1: { fontFamily: LIGHT, fontSize: 13, color: Color.LightDark },
-  contxt2: { fontFamily: LIGHT, fontSize: 13, color: Color.Standard3 },
+  contxt2: { fontFamily: LIGHT, fontSize: 13, color: Color.gray05 },
   contxt3: { fontFamily: LIGHT, fontSize: 12, color: Color.LightDark, marginTop: 6 },
-  contxt4: { fontFamily: LIGHT, fontSize: 12, color: Color.Standard3, marginTop: 6 },
-  contxt5: { fontFamily: LIGHT, fontSize: 12, color: Color.Standard3, marginTop: 12 },
+  contxt4: { fontFamily: LIGHT, fontSize: 12, color: Color.gray05, marginTop: 6 },
+  contxt5: { fontFamily: LIGHT, fontSize: 12, color: Color.gray05, marginTop: 12 },
   contxt6: { fontFamily: FIGURES, fontSize: 14, color: Color.DarkBG, marginTop: 2 },
-  contxt7: { fontFamily: FIGURES, fontSize: 22, fontWeight: 'bold', color: Color.colorPrimaryDark, textAlign: 'right' },
+  contxt7: { fontFamily: FIGURES, fontSize: 22, fontWeight: 'bold', color: Color.brown02, textAlign: 'right' },
   contxt8: { fontFamily: LIGHT, fontSize: 12, color: Color.gray04, textAlign: 'center', marginHorizontal: 20, marginTop: 10 },
-  contxt9: { color: Color.red, backgroundColor: Color.lightred, textAlign: 'center', fontSize: 13, padding: 8, marginHorizontal: 15 },
+  // The palette's red on its light red reads too faintly; the darker red keeps the notice legible.
+  contxt9: { color: Color.red01, backgroundColor: Color.lightred, textAlign: 'center', fontSize: 13, padding: 8, marginHorizontal: 15 },
   contxtInput: {
     fontFamily: FIGURES,
     fontSize: 22,
