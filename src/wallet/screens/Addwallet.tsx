@@ -104,7 +104,7 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
   const currencies = wallet.CurrencyList ?? [];
 
   return (
-    <View style={[s.tarnoContainer, s.flex1marT30padH20]} testID="screen-Addwallet">
+    <View style={[s.tarnoContainer, s.flex1padH20, { paddingTop: 20 }]} testID="screen-Addwallet">
       <Text style={s.title}>Create new wallet?</Text>
       <Text style={s.subtitle} numberOfLines={5}>
         Select a currency you want to add on your account.
