@@ -9,7 +9,7 @@ import { Color } from '../../core/resources/Color';
 import type { LoginState } from '../../session_profile';
 import type { ModelWallet, TarnoTransferInput, WalletEntry } from '../records';
 import type { WalletState } from '../reducer';
-import { tarnoFees } from '../shared/tarnoFees';
+import { tarnoTransferInput } from '../shared/tarnoFees';
 import { walletKit } from '../shared/walletKitChunk';
 
 export interface TarnotoTarnoActions {
@@ -112,24 +112,13 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
   };
 
   // The amount shown is the amount sent, and the amount due adds the fee that is charged.
-  const fees = tarnoFees(account.subType);
-  const typed = Number(amountText);
-  const amountDue = typed + fees.serviceFee;
-
-  const confirm = () => {
-    actions.sendTarnoFund(
-      {
-        amount: typed,
-        walletId: source?.id as TarnoTransferInput['walletId'],
-        targetWallet: (wallet.targetWallet as ModelWallet).id,
-        amountDue,
-        commission: fees.commission,
-        fee: Number(wallet.serviceFee) || 0,
-        serviceFee: fees.serviceFee,
-      },
-      { id: account.id, walletSelected: wallet.walletSelected },
-    );
-  };
+  const input = tarnoTransferInput(
+    amountText,
+    account.subType,
+    { walletId: source?.id as TarnoTransferInput['walletId'], targetWallet: (wallet.targetWallet as ModelWallet).id },
+    wallet.serviceFee,
+  );
+  const confirm = () => actions.sendTarnoFund(input, { id: account.id, walletSelected: wallet.walletSelected });
 
   const done = () => {
     setConfirm(false);
@@ -302,7 +291,7 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
             />
             <View style={s.viewDivider} />
             <LabelValueRow labelStyle2={s.labelStyle} label="Amount" value={`${sourceCode} ${amountText}`} />
-            <LabelValueRow labelStyle2={s.labelStyle} label="System Fee" value={`${sourceCode} ${six(fees.serviceFee)}`} />
+            <LabelValueRow labelStyle2={s.labelStyle} label="System Fee" value={`${sourceCode} ${six(input.serviceFee)}`} />
             <LabelValueRow
               labelStyle2={s.labelStyle}
               label="Converted Amount"
@@ -311,7 +300,7 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
             <View style={s.viewDivider} />
             <LabelValueRow
               label="Amount Due"
-              value={`${sourceCode} ${six(amountDue)}`}
+              value={`${sourceCode} ${six(input.amountDue)}`}
               labelStyle2={s.labelStyle2}
               valueStyle2={s.amount}
             />

@@ -1,4 +1,5 @@
 // The Tarno-to-Tarno transfer's fees by the account's role.
+import type { TarnoTransferInput } from '../records';
 
 const TARNO_LEVELS: [number, string[]][] = [
   [1, ['REGULAR_RETAILER', 'BRIVANE_RETAILER', 'BRIVANE_PINOY_DEALER', 'BRIVANE_GLOBAL_DEALER', 'BRIVANE_SUBDEALER']],
@@ -24,3 +25,18 @@ export const tarnoLevel = (subType: unknown) =>
 /** Only level 1 changes the fees. */
 export const tarnoFees = (subType: unknown) =>
   tarnoLevel(subType) === 1 ? { serviceFee: 25, commission: 0 } : { serviceFee: 5, commission: 20 };
+
+/**
+ * The first argument of the transfer: the amount as typed, decimals kept, and the amount due
+ * adding the service fee the role is charged, the same figure the confirmation shows.
+ */
+export function tarnoTransferInput(
+  typed: string,
+  subType: unknown,
+  ids: { walletId: TarnoTransferInput['walletId']; targetWallet: TarnoTransferInput['targetWallet'] },
+  systemFee: unknown,
+): TarnoTransferInput {
+  const { serviceFee, commission } = tarnoFees(subType);
+  const amount = Number(typed);
+  return { amount, ...ids, amountDue: amount + serviceFee, commission, fee: Number(systemFee) || 0, serviceFee };
+}
