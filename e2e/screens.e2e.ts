@@ -319,5 +319,66 @@ for (const viewport of SIZES) {
           await screen(page, 'QR payment result');
         },
       ));
+
+    test('the wallet services: receive QR, manage currency and its sheet, the menu, Tarno, conversion, add wallet, history and receipt', async ({
+      page,
+    }) => {
+      answerDialogs(page);
+      await introAndWelcome(page, false);
+      await submit(page, 'ana@brivane.ph');
+      await setPin(page, '1,250,000.00', false);
+      // No tile opens these screens in this build: the tests' way in opens their routes.
+      const open = (name: string, params?: object) =>
+        page.evaluate(([route, given]) => window.__testEntry!.open(route as string, given as object | undefined), [name, params] as const);
+
+      await open('QRCode', { title: 'QR CODE' });
+      await expect(page.getByTestId('qr-code')).toBeVisible();
+      await screen(page, 'receive QR code');
+
+      await open('ManageWallet');
+      await expect(page.getByRole('button', { name: 'USD wallet' })).toBeVisible();
+      await screen(page, 'manage currency');
+      await page.getByRole('button', { name: 'Select Currency' }).click();
+      await expect(page.getByText('Japanese Yen')).toBeVisible();
+      await screen(page, 'manage currency, the currency sheet');
+      await page.getByRole('button', { name: 'Japanese Yen' }).click();
+      await page.getByTestId('screen-ManageWallet').getByRole('button', { name: 'Add' }).click();
+      await expect(page.getByText('Wallet Added')).toBeVisible();
+      await screen(page, 'manage currency, wallet added');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+
+      await open('SendTarno');
+      await expect(page.getByText('Varies per cash')).toBeVisible();
+      await screen(page, 'wallet services menu');
+      await page.getByRole('button', { name: 'Tarno to Tarno' }).click();
+      await page.getByLabel('Target ID').fill('1000200030004000');
+      await page.getByLabel('Target ID').blur();
+      await expect(page.getByText('Invalid target account ID.')).toBeVisible();
+      await screen(page, 'Tarno to Tarno, target not found');
+
+      await open('Conversion');
+      await page.getByRole('button', { name: 'Convert', exact: true }).click();
+      await expect(page.getByText('Please select currency from.')).toBeVisible();
+      await screen(page, 'currency conversion');
+
+      await open('Addwallet');
+      await page.getByRole('button', { name: 'Create' }).click();
+      await expect(page.getByText('Please select a Currency', { exact: true })).toBeVisible();
+      await screen(page, 'add wallet');
+      await page.getByRole('button', { name: 'Select Currency' }).click();
+      await page.getByRole('button', { name: 'USD (US Dollar)' }).click();
+      await page.getByRole('button', { name: 'Create' }).click();
+      // Ana holds a dollar wallet already: the gateway refuses a second.
+      await expect(page.getByText('Wallet already exists')).toBeVisible();
+      await screen(page, 'add wallet, refused');
+
+      await open('History');
+      await expect(page.getByText('No item available!')).toBeVisible();
+      await screen(page, 'wallet history');
+
+      await open('TransactionDetail');
+      await expect(page.getByText('Transaction Successful')).toBeVisible();
+      await screen(page, 'sample receipt');
+    });
   });
 }

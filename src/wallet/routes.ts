@@ -1,17 +1,24 @@
 // The wallet feature's UI face.
+import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
-import { noHeader, screen, screens } from '../core/navigation/routeTable';
+import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
 import { verificationRoute } from '../verification/routes';
 import { walletActionsChunk } from './actionChunk';
 import { scannerChunk } from './components/scannerChunk';
+import { walletKitChunk } from './shared/walletKitChunk';
 
 export { walletActionsChunk };
 
+type Titled = { title?: string } | undefined;
+
+const uses = [walletKitChunk, walletActionsChunk];
+
 export const walletRoutes = screens({
   QRScan: screen(() => import('./screens/scanners.connect'), 'QRScan', { options: noHeader, uses: [scannerChunk, walletActionsChunk] }),
-  ...placeholderRoutes(['Wallet'], { title: '' }),
+  // The stack's default options, without a title.
+  Wallet: screen(() => import('./screens/ManageWallet.connect'), 'ManageWallet', { options: { title: '' }, uses }),
 });
 
 /** The known-account scanner, listed by the profile table. */
@@ -21,12 +28,44 @@ export const knownAccountScannerRoute = screen(() => import('./screens/scanners.
 });
 
 export const walletServicesRoutes = screens({
-  ...placeholderRoutes(
-    ['FundRequest', 'QRCode', 'Conversion', 'SendTarno', 'Addwallet', 'History', 'TransactionDetail', 'TarnotoTarno'],
-    headerNavigationOptions,
-  ),
+  ...placeholderRoutes(['FundRequest'], headerNavigationOptions),
+  QRCode: screen(() => import('./screens/QRCode.connect'), 'QRCode', {
+    options: headerNavigationOptions,
+    params: takes<Titled>(),
+    uses: [qrDrawingChunk, walletKitChunk],
+  }),
+  Conversion: screen(() => import('./screens/Conversion.connect'), 'Conversion', {
+    options: headerNavigationOptions,
+    params: takes<Titled>(),
+    uses,
+  }),
+  SendTarno: screen(() => import('./screens/SendTarno.connect'), 'SendTarno', {
+    options: headerNavigationOptions,
+    params: takes<Titled>(),
+    uses,
+  }),
+  Addwallet: screen(() => import('./screens/Addwallet.connect'), 'Addwallet', {
+    options: headerNavigationOptions,
+    params: takes<Titled>(),
+    uses,
+  }),
+  History: screen(() => import('./screens/History.connect'), 'History', {
+    options: headerNavigationOptions,
+    params: takes<Titled>(),
+    uses,
+  }),
+  TransactionDetail: screen(() => import('./screens/TransactionDetail.connect'), 'TransactionDetail', {
+    options: headerNavigationOptions,
+    params: takes<Titled>(),
+    uses,
+  }),
+  TarnotoTarno: screen(() => import('./screens/TarnotoTarno.connect'), 'TarnotoTarno', {
+    options: headerNavigationOptions,
+    params: takes<Titled>(),
+    uses,
+  }),
   Verification: verificationRoute,
-  ...placeholderRoutes(['ManageWallet'], headerNavigationOptions),
+  ManageWallet: screen(() => import('./screens/ManageWallet.connect'), 'ManageWallet', { options: noHeader, uses }),
 });
 
 /** The transfer tabs: a transfer starts from the QR scanner. Both leave as soon as they gain focus. */

@@ -141,7 +141,8 @@ onReset(() => {
         name: 'Ana Reyes',
         role: 'individual',
         status: 'active',
-        currencies: [php(1250000)],
+        // A second, empty wallet beside the primary one, for the wallet management screens.
+        currencies: [php(1250000), { code: 'USD', name: 'US Dollar', symbol: '$', balance: 0, primary: false }],
         cards: [],
       },
       {
@@ -308,7 +309,8 @@ export function moneyRoutes(router: Router) {
   router.post(
     '/api/v1/wallets/currencies',
     authed((account, ctx) => {
-      const code = body(ctx).currency ?? body(ctx).code;
+      // One shape: {currency}.
+      const code = body(ctx).currency;
       const currency = CURRENCIES.find((entry) => entry.code === code);
       if (!currency) return fail(422, 'Currency not supported');
       if (balanceIn(account, code)) return fail(409, 'Wallet already exists');

@@ -54,7 +54,7 @@ describe('the root navigator', () => {
     renderApp();
     await screen.findByTestId('screen-PinVerification');
     await open('Wallet');
-    await screen.findByTestId('screen-Wallet');
+    await screen.findByTestId('screen-ManageWallet');
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['']);
   });
 

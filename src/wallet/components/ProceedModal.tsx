@@ -1,36 +1,47 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 
+import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
-import { Res } from '../../core/resources/Res';
-import { windowShares } from '../../core/styles/sizing';
 
 export interface ProceedModalProps {
   stat: boolean;
   message: string;
-  onPress(): void;
-  /** The button's look: true filled, false outlined. */
+  onPress: () => void;
+  /** The button's look: filled while true, outlined while the finger is on it. */
   statColor: boolean;
-  /** Called when a press on the button begins. */
-  resetText2?(): void;
-  /** Called when that press ends. */
-  colorText2?(): void;
+  resetText2?: () => void;
+  colorText2?: () => void;
 }
 
-const { wp, hp } = windowShares();
+// The picture has 360 pixels: drawn larger it would blur at a density of 2.
+const PICTURE_MAX = 180;
+
+// Only the button closes it: the back button and taps on the dim layer do nothing.
 const ignoreBack = () => undefined;
 
-/** The wallet screens' success pop-up; it never hides itself, the caller lowers `stat`. */
+/** The wallet screens' success pop-up; the caller decides when it shows and what its button does. */
 export function ProceedModal({ stat, message, onPress, statColor, resetText2, colorText2 }: ProceedModalProps) {
+  const { width: w, height: h } = useWindowDimensions();
   return (
     <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.dim} testID="proceed-modal">
-        <View style={styles.card}>
-          <Image source={Res.getInstance().get('verified')} style={styles.picture} />
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttonArea}>
-            <Pressable accessibilityRole="button" onPress={onPress} onPressIn={resetText2} onPressOut={colorText2}>
-              <Text style={[styles.label, statColor ? styles.filled : styles.outlined]}>Proceed</Text>
-            </Pressable>
+      <View style={styles.layer}>
+        <View style={[styles.card, { width: w * 0.9, height: h * 0.6, top: h * 0.23, left: w * 0.05 }]} testID="proceed-modal">
+          <Image
+            source={Res.getInstance().get('verified')}
+            resizeMode="contain"
+            style={{ width: Math.min(w * 0.9 * 0.9, PICTURE_MAX), height: Math.min(h * 0.6 * 0.55, PICTURE_MAX), marginTop: h * 0.03 }}
+          />
+          <Text style={[styles.message, { fontSize: h * 0.05, width: w * 0.9, marginTop: h * 0.03 }]}>{message}</Text>
+          <View style={{ width: w * 0.9 * 0.9, height: h * 0.6 * 0.2, justifyContent: 'center' }}>
+            <TouchableWithoutFeedback
+              onPressIn={resetText2}
+              onPressOut={colorText2}
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel="Proceed"
+            >
+              <Text style={[statColor ? styles.textColoredProfile : styles.textNormalProfile, { height: h * 0.6 * 0.1 }]}>Proceed</Text>
+            </TouchableWithoutFeedback>
           </View>
         </View>
       </View>
@@ -38,40 +49,24 @@ export function ProceedModal({ stat, message, onPress, statColor, resetText2, co
   );
 }
 
+const pill = {
+  width: '100%',
+  borderRadius: 30,
+  fontFamily: 'Roboto',
+  fontSize: 15,
+  fontWeight: 'bold',
+  textAlign: 'center',
+  textAlignVertical: 'center',
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(32, 31, 31, 0.5)' },
-  card: {
-    position: 'absolute',
-    top: hp(23),
-    left: wp(5),
-    width: wp(90),
-    height: hp(60),
-    backgroundColor: Color.white,
-    borderRadius: 30,
-    alignItems: 'center',
-  },
-  picture: { width: wp(81), height: hp(33), marginTop: hp(3), resizeMode: 'contain' },
-  message: {
-    width: wp(81),
-    marginTop: hp(3),
-    color: '#2B74BA',
-    fontFamily: 'Roboto',
-    fontSize: hp(5),
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  buttonArea: { width: wp(81), height: hp(12), justifyContent: 'center', alignItems: 'center', marginTop: 'auto', marginBottom: hp(2) },
-  label: {
-    width: wp(81),
-    height: hp(6),
-    fontSize: 15,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    lineHeight: hp(6),
-    borderRadius: 30,
-    overflow: 'hidden',
-  },
-  filled: { color: '#FFFFFF', backgroundColor: '#2B74BA' },
-  outlined: { color: '#2B74BA', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#2B74BA' },
+  layer: { flex: 1, backgroundColor: 'rgba(32, 31, 31, 0.5)' },
+  card: { position: 'absolute', backgroundColor: Color.white, borderRadius: 30, alignItems: 'center' },
+  message: { fontFamily: 'Roboto', fontWeight: 'bold', color: Color.blue, textAlign: 'center' },
+  textColoredProfile: { ...pill, color: Color.white, backgroundColor: Color.blue },
+  textNormalProfile: { ...pill, color: Color.blue, backgroundColor: Color.white, borderWidth: 1, borderColor: Color.blue },
 });

@@ -1,0 +1,4 @@
+import { servicesConnect } from '../shared/walletKitChunk';
+import { SendTarnoScreen } from './SendTarno';
+
+export const SendTarno = servicesConnect(SendTarnoScreen);
