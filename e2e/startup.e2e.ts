@@ -181,6 +181,23 @@ test.describe('start-up and the saved state', () => {
     await unlock(page);
   });
 
+  test('a page left before the quiet period ends still leaves the signed-in state saved: the PIN lock then opens on the balance', async ({
+    page,
+  }) => {
+    await page.request.post('/__e2e/reset');
+    answerDialogs(page);
+    await page.goto('/');
+    await passIntro(page);
+    await logInAndSetPin(page, ANA, '0123');
+    await expect(page.getByTestId('home-balance')).toHaveText('1,250,000.00');
+    // Left at once: the last replies are younger than the 1.5 s a save waits for.
+    await page.reload();
+    const saved = JSON.parse((await savedDocument(page)) ?? '{}');
+    expect(JSON.stringify(saved.wallet)).toContain('1250000');
+    await unlock(page);
+    await expect(page.getByTestId('home-balance')).toHaveText('1,250,000.00');
+  });
+
   test('unknown back-end paths answer 404 with a JSON message', async ({ request }) => {
     const reply = await request.get('/api/v1/nothing-here');
     expect(reply.status()).toBe(404);

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { applyMiddleware, compose, createStore, type Reducer, type Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
@@ -52,6 +53,8 @@ export function createAppStore(options: StoreOptions = {}) {
     persistReducer(rootReducer as Reducer<RootState>, persistenceConfig),
     enhance(applyMiddleware(sessionGuard(beginsSession), actionLogger, persistence.middleware, clearTokensOnLogout)),
   ) as unknown as AppStore;
+  // A page or app that goes out of sight may not come back: the waiting save is written then.
+  AppState.addEventListener('change', (state) => state !== 'active' && persistence.flush());
   const loadSavedState = () => persistence.load(store.dispatch);
   return { store, loadSavedState, writeState: persistence.write };
 }

@@ -53,3 +53,25 @@ describe('debounced saving', () => {
     expect(writes).toHaveLength(0);
   });
 });
+
+describe('a flush', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('writes the newest waiting save at once and leaves nothing for the quiet period; with nothing waiting it writes nothing', async () => {
+    const { engine, writes } = recordingEngine();
+    const debounced = debounceEngine(engine, 1500);
+    debounced.flush();
+    const first = debounced.save({ count: 1 }).catch((error) => error);
+    const second = debounced.save({ count: 2 });
+    await jest.advanceTimersByTimeAsync(200);
+
+    debounced.flush();
+    await second;
+    expect(writes).toEqual([{ at: 200, state: { count: 2 } }]);
+    expect(await first).toBeInstanceOf(SaveSuperseded);
+    await jest.advanceTimersByTimeAsync(3000);
+    debounced.flush();
+    expect(writes).toHaveLength(1);
+  });
+});

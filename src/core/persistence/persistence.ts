@@ -441,5 +441,5 @@ export function createPersistence({
     return doc;
   }
 
-  return { middleware, load, engine, write };
+  return { middleware, load, engine, write, flush: () => engine.flush() };
 }
