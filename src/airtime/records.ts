@@ -2,18 +2,16 @@
 // schema that replies are checked against before they reach the store, and its type.
 // Replies may carry more fields than listed.
 import { Amount, Key } from '../core/replies';
-import { schema, type Output, type Vocabulary } from '../core/schema';
-
-const text = (v: Vocabulary) => v.optional(v.string());
+import { optionalText, schema, type Output, type Vocabulary } from '../core/schema';
 
 /** The airtime phone entry; `flag` "PHP" marks a Philippine number. */
 export const PhoneInputSchema = schema((v) =>
   v.object({
-    flag: text(v),
-    areaCode: text(v),
-    phone: text(v),
-    amount: text(v),
-    email: text(v),
+    flag: optionalText(v),
+    areaCode: optionalText(v),
+    phone: optionalText(v),
+    amount: optionalText(v),
+    email: optionalText(v),
   }),
 );
 export type PhoneInput = Output<typeof PhoneInputSchema>;
@@ -38,7 +36,7 @@ export const OperatorPrefixSchema = schema((v) =>
   v.looseObject({
     /** "0" followed by three digits. */
     id: v.string(),
-    createdAt: text(v),
+    createdAt: optionalText(v),
     mobileNetworkId: v.looseObject({ name: v.string() }),
   }),
 );
@@ -49,10 +47,10 @@ export const PlancodeSchema = schema((v) =>
     amount: v.number(),
     denomination: v.string(),
     name: v.string(),
-    description: text(v),
-    currency: text(v),
-    mobileNetworkId: text(v),
-    categoryId: text(v),
+    description: optionalText(v),
+    currency: optionalText(v),
+    mobileNetworkId: optionalText(v),
+    categoryId: optionalText(v),
   }),
 );
 export type Plancode = Output<typeof PlancodeSchema>;
@@ -67,7 +65,7 @@ export const IntProductSchema = schema((v) =>
     displayText: v.string(),
     minimum: v.optional(v.ref(Amount)),
     maximum: v.optional(v.ref(Amount)),
-    receiveCurrency: text(v),
+    receiveCurrency: optionalText(v),
   }),
 );
 export type IntProduct = Output<typeof IntProductSchema>;
@@ -104,7 +102,7 @@ export const LoadComputationRequestSchema = schema((v) =>
     userLevel: v.string(),
     denomination: v.string(),
     mobileNetworkId: v.string(),
-    mobile: text(v),
+    mobile: optionalText(v),
   }),
 );
 export type LoadComputationRequest = Output<typeof LoadComputationRequestSchema>;
@@ -118,7 +116,7 @@ export const LoadComputationSchema = schema((v) =>
           v.looseObject({
             loadAmount: v.optional(v.ref(Amount)),
             convertedAmount: v.optional(v.ref(Amount)),
-            amountWMarkUp: text(v),
+            amountWMarkUp: optionalText(v),
           }),
         ),
       }),
@@ -129,9 +127,9 @@ export type LoadComputation = Output<typeof LoadComputationSchema>;
 
 export const LoadResultSchema = schema((v) =>
   v.looseObject({
-    status: text(v),
-    transactionId: text(v),
-    message: text(v),
+    status: optionalText(v),
+    transactionId: optionalText(v),
+    message: optionalText(v),
   }),
 );
 export type LoadResult = Output<typeof LoadResultSchema>;
@@ -154,13 +152,13 @@ export const CardProductSchema = schema((v) =>
     id: v.ref(Key),
     denomination: v.string(),
     amount: v.number(),
-    currency: text(v),
-    name: text(v),
-    description: text(v),
+    currency: optionalText(v),
+    name: optionalText(v),
+    description: optionalText(v),
     /** "CARDS", "GAMING", "SATELLITE" or "OTHERS". */
-    categoryId: text(v),
+    categoryId: optionalText(v),
     isInternational: v.optional(v.number()),
-    provider: text(v),
+    provider: optionalText(v),
   }),
 );
 export type CardProduct = Output<typeof CardProductSchema>;
@@ -188,12 +186,12 @@ export type ForexRate = Output<typeof ForexRateSchema>;
 /** What the platform's contacts access gives for one contact. */
 export const PhoneContactSchema = schema((v) =>
   v.looseObject({
-    givenName: text(v),
-    familyName: text(v),
-    displayName: text(v),
+    givenName: optionalText(v),
+    familyName: optionalText(v),
+    displayName: optionalText(v),
     hasThumbnail: v.optional(v.boolean()),
-    thumbnailPath: text(v),
-    phoneNumbers: v.optional(v.array(v.looseObject({ label: text(v), number: text(v) }))),
+    thumbnailPath: optionalText(v),
+    phoneNumbers: v.optional(v.array(v.looseObject({ label: optionalText(v), number: optionalText(v) }))),
   }),
 );
 export type PhoneContact = Output<typeof PhoneContactSchema>;

@@ -35,6 +35,9 @@ export type GenericSchema = Schema;
 /** A list of records of `item`'s schema. */
 export const array = <T extends Checked>(item: Schema<T>) => schema((v) => v.array(v.ref(item)));
 
+/** A text field that may be absent, the records' most common field. */
+export const optionalText = (v: Vocabulary) => v.optional(v.string());
+
 type Fetch = () => Promise<typeof valibot>;
 
 let fetchChunk: Fetch | undefined;

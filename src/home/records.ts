@@ -2,34 +2,33 @@
 // are checked against before they reach the store, and its type. Replies may carry more
 // fields than listed.
 import { Amount, Key } from '../core/replies';
-import { schema, type Output, type Vocabulary } from '../core/schema';
+import { optionalText, schema, type Output, type Vocabulary } from '../core/schema';
 
-const text = (v: Vocabulary) => v.optional(v.string());
 const amount = (v: Vocabulary) => v.optional(v.ref(Amount));
 
 export const TransactionMetadataSchema = schema((v) =>
   v.looseObject({
-    refNo: text(v),
-    merchant: text(v),
-    subject: text(v),
-    currency: text(v),
+    refNo: optionalText(v),
+    merchant: optionalText(v),
+    subject: optionalText(v),
+    currency: optionalText(v),
     totalAmount: amount(v),
     principalAmount: amount(v),
-    serviceType: text(v),
+    serviceType: optionalText(v),
     metadata: v.optional(
       v.looseObject({
-        type: text(v),
+        type: optionalText(v),
         categoryId: v.optional(v.ref(Key)),
         denomination: v.optional(v.ref(Key)),
-        contact: text(v),
-        mobileNetworkId: text(v),
-        mobile: text(v),
+        contact: optionalText(v),
+        mobileNetworkId: optionalText(v),
+        mobile: optionalText(v),
       }),
     ),
     metaData: v.optional(
       v.looseObject({
-        mobile: text(v),
-        metadata: v.optional(v.looseObject({ mobile: text(v) })),
+        mobile: optionalText(v),
+        metadata: v.optional(v.looseObject({ mobile: optionalText(v) })),
       }),
     ),
   }),
@@ -44,7 +43,7 @@ export const TransactionRecordSchema = schema((v) =>
     /** "transfer", "cashIn", "cashOut" or "service". */
     type: v.string(),
     /** For a "service": "load" or "qr". */
-    serviceType: text(v),
+    serviceType: optionalText(v),
     status: v.string(),
     createdAt: v.string(),
     updatedAt: v.string(),
@@ -55,12 +54,12 @@ export const TransactionRecordSchema = schema((v) =>
     afterBalance: amount(v),
     tarnoFee: amount(v),
     outletFee: amount(v),
-    outletName: text(v),
+    outletName: optionalText(v),
     /** "OTC" or "Bank". */
-    outletCategory: text(v),
-    targetAccountName: text(v),
-    sourceAccountName: text(v),
-    note: text(v),
+    outletCategory: optionalText(v),
+    targetAccountName: optionalText(v),
+    sourceAccountName: optionalText(v),
+    note: optionalText(v),
     metadata: v.optional(v.ref(TransactionMetadataSchema)),
   }),
 );
@@ -91,7 +90,7 @@ export type FeeQuote = Output<typeof FeeQuoteSchema>;
 export const AccountStatusSchema = schema((v) =>
   v.looseObject({
     accountStatus: v.string(),
-    message: text(v),
+    message: optionalText(v),
   }),
 );
 export type AccountStatus = Output<typeof AccountStatusSchema>;
@@ -190,9 +189,9 @@ export type CardInfoInput = Output<typeof CardInfoInputSchema>;
 
 export const MobileNoInputSchema = schema((v) =>
   v.looseObject({
-    flag: text(v),
-    callingCodes: text(v),
-    mobile: text(v),
+    flag: optionalText(v),
+    callingCodes: optionalText(v),
+    mobile: optionalText(v),
   }),
 );
 export type MobileNoInput = Output<typeof MobileNoInputSchema>;

@@ -2,32 +2,31 @@
 // schema that replies are checked against before they reach the store, and its type.
 // Replies may carry more fields than listed.
 import { Key } from '../core/replies';
-import { schema, type Output, type Vocabulary } from '../core/schema';
+import { optionalText, schema, type Output, type Vocabulary } from '../core/schema';
 
-const text = (v: Vocabulary) => v.optional(v.string());
 const flag = (v: Vocabulary) => v.optional(v.boolean());
 
 /** The reply of the last accepted sign-in step, stored whole. */
 export const SessionSchema = schema((v) =>
   v.looseObject({
-    token: text(v),
-    type: text(v),
+    token: optionalText(v),
+    type: optionalText(v),
     /** "2SV", "2FA" or "TRADITIONAL". */
-    authType: text(v),
-    id: text(v),
-    accessToken: text(v),
-    refreshToken: text(v),
-    expiresAt: text(v),
-    userId: text(v),
+    authType: optionalText(v),
+    id: optionalText(v),
+    accessToken: optionalText(v),
+    refreshToken: optionalText(v),
+    expiresAt: optionalText(v),
+    userId: optionalText(v),
     user: v.optional(
       v.looseObject({
-        username: text(v),
-        email: text(v),
-        mobile: text(v),
+        username: optionalText(v),
+        email: optionalText(v),
+        mobile: optionalText(v),
         enableEmailAlert: flag(v),
         enableSMSAlert: flag(v),
         /** "EMAIL", "SMS" or "BOTH". */
-        loginAlert: text(v),
+        loginAlert: optionalText(v),
       }),
     ),
   }),
@@ -40,9 +39,9 @@ export type UserLevel = Output<typeof UserLevelSchema>;
 /** The account the user acts for. */
 export const CurrentAccountSchema = schema((v) =>
   v.looseObject({
-    id: text(v),
-    type: text(v),
-    subType: text(v),
+    id: optionalText(v),
+    type: optionalText(v),
+    subType: optionalText(v),
     wallets: v.optional(v.array(v.looseObject({ id: v.string() }))),
     userLevel: v.optional(v.ref(UserLevelSchema)),
   }),
@@ -50,35 +49,35 @@ export const CurrentAccountSchema = schema((v) =>
 export type CurrentAccount = Output<typeof CurrentAccountSchema>;
 
 /** The account of GET "/accounts/me", read for its number. */
-export const AccountNumberReplySchema = schema((v) => v.looseObject({ accountNumber: text(v) }));
+export const AccountNumberReplySchema = schema((v) => v.looseObject({ accountNumber: optionalText(v) }));
 export type AccountNumberReply = Output<typeof AccountNumberReplySchema>;
 
 /** "PENDING", "APPROVED" or "REJECTED". */
-const ReviewStatus = text;
+const ReviewStatus = optionalText;
 
 /** The client record of the legacy profile service. */
 export const AdditionalDetailsSchema = schema((v) =>
   v.looseObject({
     id: v.optional(v.ref(Key)),
-    email: text(v),
-    mobile: text(v),
-    type: text(v),
-    createdAt: text(v),
+    email: optionalText(v),
+    mobile: optionalText(v),
+    type: optionalText(v),
+    createdAt: optionalText(v),
     individualId: v.optional(v.ref(Key)),
-    profilePhoto: text(v),
+    profilePhoto: optionalText(v),
     isVerifiedEmail: flag(v),
     isVerifiedMobile: flag(v),
     isKycFiled: flag(v),
     idSelfieStatus: ReviewStatus(v),
     addressProofStatus: ReviewStatus(v),
-    idSelfieUploadedAt: text(v),
-    addressProofUploadedAt: text(v),
+    idSelfieUploadedAt: optionalText(v),
+    addressProofUploadedAt: optionalText(v),
     client: v.optional(v.looseObject({ id: v.optional(v.ref(Key)), idSelfieStatus: ReviewStatus(v), addressProofStatus: ReviewStatus(v) })),
     individual: v.optional(
       v.looseObject({
         id: v.optional(v.ref(Key)),
-        firstName: text(v),
-        lastName: text(v),
+        firstName: optionalText(v),
+        lastName: optionalText(v),
         idSelfieStatus: ReviewStatus(v),
         addressProofStatus: ReviewStatus(v),
       }),

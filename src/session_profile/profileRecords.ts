@@ -2,28 +2,26 @@
 // by. Each record is a schema that replies are checked against before they reach the store,
 // and its type; replies may carry more fields than listed.
 import { Key } from '../core/replies';
-import { schema, type Output, type Vocabulary } from '../core/schema';
-
-const text = (v: Vocabulary) => v.optional(v.string());
+import { optionalText, schema, type Output } from '../core/schema';
 
 export type Level = 1 | 2 | 3;
 
 /** GET "/api/v1/profiles/me", kept whole; these are the members the app reads. */
 export const UserProfileSchema = schema((v) =>
   v.looseObject({
-    firstName: text(v),
-    middleName: text(v),
-    lastName: text(v),
-    birthDate: text(v),
-    email: text(v),
+    firstName: optionalText(v),
+    middleName: optionalText(v),
+    lastName: optionalText(v),
+    birthDate: optionalText(v),
+    email: optionalText(v),
     /** Calling code first, without "+"; empty until a mobile number is verified. */
-    phone: text(v),
+    phone: optionalText(v),
     /** The levels held; only the integers 1, 2 and 3 count (a text "1" is no level). */
     levels: v.optional(v.array(v.union([v.number(), v.string()]))),
-    account: text(v),
-    role: text(v),
-    status: text(v),
-    memberSince: text(v),
+    account: optionalText(v),
+    role: optionalText(v),
+    status: optionalText(v),
+    memberSince: optionalText(v),
     tfa: v.optional(v.boolean()),
   }),
 );
@@ -33,18 +31,18 @@ export const KnownAccountSchema = schema((v) =>
   v.looseObject({
     id: v.ref(Key),
     accountNo: v.string(),
-    metadata: v.looseObject({ role: text(v), firstName: text(v), lastName: text(v), name: text(v) }),
+    metadata: v.looseObject({ role: optionalText(v), firstName: optionalText(v), lastName: optionalText(v), name: optionalText(v) }),
   }),
 );
 export type KnownAccount = Output<typeof KnownAccountSchema>;
 
 export const LoginSessionSchema = schema((v) =>
   v.looseObject({
-    device: text(v),
-    deviceType: text(v),
-    location: text(v),
+    device: optionalText(v),
+    deviceType: optionalText(v),
+    location: optionalText(v),
     /** JSON text of a record with one member, `cache`. */
-    metadata: text(v),
+    metadata: optionalText(v),
   }),
 );
 export type LoginSession = Output<typeof LoginSessionSchema>;
