@@ -18,9 +18,8 @@ import { MoneyField } from '../components/MoneyField';
 import { MoneyPill } from '../components/MoneyPill';
 import { moneyStyles as s } from '../components/moneyStyles';
 import { QRScannerView } from '../components/scannerChunk';
-import type { WalletCurrency } from '../records';
-import { limitMessage, limitOf, NOTICE, tokenOf, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
-import { cut, leadingWhole, moneyText, primaryOf, sentAmount, unquoted } from '../shared/moneyText';
+import { limitMessage, limitOf, NOTICE, tokenOf, useFormCurrency, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
+import { cut, leadingWhole, moneyText, sentAmount, unquoted } from '../shared/moneyText';
 import type { MerchantRecord } from '../shared/scanRules';
 
 type Token = string | undefined;
@@ -53,11 +52,7 @@ const emptyRecord = (value: unknown) => value === null || typeof value !== 'obje
 /** Pays a scanned merchant; shows the scanner while none is held, and leaves its tab whenever the tab gains focus. */
 export function QRPaymentScreen(props: QRPaymentProps) {
   const { home, login, wallet, profile, actions, navigation } = props;
-  const currencies = Array.isArray(wallet.UserWallet?.currencies) ? wallet.UserWallet.currencies : [];
-  const primary = primaryOf(currencies);
-  // The primary currency until another is picked (and once the wallet has come).
-  const [picked, setSelectedCurrency] = useState<WalletCurrency>();
-  const selectedCurrency = picked ?? primary;
+  const { currencies, primary, selectedCurrency, setSelectedCurrency } = useFormCurrency(wallet);
   const [summaryScreen, setSummaryScreen] = useState(false);
   const [remarks, setRemarks] = useState('');
   const [error, setError] = useState<FieldMarks>({});

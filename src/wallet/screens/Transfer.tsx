@@ -28,9 +28,8 @@ import { MoneyField } from '../components/MoneyField';
 import { MoneyPill } from '../components/MoneyPill';
 import { moneyStyles as s } from '../components/moneyStyles';
 import { ProceedModal } from '../components/ProceedModal';
-import type { WalletCurrency } from '../records';
-import { limitMessage, limitOf, NOTICE, tokenOf, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
-import { cut, groupedText, leadingWhole, moneyText, pattern000, primaryOf, sentAmount, unquoted } from '../shared/moneyText';
+import { limitMessage, limitOf, NOTICE, tokenOf, useFormCurrency, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
+import { cut, groupedText, leadingWhole, moneyText, pattern000, sentAmount, unquoted } from '../shared/moneyText';
 
 type Token = string | undefined;
 
@@ -68,11 +67,7 @@ const masked = (account: unknown) => (typeof account === 'string' && account !==
 /** Sends money from a wallet currency to another account; it leaves its tab whenever the tab gains focus. */
 export function TransferScreen(props: TransferProps) {
   const { home, login, wallet, profile, actions, navigation } = props;
-  const currencies = Array.isArray(wallet.UserWallet?.currencies) ? wallet.UserWallet.currencies : [];
-  const primary = primaryOf(currencies);
-  // The primary currency until another is picked (and once the wallet has come).
-  const [picked, setSelectedCurrency] = useState<WalletCurrency>();
-  const selectedCurrency = picked ?? primary;
+  const { currencies, primary, selectedCurrency, setSelectedCurrency } = useFormCurrency(wallet);
   const [viewDetails, setViewDetails] = useState(false);
   const [summaryScreen, setSummaryScreen] = useState(false);
   const [comments, setComments] = useState('');

@@ -1,10 +1,12 @@
 // What the transfer and the QR payment forms share: the limit check, the token, one request at a time.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { useLatest } from '../../core/hooks/useLatest';
 import type { RegisterState } from '../../registration';
 import type { LoginState } from '../../session_profile';
-import { pattern000 } from './moneyText';
+import type { WalletCurrency } from '../records';
+import type { WalletState } from '../reducer';
+import { pattern000, primaryOf } from './moneyText';
 
 export const NOTICE = 'Notice';
 
@@ -43,4 +45,12 @@ export function useMoneyLatch(busyInSlice: boolean) {
       });
     },
   };
+}
+
+/** The wallet's currencies and the one the form sends from: the primary until another is picked (and once the wallet has come). */
+export function useFormCurrency(wallet: Pick<WalletState, 'UserWallet'>) {
+  const currencies = Array.isArray(wallet.UserWallet?.currencies) ? wallet.UserWallet.currencies : [];
+  const primary = primaryOf(currencies);
+  const [picked, setSelectedCurrency] = useState<WalletCurrency>();
+  return { currencies, primary, selectedCurrency: picked ?? primary, setSelectedCurrency };
 }
