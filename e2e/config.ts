@@ -30,6 +30,10 @@ export function serviceEnv(base: string, qrPaymentPort = QR_PAYMENT_PORT): Recor
     EXPO_PUBLIC_CLOUD_DELIVERY_URL: `${base}/cloud`,
     EXPO_PUBLIC_MAPS_KEY: 'demo-maps-key',
     EXPO_PUBLIC_MAPS_URL: `${base}/maps`,
+    EXPO_PUBLIC_UCPB_ACCOUNT_NO: '0012-3456-7890',
+    EXPO_PUBLIC_UCPB_BRANCH: 'Makati Ayala',
+    EXPO_PUBLIC_SECURITY_BANK_ACCOUNT_NO: '0000-1234-5678-90',
+    EXPO_PUBLIC_SECURITY_BANK_BRANCH: 'Ortigas Center',
   };
 }
 
