@@ -10,6 +10,6 @@ if bash scripts/needs-build.sh dist; then
 fi
 rm -rf shots
 status=0
-SHOTS_DIR=shots npx playwright test e2e/screens.e2e.ts "$@" || status=$?
+SHOTS_DIR=shots npx playwright test e2e/screens "$@" || status=$?
 echo "Screen pictures: $(pwd)/shots/*.png; measured contrast per text: shots/legibility.txt"
 exit "$status"
