@@ -1,17 +1,31 @@
 import { defineConfig } from '@playwright/test';
 
-import { BASE_URL } from './e2e/config';
+import { BASE_URL, testBaseUrl, workerPort, WORKERS } from './e2e/config';
+
+// One worker: one stand-in serves the app and the gateway. More: a stand-in per worker, and a
+// front on the gateway's ports that passes each request on to the sending page's own.
+const servers =
+  WORKERS === 1
+    ? [{ command: 'npx tsx e2e/serve.ts', url: `${BASE_URL}/__e2e/requests` }]
+    : [
+        { command: 'npx tsx e2e/serve.ts --front', port: Number(new URL(BASE_URL).port) },
+        ...Array.from({ length: WORKERS }, (_, index) => ({
+          command: `npx tsx e2e/serve.ts --worker ${index}`,
+          url: `http://127.0.0.1:${workerPort(index)}/__e2e/requests`,
+        })),
+      ];
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Every test resets its stand-in first and stands alone, so any worker may run it.
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: BASE_URL,
+    baseURL: testBaseUrl(),
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     headless: true,
@@ -27,10 +41,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx e2e/serve.ts',
-    url: `${BASE_URL}/__e2e/requests`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: servers.map((server) => ({ ...server, reuseExistingServer: false, timeout: 30_000 })),
 });

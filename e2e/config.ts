@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 // Where the stand-in back end listens, and the settings the browser build is made with.
 export const HOST = '127.0.0.1';
 export const PORT = Number(process.env.E2E_PORT ?? 4810);
@@ -5,6 +7,20 @@ export const PORT = Number(process.env.E2E_PORT ?? 4810);
 export const QR_PAYMENT_PORT = Number(process.env.E2E_QR_PORT ?? 3005);
 
 export const BASE_URL = `http://${HOST}:${PORT}`;
+
+/**
+ * The browser tests run in this many workers, each with a stand-in of its own that serves the
+ * app on `workerPort(index)`. The app's gateway stays `BASE_URL` (the port the build embeds): a
+ * front there passes each request on to the stand-in of the worker whose page sent it.
+ */
+export const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, availableParallelism() - 1));
+export const workerPort = (index: number) => PORT + 1 + index;
+
+/** Where a test finds the app and its stand-in: its worker's own, or the one stand-in. */
+export function testBaseUrl(): string {
+  const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+  return WORKERS === 1 ? BASE_URL : `http://${HOST}:${workerPort(index)}`;
+}
 
 /** The browser tests' build, with their way in; and the demo's, built as a release is. */
 export const TEST_DIST = 'dist';

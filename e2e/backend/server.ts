@@ -102,7 +102,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, port: number) {
     headers,
     body: parseBody(rawBody, req.headers['content-type']),
     rawBody,
-    port,
+    // A request passed on by the front keeps the port the app sent it to.
+    port: Number(req.headers['x-e2e-port']) || port,
     at: Date.now(),
   };
   recorded.push(entry);
