@@ -3,7 +3,7 @@
 // in the page: the scripts loaded at start, the first screens, the PIN check and the unlock to
 // the balance, the heap at the dashboard, one save, and the growth check. Prints figures and
 // asserts nothing, except that `--growth` (the growth check alone) exits non-zero when it fails.
-// `--pin` builds the app alone and prints the PIN check and the unlock.
+// `--pin` builds the app alone and prints the PIN check and the unlock; `--save` the save alone.
 import './servedBuild';
 
 import { execFileSync } from 'node:child_process';
@@ -217,6 +217,19 @@ async function growthOnly() {
   if (!pass) process.exitCode = 1;
 }
 
+/** `--save`: the save fixture alone, and the cost of one save. */
+async function saveOnly() {
+  console.log('building the save fixture…');
+  await withScratch(async (scratch) => {
+    const served = await serveFolder(await buildFixture('save', scratch));
+    try {
+      printSave(await withBrowser((browser) => saveCost(browser, served.url)));
+    } finally {
+      served.server.close();
+    }
+  });
+}
+
 async function main() {
   await withScratch(async (scratch) => {
     console.log("building the app, the fixtures and the growth check's two copies…");
@@ -264,7 +277,8 @@ async function main() {
   });
 }
 
-const mode = process.argv.includes('--pin') ? pinOnly : process.argv.includes('--growth') ? growthOnly : main;
+const modes = { '--pin': pinOnly, '--growth': growthOnly, '--save': saveOnly };
+const mode = Object.entries(modes).find(([flag]) => process.argv.includes(flag))?.[1] ?? main;
 mode().catch((error: unknown) => {
   console.error(error);
   process.exit(1);

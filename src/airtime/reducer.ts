@@ -6,7 +6,8 @@ import { initialPhoneInput } from './records';
 import * as T from './types';
 
 const RECORD: Readonly<object> = Object.freeze({});
-const LIST: readonly unknown[] = Object.freeze([]);
+// Read-only by type, not frozen: a frozen array takes the whole save off JSON.stringify's fast path.
+const LIST: readonly unknown[] = [];
 const TEXT = '';
 
 const flag = (raisedBy: string[], loweredBy: string[]) =>

@@ -41,6 +41,16 @@ describe('the root reducer', () => {
     expect(STATE_KEYS).toHaveLength(12);
   });
 
+  it("holds no frozen list: one would take every save off JSON.stringify's fast path", () => {
+    const frozen: string[] = [];
+    const walk = (value: unknown, path: string) => {
+      if (Array.isArray(value) && Object.isFrozen(value)) frozen.push(path);
+      if (value !== null && typeof value === 'object') Object.entries(value).forEach(([key, child]) => walk(child, `${path}.${key}`));
+    };
+    walk(init(), 'state');
+    expect(frozen).toEqual([]);
+  });
+
   it('answers the load action itself: two resets, no slice reducer runs', () => {
     const state = init();
     seen.length = 0;
