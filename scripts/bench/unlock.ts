@@ -38,6 +38,23 @@ export interface UnlockRound {
   heap?: number;
 }
 
+/**
+ * Presses the button labelled `label` with the mouse, found from the page itself: the rounds
+ * drive the page without Playwright's locators, whose script would otherwise sit in a second
+ * world of the page and count in its heap, which the fixtures' measure does not hold.
+ */
+async function clickButton(page: Page, label: string) {
+  const box = await page.evaluate((name) => {
+    const button = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
+      (element) => element.innerText.trim() === name,
+    );
+    const rect = button?.getBoundingClientRect();
+    return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+  }, label);
+  if (!box) throw new Error(`no "${label}" button`);
+  await page.mouse.click(box.x, box.y);
+}
+
 async function signInOnce(page: Page) {
   await fetch(`${BASE_URL}/__e2e/reset`, { method: 'POST' });
   page.on('dialog', (dialog) => void dialog.accept());
@@ -84,20 +101,21 @@ export async function unlockRounds(browser: Browser, rounds: number, { heap = fa
     for (let round = 0; round < rounds; round++) {
       await page.reload();
       // The account's e-mail under the PIN cells: the saved state has loaded.
-      await page.getByText(ACCOUNT.email).waitFor();
+      await page.waitForFunction((email) => document.body.innerText.includes(email), ACCOUNT.email);
       await page.evaluate(() => {
         const bench = (window as unknown as BenchWindow).__bench;
         bench.whenShown('verified', { text: 'VERIFIED!' });
         bench.watchFrames('verified');
       });
-      await page.getByTestId('pin').pressSequentially(ACCOUNT.pin, { delay: TYPING_GAP_MS });
+      await page.evaluate(() => document.querySelector<HTMLElement>('[data-testid="pin"]')?.focus());
+      await page.keyboard.type(ACCOUNT.pin, { delay: TYPING_GAP_MS });
       await waitForMarks(page, ['verified']);
       await page.evaluate((balance) => {
         const bench = (window as unknown as BenchWindow).__bench;
         bench.onNext('proceed', 'pointerdown');
         bench.whenShown('balance', { testId: 'home-balance', text: balance });
       }, ACCOUNT.balance);
-      await page.getByRole('button', { name: 'Proceed' }).click();
+      await clickButton(page, 'Proceed');
       await waitForMarks(page, ['balance']);
       const figures = roundFigures(await readMarks(page));
       const stored = await page.evaluate(() => {
