@@ -1,4 +1,4 @@
-import type { UploadFile } from '../core/api';
+import { apiClients, type UploadFile } from '../core/api';
 import { logOut } from '../core/session';
 import type { AppAction } from '../core/types';
 import { loginTypes } from '../session_profile';
@@ -39,8 +39,20 @@ async function run(thunk: Thunk, app = signedInStore()) {
 
 const sent = () => backend().requests.map((request) => ({ path: request.path, body: request.body }));
 
-// A reply the client cannot read: the failure of the transport or the parser, with no `M`.
+// A reply the client cannot read: the failure of the parser, with no `M`.
 const unreadable = (name: string) => backend().router.post(path(name), () => ({ status: 200, raw: '<html>' }));
+
+/** Runs `thunk` while the service cannot be reached: the connection is refused. */
+async function unreachable(thunk: Thunk) {
+  const client = apiClients.RemittanceApi as { host: string };
+  const host = client.host;
+  client.host = 'http://127.0.0.1:1/remittance';
+  try {
+    return await run(thunk);
+  } finally {
+    client.host = host;
+  }
+}
 
 describe('requests carry the session and nothing valueless', () => {
   it('sends the bearer token of the session, and none once it has ended', async () => {
@@ -196,6 +208,7 @@ describe('sends', () => {
 
     unreadable(route);
     expect((await run(action())).slice.TransFailed).toBe(A.INVALID_TRANSACTION);
+    expect((await unreachable(action())).slice).toMatchObject({ TransFailed: A.INVALID_TRANSACTION, isTransactionLoad: false });
 
     backend().reply('POST', path(route), { S: 1, M: 'Transaction successful', D: { transactionNumber: 'RS1' } });
     const { types, slice } = await run(action());
@@ -284,9 +297,10 @@ describe('payouts', () => {
   });
 
   it('words a lookup that gets no readable reply, and tags a found one', async () => {
-    unreadable('/getTransaction');
-    const failed = await run(A.getPayoutInfo({ referenceNumber: 'X' }));
+    const failed = await unreachable(A.getPayoutInfo({ referenceNumber: 'X' }));
     expect(failed.slice).toMatchObject({ getPayoutDetailFailed: A.LOOKUP_FAILED, getPayoutDetail: {}, isTransactionLoad: false });
+    unreadable('/getTransaction');
+    expect((await run(A.getPayoutInfo({ referenceNumber: 'X' }))).slice.getPayoutDetailFailed).toBe(A.LOOKUP_FAILED);
 
     backend().reply('POST', path('/getTransaction'), { S: 1, D: { amount: 2500 } });
     expect((await run(A.getPayoutInfo({ referenceNumber: 'DV-REF-1001' }))).slice.getPayoutDetail).toEqual({
