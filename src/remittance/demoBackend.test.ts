@@ -104,6 +104,45 @@ describe('the stand-in remittance service', () => {
     expect(pesos(DEMO_TOKENS.juan)).toBe(5000 - 1050);
   });
 
+  it("pays out at the partner what was sent through it, against the beneficiary's own ID", async () => {
+    const user = juan();
+    await verifiedOtp(user, 1);
+    await user.run(A.CebuanaFee(feeRequest('2000', user.account())));
+    const serviceFee = user.slice().ServiceFee.mm;
+    const send = {
+      amount: 2000,
+      sender: 101,
+      beneficiary: 201,
+      SenderClientID: 'C-1001',
+      BeneficiaryID: 'B-2001',
+      pin: PASSWORD,
+      providerId: 1,
+    };
+    await user.run(A.CebuanaTransact({ ...send, serviceFee }));
+    const { referenceNumber } = user.slice().TransactionSuccess.D;
+    user.run(A.resetRemittance());
+
+    await user.run(A.getPayoutInfo({ company: COMPANY, providerId: 7, referenceNumber }));
+    const { D: found } = user.slice().getPayoutDetail;
+    expect(found).toMatchObject({
+      beneficiary: { BeneficiaryFirstName: 'Andres' },
+      rates: { PrincipalAmount: 2000, ServiceFee: serviceFee },
+    });
+    const payout = {
+      referenceNumber,
+      providerId: 7,
+      amount: found.rates.PrincipalAmount,
+      serviceFee: found.rates.ServiceFee,
+      currency: found.rates.SendCurrencyCode,
+      ciType: 0,
+    };
+    await user.run(A.Payout({ ...payout, id1: 302 }));
+    expect(user.slice().TransFailed).toBe("The beneficiary's ID is not on file");
+    await user.run(A.Payout({ ...payout, id1: 303 }));
+    expect(user.slice().TransactionSuccess).toMatchObject({ S: 1, type: 'payout', D: { referenceNumber } });
+    expect(pesos(DEMO_TOKENS.juan)).toBe(5000 - 2000 - serviceFee + 2000);
+  });
+
   it('adds a partner client once, and reads a second try as S 0 on the form', async () => {
     const user = juan();
     const client = {

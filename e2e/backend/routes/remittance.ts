@@ -208,6 +208,17 @@ function seed(): RemittanceRecords {
         expiry: '2031-03-19',
         attachment: ID_PICTURE,
       },
+      {
+        id: 303,
+        owner: EVERYONE,
+        type: 'PAYOUT',
+        fullname: beneficiary.fullname,
+        birthdate: beneficiary.DoB,
+        idType: ID_TYPES[1],
+        idNumber: 'N01-23-456789',
+        expiry: '2030-11-30',
+        attachment: ID_PICTURE,
+      },
     ],
     received: [
       ownReceived('DV-REF-1001', 2500),
@@ -612,12 +623,9 @@ function send(ctx: HandlerContext, owner: string, own: boolean): Reply {
   const referenceNumber = next(own ? 'DV-REF-' : 'CB-REF-');
   const movement = recordMovement(owner, providerId, amount, 'send', referenceNumber, request.accountId);
   // What was sent can be paid out by its reference number.
-  records().received.push({
-    ...ownReceived(referenceNumber, amount),
-    providerId: own ? 6 : 7,
-    sender: { fullname: sender.fullname, DoB: sender.DoB, phoneNumber: sender.phoneNumber, email: sender.email },
-    beneficiary: { ...beneficiary, id: undefined, owner: undefined },
-  });
+  records().received.push(
+    own ? ownSent(referenceNumber, amount, sender, beneficiary) : partnerSent(referenceNumber, amount, fee, sender, beneficiary),
+  );
   return ok('Transaction successful', {
     transactionNumber: movement.transactionNumber,
     referenceNumber,
@@ -626,6 +634,45 @@ function send(ctx: HandlerContext, owner: string, own: boolean): Reply {
     accountId: request.accountId,
     updatedAt: movement.updatedAt,
   });
+}
+
+function ownSent(referenceNumber: string, amount: number, sender: Client, beneficiary: Client): Received {
+  const { id: _id, owner: _owner, senderId: _senderId, ...shown } = beneficiary;
+  return {
+    referenceNumber,
+    providerId: 6,
+    amount,
+    paid: false,
+    sender: { fullname: sender.fullname, DoB: sender.DoB, phoneNumber: sender.phoneNumber, email: sender.email },
+    beneficiary: shown,
+  };
+}
+
+function partnerSent(referenceNumber: string, amount: number, fee: number, sender: Client, beneficiary: Client): Received {
+  const senderIds = JSON.parse(text(sender.otherDetails) || '{}') as Rec;
+  const beneficiaryIds = JSON.parse(text(beneficiary.otherDetails) || '{}') as Rec;
+  return {
+    referenceNumber,
+    providerId: 7,
+    amount,
+    paid: false,
+    sender: {
+      SenderClientID: senderIds.ClientID,
+      SenderClientNumber: senderIds.ClientNumber,
+      SenderFirstName: sender.firstName,
+      SenderMiddleName: sender.middleName,
+      SenderLastName: sender.lastName,
+      SenderBirthDate: sender.DoB,
+    },
+    beneficiary: {
+      BeneficiaryID: beneficiaryIds.BeneficiaryID,
+      BeneficiaryFirstName: beneficiary.firstName,
+      BeneficiaryMiddleName: beneficiary.middleName,
+      BeneficiaryLastName: beneficiary.lastName,
+      BeneficiaryBirthDate: beneficiary.DoB,
+    },
+    rates: { PrincipalAmount: amount, ServiceFee: fee, SendCurrencyCode: 'PHP' },
+  };
 }
 
 function received(referenceNumber: unknown) {
@@ -646,15 +693,26 @@ function checkPin(ctx: HandlerContext, owner: string): Reply {
   return transactionPasswordOk(owner, body(ctx).pin) ? ok('Verified') : refuse(400, 'Invalid transaction password');
 }
 
+/** A party's `fullname`, or the partner's name fields joined. */
+const nameOf = (party: Rec, keys: string[]) =>
+  text(party.fullname) ||
+  keys
+    .map((key) => text(party[key]))
+    .filter(Boolean)
+    .join(' ');
+
 function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
   const request = body(ctx);
   const entry = received(request.referenceNumber);
   if (!entry || (entry.providerId === 7) !== partner) return refuse(404, 'No remittance found for this reference number');
   if (entry.paid) return refuse(400, 'This remittance has already been paid out');
-  const payoutIds = records().kyc.filter((kyc) => kyc.type === 'PAYOUT');
-  if (!payoutIds.some((kyc) => String(kyc.id) === text(request.id1))) return refuse(400, "The beneficiary's ID is not on file");
+  // The IDs must be the beneficiary's own.
+  const beneficiaryName = nameOf(entry.beneficiary, ['BeneficiaryFirstName', 'BeneficiaryMiddleName', 'BeneficiaryLastName']).toLowerCase();
+  const payoutIds = records().kyc.filter((kyc) => kyc.type === 'PAYOUT' && kyc.fullname.toLowerCase() === beneficiaryName);
+  const primary = payoutIds.find((kyc) => String(kyc.id) === text(request.id1));
+  if (!primary) return refuse(400, "The beneficiary's ID is not on file");
   if (!partner && entry.amount >= SECONDARY_ID_FROM) {
-    if (!payoutIds.some((kyc) => String(kyc.id) === text(request.id2) && text(kyc.id) !== text(request.id1))) {
+    if (!payoutIds.some((kyc) => String(kyc.id) === text(request.id2) && kyc !== primary)) {
       return refuse(400, "The beneficiary's secondary ID is required for this amount");
     }
   }
@@ -664,11 +722,6 @@ function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
   const pesos = pesosOf(owner);
   if (pesos) pesos.balance += principal;
   const movement = recordMovement(owner, entry.providerId, principal, 'payout', entry.referenceNumber, request.accountId);
-  const name = (party: Rec, keys: string[]) =>
-    keys
-      .map((key) => text(party[key]))
-      .filter(Boolean)
-      .join(' ');
   records().serial += 1;
   records().pods.push({
     id: 4000 + records().serial,
@@ -677,11 +730,10 @@ function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
     status: 'PENDING',
     amount: principal,
     currency: 'PHP',
-    senderName: text(entry.sender.fullname) || name(entry.sender, ['SenderFirstName', 'SenderMiddleName', 'SenderLastName']),
-    beneficiaryName:
-      text(entry.beneficiary.fullname) || name(entry.beneficiary, ['BeneficiaryFirstName', 'BeneficiaryMiddleName', 'BeneficiaryLastName']),
+    senderName: nameOf(entry.sender, ['SenderFirstName', 'SenderMiddleName', 'SenderLastName']),
+    beneficiaryName: nameOf(entry.beneficiary, ['BeneficiaryFirstName', 'BeneficiaryMiddleName', 'BeneficiaryLastName']),
     attachment: null,
-    Ids: {},
+    Ids: { idType: { description: primary.idType.description }, idNumber: primary.idNumber, expiry: primary.expiry },
     owner,
   });
   return ok('Payout successful', {
