@@ -4,7 +4,7 @@ import type { AppAction } from '../core/types';
 import { loginTypes } from '../session_profile';
 import { makeStore, setupTestBackend, signedIn } from '../test';
 import * as A from './actions';
-import { feeRequest, transactionPin } from './rules';
+import { feeRequest, INVALID_TRANSACTION, LOOKUP_FAILED, transactionPin, TRY_AGAIN } from './rules';
 import * as T from './types';
 
 const backend = setupTestBackend();
@@ -111,7 +111,7 @@ describe('client search', () => {
 
     unreadable('/getBeneficiary');
     expect((await run(A.searchBeneficiary({ fullname: 'An' }))).slice).toMatchObject({
-      SearchFailed: { S: 0, M: A.TRY_AGAIN },
+      SearchFailed: { S: 0, M: TRY_AGAIN },
       SearchFound: {},
       isSearching: false,
     });
@@ -169,7 +169,7 @@ describe('IDs on file', () => {
 describe('the one-time password', () => {
   it.each([
     ['OTPSend', { S: 0 }, { S: 0 }, A.OTPSend],
-    ['OTPResend', { S: 0 }, A.TRY_AGAIN, A.OTPResend],
+    ['OTPResend', { S: 0 }, TRY_AGAIN, A.OTPResend],
     ['OTPResend', { S: 0, M: 'Too many requests' }, 'Too many requests', A.OTPResend],
   ])('%s stores the failure %j as %j', async (_name, reply, stored, action) => {
     backend().reply('POST', path('/otp/create'), reply, 400);
@@ -207,8 +207,8 @@ describe('sends', () => {
     });
 
     unreadable(route);
-    expect((await run(action())).slice.TransFailed).toBe(A.INVALID_TRANSACTION);
-    expect((await unreachable(action())).slice).toMatchObject({ TransFailed: A.INVALID_TRANSACTION, isTransactionLoad: false });
+    expect((await run(action())).slice.TransFailed).toBe(INVALID_TRANSACTION);
+    expect((await unreachable(action())).slice).toMatchObject({ TransFailed: INVALID_TRANSACTION, isTransactionLoad: false });
 
     backend().reply('POST', path(route), { S: 1, M: 'Transaction successful', D: { transactionNumber: 'RS1' } });
     const { types, slice } = await run(action());
@@ -286,7 +286,7 @@ describe('payouts', () => {
   });
 
   it.each([
-    [{ S: 0, M: '' }, A.TRY_AGAIN],
+    [{ S: 0, M: '' }, TRY_AGAIN],
     [{ S: 0, M: 'Invalid transaction password' }, 'Invalid transaction password'],
   ])('sends no payout after a refused password %j', async (reply, text) => {
     backend().reply('POST', path('/transaction/pin'), reply);
@@ -298,9 +298,9 @@ describe('payouts', () => {
 
   it('words a lookup that gets no readable reply, and tags a found one', async () => {
     const failed = await unreachable(A.getPayoutInfo({ referenceNumber: 'X' }));
-    expect(failed.slice).toMatchObject({ getPayoutDetailFailed: A.LOOKUP_FAILED, getPayoutDetail: {}, isTransactionLoad: false });
+    expect(failed.slice).toMatchObject({ getPayoutDetailFailed: LOOKUP_FAILED, getPayoutDetail: {}, isTransactionLoad: false });
     unreadable('/getTransaction');
-    expect((await run(A.getPayoutInfo({ referenceNumber: 'X' }))).slice.getPayoutDetailFailed).toBe(A.LOOKUP_FAILED);
+    expect((await run(A.getPayoutInfo({ referenceNumber: 'X' }))).slice.getPayoutDetailFailed).toBe(LOOKUP_FAILED);
 
     backend().reply('POST', path('/getTransaction'), { S: 1, D: { amount: 2500 } });
     expect((await run(A.getPayoutInfo({ referenceNumber: 'DV-REF-1001' }))).slice.getPayoutDetail).toEqual({
@@ -327,7 +327,7 @@ describe('payouts', () => {
     backend().reply('POST', path(route), { S: 0, M: 'Refused' });
     expect((await run(action())).slice).toMatchObject({ TransFailed: 'Refused', TransactionSuccess: {} });
     unreadable(route);
-    expect((await run(action())).slice.TransFailed).toBe(A.INVALID_TRANSACTION);
+    expect((await run(action())).slice.TransFailed).toBe(INVALID_TRANSACTION);
     backend().reply('POST', path(route), { S: 1, D: {} });
     expect((await run(action())).slice.TransactionSuccess).toMatchObject({ S: 1, type: tag });
   });

@@ -19,6 +19,7 @@ import {
   ReportsReply,
   TransactionReply,
   type ClientSearchRequest,
+  type ClientUpdatePath,
   type ClientUpdateRequest,
   type FeeRequest,
   type InputDetails,
@@ -39,14 +40,9 @@ import {
   type TransactionPinRequest,
 } from './records';
 import { remittanceService } from './remittanceService';
-import { isSuccess, markMiss, messageOf } from './rules';
+import { INVALID_TRANSACTION, isSuccess, LOOKUP_FAILED, markMiss, messageOf, TRY_AGAIN } from './rules';
 import { isLaneBusy, once, requestKeyFor, type Lane } from './submissions';
 import * as T from './types';
-
-// The fixed failure texts of the remittance actions.
-export const TRY_AGAIN = 'Something went wrong. Please try again.';
-export const INVALID_TRANSACTION = 'Invalid transaction, please try again.';
-export const LOOKUP_FAILED = 'Something went wrong.';
 
 // Plain creators.
 
@@ -243,8 +239,6 @@ const ownClient = (path: string, body: NewClientRequest | ClientUpdateRequest, t
 export const addSenderRemittance = (request: NewClientRequest) => ownClient('/addSender', request, 'add');
 
 export const addBeneficiaryRemittance = (request: NewClientRequest) => ownClient('/addBeneficiary', request, 'add');
-
-export type ClientUpdatePath = 'Cebuana/UpdateSender' | 'Cebuana/UpdateBeneficiary';
 
 export const updateClient = (request: ClientUpdateRequest, path: ClientUpdatePath) => ownClient(`/${path}`, request, 'update');
 

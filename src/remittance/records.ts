@@ -253,6 +253,9 @@ export interface NewClientRequest extends Identity {
   senderId?: Id;
 }
 
+/** The two client updates, each a path of its own. */
+export type ClientUpdatePath = 'Cebuana/UpdateSender' | 'Cebuana/UpdateBeneficiary';
+
 export interface ClientUpdateRequest {
   address?: Text;
   province?: Text;

@@ -6,6 +6,11 @@ import { isNotEmpty } from '../core/asyncAction';
 import type { CurrentAccount } from '../session_profile';
 import type { FeeRequest, RemittanceResponse } from './records';
 
+// The fixed failure texts of the remittance actions.
+export const TRY_AGAIN = 'Something went wrong. Please try again.';
+export const INVALID_TRANSACTION = 'Invalid transaction, please try again.';
+export const LOOKUP_FAILED = 'Something went wrong.';
+
 /** Wherever a request carries `company`. */
 export const COMPANY = 'ZOL';
 
