@@ -210,7 +210,10 @@ describe('sends', () => {
     expect((await run(action())).slice.TransFailed).toBe(INVALID_TRANSACTION);
     expect((await unreachable(action())).slice).toMatchObject({ TransFailed: INVALID_TRANSACTION, isTransactionLoad: false });
 
-    backend().reply('POST', path(route), { S: 1, M: 'Transaction successful', D: { transactionNumber: 'RS1' } });
+    // A service that echoes the request: the password still stays out of the slice.
+    backend().router.post(path(route), ({ req }) => ({
+      body: { S: 1, M: 'Transaction successful', ...(req.body as object), D: { ...(req.body as object), transactionNumber: 'RS1' } },
+    }));
     const { types, slice } = await run(action());
     expect(types).toEqual([T.TRANSACTION_INPROGRESS, T.TRANSACTION_SUCCESS]);
     expect(slice).toMatchObject({ TransactionSuccess: { S: 1, type: 'success', D: { transactionNumber: 'RS1' } }, TransFailed: '' });
