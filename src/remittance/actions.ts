@@ -107,7 +107,7 @@ interface Remote {
   fallback?: string;
   /** Whether a failure is to be dropped rather than told, in the state it meets. */
   dropFailure?: (state: any) => boolean;
-  /** Called with whether an answer came: a refusal or a success, not a request left unanswered. */
+  /** Called once an answer has come, a success or a refusal; a request left unanswered calls nothing. */
   answered?: () => void;
 }
 
@@ -149,8 +149,8 @@ const anyReply = () => true;
 const noList = (reply: RemittanceResponse) => !Array.isArray(reply?.D);
 
 /**
- * A money movement: one at a time, and a retry of the same movement after an unanswered
- * request goes with the same request key.
+ * A money movement: a retry of the same movement after an unanswered request goes with the
+ * same request key; an answer, either way, lets the next movement have a new one.
  */
 function movement<B extends object>(
   path: string,
@@ -158,7 +158,7 @@ function movement<B extends object>(
   tag: string,
   send: (body: B, token: Token) => Promise<RemittanceResponse>,
 ): Remote {
-  let settle = () => undefined as unknown;
+  let settle: () => void = () => undefined;
   return {
     start: T.TRANSACTION_INPROGRESS,
     request: (token) => {
