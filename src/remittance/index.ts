@@ -1,1 +1,35 @@
-export { remittanceSlice } from './reducer';
+// The remittance feature's store face: its slice, action types and records (actions and the service: actionModules.ts).
+export { remittanceSlice, remittanceInitialState, type RemittanceState } from './reducer';
+export * as remittanceTypes from './types';
+export { FEE_REGIONS, SECONDARY_ID_FROM } from './records';
+export type {
+  ClientSearchRequest,
+  ClientUpdateRequest,
+  CustomerKYC,
+  FeeRegion,
+  FeeRequest,
+  InputDetails,
+  InputPayoutDetails,
+  InputPOD,
+  KycIdRequest,
+  NewClientRequest,
+  OtpRequest,
+  OwnFee,
+  OwnPayoutRequest,
+  OwnSendRequest,
+  PartnerFee,
+  PartnerPayoutRequest,
+  PartnerSendRequest,
+  PayoutDetail,
+  PayoutInfoRequest,
+  PodCreateRequest,
+  PodRecord,
+  PodSearchRequest,
+  RemittanceClient,
+  RemittanceIdType,
+  RemittanceProvider,
+  RemittanceResponse,
+  RemittanceTransaction,
+  ReportQuery,
+  TransactionPinRequest,
+} from './records';
