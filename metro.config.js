@@ -20,7 +20,8 @@ const dropdownPackage = `${path.sep}react-native-element-dropdown${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!withTestEntry && moduleName === './testEntry' && context.originModulePath.endsWith('RootNavigator.tsx')) return { type: 'empty' };
-  if (moduleName === 'lodash' && context.originModulePath.includes(dropdownPackage)) return { type: 'sourceFile', filePath: lodashDebounce };
+  if (moduleName === 'lodash' && context.originModulePath.includes(dropdownPackage))
+    return { type: 'sourceFile', filePath: lodashDebounce };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;
