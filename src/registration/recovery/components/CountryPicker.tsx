@@ -4,7 +4,7 @@ import { FlatList, Image, Modal, Pressable, Text, View } from 'react-native';
 import { EvilIcons } from '../../../core/controls/Icons';
 import { Res } from '../../../core/resources';
 import type { CountryOption } from '../shared/countryOptions';
-import { recoveryStyles as s } from './recoveryStyles';
+import { recoveryKit } from '../shared/recoveryKitChunk';
 
 interface Props {
   options: readonly CountryOption[];
@@ -14,12 +14,15 @@ interface Props {
 }
 
 const Flag = ({ flag }: { flag: string }) => {
+  const s = recoveryKit().recoveryStyles;
   const picture = flag ? Res.getInstance().get(flag) : undefined;
   return picture ? <Image source={picture} style={s.flag} /> : null;
 };
 
 /** The country of a mobile number: its flag and calling code, and a list to choose another from. */
 export function CountryPicker({ options, flag, callingCodes, onChoose }: Props) {
+  // The sheet comes with the kit, so that it stays out of the chunks loaded at start.
+  const s = recoveryKit().recoveryStyles;
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>();
   return (
@@ -34,6 +37,8 @@ export function CountryPicker({ options, flag, callingCodes, onChoose }: Props) 
           <View style={s.countryList}>
             <FlatList
               data={options}
+              // Some fifty short rows: all drawn at once, so the list opens complete.
+              initialNumToRender={options.length}
               keyExtractor={(country) => country.name}
               renderItem={({ item }) => {
                 const isChosen = item.name === chosen;
