@@ -42,7 +42,7 @@ for (const viewport of SIZES) {
       await expect(form.getByText('Reset Your Password?')).toBeVisible();
       await screen(page, 'reset password');
       await form.getByRole('button', { name: 'Submit' }).click();
-      await expect.poll(() => dialogs.length).toBe(1);
+      await expect.poll(() => dialogs.at(-1)).toBe('Password Required\n\nPlease enter your new password.');
       await expect(form.getByText('Please enter your new password')).toBeVisible();
       await screen(page, 'reset password, password required');
       const mails: { code: string }[] = await (await page.request.get(`/__e2e/outbox?to=${ANA}`)).json();

@@ -13,10 +13,12 @@ interface Props {
   onChoose: (country: CountryOption) => void;
 }
 
-const Flag = ({ flag }: { flag: string }) => {
+/** A country's flag; in the list a country without one keeps its place, so the names line up. */
+const Flag = ({ flag, keepPlace }: { flag: string; keepPlace?: boolean }) => {
   const s = recoveryKit().recoveryStyles;
   const picture = flag ? Res.getInstance().get(flag) : undefined;
-  return picture ? <Image source={picture} style={s.flag} /> : null;
+  if (picture) return <Image source={picture} style={s.flag} />;
+  return keepPlace ? <View style={s.flag} /> : null;
 };
 
 /** The country of a mobile number: its flag and calling code, and a list to choose another from. */
@@ -52,7 +54,7 @@ export function CountryPicker({ options, flag, callingCodes, onChoose }: Props) 
                       onChoose(item);
                     }}
                   >
-                    <Flag flag={item.flag} />
+                    <Flag flag={item.flag} keepPlace />
                     <Text style={[s.countryName, isChosen && s.countryNameChosen]}>{item.name}</Text>
                   </Pressable>
                 );

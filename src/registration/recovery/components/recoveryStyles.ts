@@ -12,6 +12,10 @@ export const RECOVERY_BLUE = PRIMARY_BLUE;
 export const LINK_BLUE = '#1976D2';
 export const BODY_TEXT = '#3E3D3D';
 
+// Pictures are drawn at most at half their pixels in points, so that they stay sharp on the
+// phones' double-density screens.
+const sharp = (points: number, pixels: number) => Math.min(points, pixels / 2);
+
 /** The circle behind a card's picture: it stays inside the picture's box. */
 export const CARD_DISC = Math.min(wp(60), hp(22));
 /** The circle behind a result picture. */
@@ -24,12 +28,13 @@ export const recoveryStyles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
   // The header band with its picture, back arrow and white titles.
   band: { ...looks.headerBand, height: hp(30) },
-  bandTall: { ...looks.headerBand, height: hp(50) },
+  // The band's picture is 720 pixels high.
+  bandTall: { ...looks.headerBand, height: sharp(hp(50), 720) },
   bandPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bandTexts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6), paddingBottom: hp(6) },
   bandTitle: { fontFamily: 'Roboto', fontSize: hp(4), fontWeight: 'bold', color: Color.white, marginBottom: hp(1), textAlign: 'center' },
   bandLine: { fontFamily: 'Roboto-Light', fontSize: hp(2), color: Color.white, textAlign: 'center' },
-  bandPadlock: { width: wp(22), height: wp(22), resizeMode: 'contain', marginBottom: hp(1) },
+  bandPadlock: { width: sharp(wp(22), 96), height: sharp(wp(22), 96), resizeMode: 'contain', marginBottom: hp(1) },
   backArrow: { position: 'absolute', top: hp(2), left: wp(4), zIndex: 2, padding: wp(2) },
   backArrowImage: { width: wp(6), height: wp(6), resizeMode: 'contain' },
   // The white card over the lower part of the band.
@@ -63,7 +68,7 @@ export const recoveryStyles = StyleSheet.create({
   fadedLink: { opacity: 0.3 },
   title: { fontFamily: 'Roboto', fontSize: hp(3.2), fontWeight: 'bold', color: BODY_TEXT, marginTop: hp(2), textAlign: 'center' },
   subtitle: { fontFamily: 'Roboto-Light', fontSize: hp(2), color: BODY_TEXT, marginTop: hp(0.5), textAlign: 'center' },
-  headerPicture: { width: wp(70), height: hp(22), resizeMode: 'contain', marginTop: hp(6) },
+  headerPicture: { width: wp(70), height: sharp(hp(22), 390), resizeMode: 'contain', marginTop: hp(6) },
   pageBack: { position: 'absolute', top: hp(2), left: wp(4), zIndex: 2, padding: wp(2) },
   // Code cells.
   codeRoot: { marginTop: hp(3), width: wp(70), justifyContent: 'space-between' },
@@ -96,7 +101,7 @@ export const recoveryStyles = StyleSheet.create({
     padding: wp(6),
   },
   resultPictureWrap: { width: RESULT_DISC, height: RESULT_DISC, alignItems: 'center', justifyContent: 'center' },
-  resultPicture: { width: RESULT_DISC * 0.7, height: RESULT_DISC * 0.7, resizeMode: 'contain' },
+  resultPicture: { width: sharp(RESULT_DISC * 0.7, 360), height: sharp(RESULT_DISC * 0.7, 360), resizeMode: 'contain' },
   resultTitle: { fontFamily: 'Roboto', fontSize: hp(4), fontWeight: 'bold', color: RECOVERY_BLUE, marginTop: hp(2), textAlign: 'center' },
   resultLine: { fontFamily: 'Roboto-Light', fontSize: hp(2), color: BODY_TEXT, textAlign: 'center', marginTop: hp(1) },
   spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
@@ -115,7 +120,7 @@ export const recoveryStyles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  optionPicture: { width: wp(14), height: wp(14), resizeMode: 'contain' },
+  optionPicture: { width: sharp(wp(14), 96), height: sharp(wp(14), 96), resizeMode: 'contain' },
   optionTitle: { fontFamily: 'Roboto', fontSize: hp(2.5), fontWeight: 'bold', color: RECOVERY_BLUE, marginTop: hp(0.5) },
   optionText: { fontFamily: 'Roboto', fontSize: hp(2), color: BODY_TEXT, textAlign: 'center', marginVertical: hp(1) },
   optionPill: { ...pill.resting, width: wp(60), height: hp(5), lineHeight: hp(5), fontSize: hp(2) },
@@ -158,6 +163,7 @@ export const recoveryStyles = StyleSheet.create({
   lightTitle: { fontFamily: 'Roboto-Light', fontSize: 25, color: BODY_TEXT, marginTop: 30 },
   note: { fontFamily: 'Roboto-Light', fontSize: 15, color: BODY_TEXT, marginTop: 10, lineHeight: 22 },
   underlinedField: { marginTop: 30 },
+  fieldLabel: { color: '#5C6970' },
   primaryButton: {
     height: 45,
     borderRadius: 5,
@@ -169,14 +175,14 @@ export const recoveryStyles = StyleSheet.create({
   primaryLabel: { fontFamily: 'Roboto', fontSize: 16, fontWeight: 'bold', color: '#191D21' },
   successTop: { alignItems: 'center', marginTop: 30 },
   successTitle: { fontFamily: 'Roboto-Light', fontSize: 25, color: BODY_TEXT, textAlign: 'center' },
-  checkIcon: { width: 130, height: 130, resizeMode: 'contain', marginTop: 20 },
+  checkIcon: { width: sharp(130, 96), height: sharp(130, 96), resizeMode: 'contain', marginTop: 20 },
   destination: { fontFamily: 'Roboto', fontSize: 18, fontWeight: 'bold', color: BODY_TEXT, marginTop: 6, textAlign: 'center' },
   okButton: { marginTop: 'auto', backgroundColor: 'transparent', height: 45 },
   okLabel: { fontFamily: 'Roboto', fontSize: 16, fontWeight: 'bold', color: '#9A6E00' },
   // The timed pages.
   timedDisc: { position: 'absolute' },
   timedWrap: { width: wp(90), height: hp(60), alignItems: 'center', justifyContent: 'center' },
-  timedPicture: { width: wp(50), height: hp(25), resizeMode: 'contain' },
+  timedPicture: { width: sharp(wp(50), 360), height: sharp(hp(25), 360), resizeMode: 'contain' },
   timedTitle: { fontFamily: 'Roboto', fontSize: 40, fontWeight: 'bold', color: RECOVERY_BLUE, textAlign: 'center', marginTop: hp(2) },
   timedLine: { fontFamily: 'Roboto-Light', fontSize: hp(2.2), color: BODY_TEXT, textAlign: 'center', marginTop: hp(1) },
 });

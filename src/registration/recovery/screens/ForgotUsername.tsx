@@ -92,6 +92,7 @@ export function ForgotUsernameScreen({ forgot, actions, navigation }: ForgotUser
           <InputField
             style={s.underlinedField}
             label="EMAIL / MOBILE NUMBER"
+            labelStyle2={fieldError ? undefined : s.fieldLabel}
             value={forgot.getSaveInput}
             onChangeText={change}
             returnKeyType="go"

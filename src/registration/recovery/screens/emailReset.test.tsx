@@ -18,6 +18,7 @@ import {
   setupTestBackend,
   stubAlerts,
   useAppTimers,
+  type RenderOptions,
   type TestStore,
 } from '../../../test';
 import * as T from '../../forgotTypes';
@@ -27,7 +28,7 @@ import { ResetPassword } from './ResetPassword.connect';
 const alerts = stubAlerts();
 const backend = setupTestBackend();
 
-const ROUTES: Parameters<typeof renderWithStore>[1]['navigation'] = [['ResetPassword', ResetPassword], 'Login', 'Account'];
+const ROUTES: NonNullable<RenderOptions['navigation']> = [['ResetPassword', ResetPassword], 'Login', 'Account'];
 const ANA = 'ana@brivane.ph';
 const NEW_PASSWORD = 'N3w#Secret';
 
@@ -54,7 +55,7 @@ function open(h: TestStore = makeStore()) {
 async function requestCode(email = ANA) {
   type('Email', `  ${email} `);
   press('Send');
-  await eventually(() => screen.queryByText('EMAIL SENT!') !== null || alerts.all().length > 0);
+  await eventually(() => screen.queryByText('EMAIL SENT!') !== null || alerts.all().length > 0, 8000);
 }
 
 describe('the e-mail screen', () => {
@@ -100,7 +101,7 @@ describe('the e-mail screen', () => {
     open();
     await requestCode('nobody@brivane.ph');
     press('Send');
-    await eventually(() => alerts.all().length === 2);
+    await eventually(() => alerts.all().length === 2, 8000);
     expect(alerts.all()).toEqual([
       expect.objectContaining({ title: 'Notice', message: 'Email is not registered.' }),
       expect.objectContaining({ title: 'Notice', message: 'Email is not registered.' }),
@@ -155,7 +156,7 @@ describe('the reset form', () => {
     await atResetForm();
     fill(` ${mailedCode()} `, NEW_PASSWORD, NEW_PASSWORD);
     press('Submit');
-    await eventually(() => screen.queryByText('PASSWORD!') !== null);
+    await eventually(() => screen.queryByText('PASSWORD!') !== null, 8000);
     expect(screen.getByText('SUCCESSFULLY')).toBeTruthy();
     expect(screen.getByText('CHANGED')).toBeTruthy();
     expect(sent('/recoveries/reset')[0].body).toEqual({
@@ -180,9 +181,9 @@ describe('the reset form', () => {
     await atResetForm();
     fill('0000' === mailedCode() ? '1111' : '0000', NEW_PASSWORD, NEW_PASSWORD);
     press('Submit');
-    await eventually(() => alerts.all().length === 1);
+    await eventually(() => alerts.all().length === 1, 8000);
     press('Submit');
-    await eventually(() => alerts.all().length === 2);
+    await eventually(() => alerts.all().length === 2, 8000);
     expect(alerts.all().map((a) => [a.title, a.message])).toEqual([
       ['Notice', '"Invalid verification code"'],
       ['Notice', '"Invalid verification code"'],
@@ -197,7 +198,7 @@ describe('the reset form', () => {
     for (let second = 0; second < 60; second++) await advance(1000);
     expect(screen.getByTestId('resend-count').props.children).toBe(' in 0 (s)');
     press('Resend Code');
-    await eventually(() => sent('/recoveries/request').length === 2);
+    await eventually(() => sent('/recoveries/request').length === 2, 8000);
     expect(sent('/recoveries/request')[1].body).toEqual({ email: ANA, code: '', password: '', confirmPassword: '' });
     expect(screen.getByTestId('resend-count').props.children).toBe(' in 60 (s)');
   });

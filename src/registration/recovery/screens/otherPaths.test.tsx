@@ -168,7 +168,7 @@ describe('username recovery', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     press('Ok');
     await advance(500);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
     expect(h.state().forgot).toMatchObject({ forgotUsernameEmailSent: false, getSaveInput: '' });
   });
 
