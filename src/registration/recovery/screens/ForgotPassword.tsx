@@ -24,7 +24,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordProps) {
         tall
         title="Forgot Password?"
         lines={['Select an option to send you an email or SMS', 'and reset your password.']}
-        onBack={() => navigation.navigate('Login')}
+        onBack={() => navigation.popTo('Login')}
       />
       <View style={s.card}>
         {option('email', 'Email Verification', 'Enter your email address and\nwe will email your verification\ncode.', () =>

@@ -69,9 +69,10 @@ export function ResetPasswordScreen({ forgot, actions, navigation }: ResetPasswo
     actions.resetPass(input);
   };
 
+  // Back to the sign-in form the road began at: the recovery screens between close.
   const toLogin = () => {
     setModalVisible(false);
-    navigation.navigate('Login');
+    navigation.popTo('Login');
   };
 
   if (forgot.IsResetPass) {
@@ -112,7 +113,7 @@ export function ResetPasswordScreen({ forgot, actions, navigation }: ResetPasswo
         button="Login"
         onPress={toLogin}
       />
-      <BackArrow image="arrow" onPress={() => navigation.navigate('Login')} />
+      <BackArrow image="arrow" onPress={toLogin} />
       <Image source={Res.getInstance().get('reset_pass_header')} style={s.headerPicture} />
       <Text style={s.title} accessibilityRole="header">
         Reset Your Password?

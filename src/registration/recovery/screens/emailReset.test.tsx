@@ -153,7 +153,7 @@ describe('the reset form', () => {
   });
 
   it('changes the password with the mailed code; "Login" opens Login, and the old password no longer signs in', async () => {
-    await atResetForm();
+    const { navigationRef } = await atResetForm();
     fill(` ${mailedCode()} `, NEW_PASSWORD, NEW_PASSWORD);
     press('Submit');
     await eventually(() => screen.queryByText('PASSWORD!') !== null, 8000);
@@ -168,6 +168,8 @@ describe('the reset form', () => {
     press('Login');
     await advance(500);
     expect(opened('Login')).toBe(true);
+    // The recovery screens close behind it.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Screen', 'Login']);
 
     const login = makeStore();
     const { loginActions } = jest.requireActual('../../../session_profile/actionModules');
@@ -200,6 +202,13 @@ describe('the reset form', () => {
     press('Resend Code');
     await eventually(() => sent('/recoveries/request').length === 2, 8000);
     expect(sent('/recoveries/request')[1].body).toEqual({ email: ANA, code: '', password: '', confirmPassword: '' });
+    // The e-mail screen beneath says so in its dialog over the form, which stays as it was. (The
+    // dialog belongs to the covered screen, which the queries leave out unless told.)
+    const beneath = { includeHiddenElements: true };
+    await eventually(() => screen.queryByText('EMAIL SENT!', beneath) !== null, 8000);
+    fireEvent.press(screen.getByText('Proceed', beneath));
+    expect(screen.queryByText('EMAIL SENT!', beneath)).toBeNull();
+    expect(screen.getByLabelText('Code').props.value).toBe('1234');
     expect(screen.getByTestId('resend-count').props.children).toBe(' in 60 (s)');
   });
 
