@@ -70,6 +70,8 @@ for (const viewport of SIZES) {
       await mobile.getByRole('button', { name: 'Send' }).click();
       await expect(page.getByText('Codes by SMS cannot be sent yet.')).toBeVisible();
       await screen(page, 'forgot password, SMS not available');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByText('Codes by SMS cannot be sent yet.')).toHaveCount(0);
 
       await openRoute(page, 'ForgotEmailCode');
       const emailCode = page.getByTestId('screen-ForgotEmailCode');
@@ -78,11 +80,16 @@ for (const viewport of SIZES) {
       await emailCode.getByLabel('Verification code').fill('0000');
       await expect(page.getByText('The code cannot be checked on its own.')).toBeVisible();
       await screen(page, 'e-mail code, not checked');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await expect(page.getByTestId('screen-ResetPassword').getByText('Reset Your Password?')).toBeVisible();
 
       await openRoute(page, 'ForgotMobileCode');
       const mobileCode = page.getByTestId('screen-ForgotMobileCode');
       await expect(mobileCode.getByText('we sent to your mobile number')).toBeVisible();
       await screen(page, 'SMS code');
+      await mobileCode.getByLabel('Verification code').fill('1234');
+      await expect(page.getByText('Codes by SMS cannot be checked yet.')).toBeVisible();
+      await screen(page, 'SMS code, not checked');
     });
 
     test('the timed pages, each looked at before it moves on, and username recovery', async ({ page }) => {

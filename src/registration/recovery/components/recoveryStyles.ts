@@ -56,7 +56,8 @@ export const recoveryStyles = StyleSheet.create({
   disc: { position: 'absolute' },
   cardPicture: { width: wp(55), height: hp(20), resizeMode: 'contain' },
   field: { width: wp(78), height: hp(6.5) },
-  fieldBlock: { width: wp(78), marginTop: hp(2) },
+  // Room below each field for its message line.
+  fieldBlock: { width: wp(78), marginTop: hp(1.5), paddingBottom: 18 },
   // The pill-shaped buttons: filled at rest, outlined while pressed.
   pillResting: pill.resting,
   pillPressed: pill.pressed,
