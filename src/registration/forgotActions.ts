@@ -93,7 +93,8 @@ export const checkUser = (typed: string) => {
     schema: AnyReply,
     isSuccess: isFoundRecord,
     afterSuccess: (record, dispatch) => dispatch(forgotUsername(value, record.id)),
-    failure: T.FORGOTUSERNAME_USER_FAILED,
+    // A search that found nobody carries no text; one that could not be made carries its failure.
+    failure: (text, _cause, refused) => ({ type: T.FORGOTUSERNAME_USER_FAILED, error: refused ? '' : text }),
     fallback: FAILED,
   });
 };

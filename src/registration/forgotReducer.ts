@@ -39,6 +39,8 @@ export interface ForgotState {
   forgotUsernameEmailSending: boolean;
   isCheckingUser: boolean;
   getInformationFailed: boolean;
+  /** Why the last user search failed: empty when it found no user, else the failure text. */
+  userLookupError: string;
   InputEmail: unknown;
   SendEmail: Rec;
   SendEmailFailed: string;
@@ -71,6 +73,7 @@ export const forgotInitialState: ForgotState = {
   forgotUsernameEmailSending: false,
   isCheckingUser: false,
   getInformationFailed: false,
+  userLookupError: '',
   InputEmail: { email: '' },
   SendEmail: {},
   SendEmailFailed: '',
@@ -93,9 +96,9 @@ const handlers: Record<string, FieldUpdate<ForgotState>> = {
   [T.RESET_PASSWORD_FAILED]: (_s, a) => ({ ResetPass: {}, ResetPassFailed: a.error, IsResetPass: false }),
   [T.INPUT_EMAIL]: (_s, a) => ({ InputEmail: a.data }),
   [T.INPUT_MOBILE_NO]: (_s, a) => ({ InputMobileNo: a.data }),
-  [T.SAVE_INPUT]: (_s, a) => ({ getSaveInput: a.data, getInformationFailed: false }),
-  [T.FORGOTUSERNAME_USER_INPROGRESS]: () => ({ isCheckingUser: true, getInformationFailed: false }),
-  [T.FORGOTUSERNAME_USER_FAILED]: () => ({ isCheckingUser: false, getInformationFailed: true }),
+  [T.SAVE_INPUT]: (_s, a) => ({ getSaveInput: a.data, getInformationFailed: false, userLookupError: '' }),
+  [T.FORGOTUSERNAME_USER_INPROGRESS]: () => ({ isCheckingUser: true, getInformationFailed: false, userLookupError: '' }),
+  [T.FORGOTUSERNAME_USER_FAILED]: (_s, a) => ({ isCheckingUser: false, getInformationFailed: true, userLookupError: a.error ?? '' }),
   [T.FORGOTUSERNAME_SENDING]: () => ({ forgotUsernameEmailSending: true }),
   [T.FORGOTUSERNAME_SUCCESS]: () => ({ forgotUsernameEmailSent: true, forgotUsernameEmailSending: false }),
   [T.FORGOTUSERNAME_FAILED]: () => ({
@@ -109,6 +112,7 @@ const handlers: Record<string, FieldUpdate<ForgotState>> = {
     forgotUsernameEmailSending: false,
     isCheckingUser: false,
     getInformationFailed: false,
+    userLookupError: '',
   }),
   [T.SET_FORGOT_PASSWORD_SCREEN]: (_s, a) => ({
     forgotPasswordScreen: a.data,

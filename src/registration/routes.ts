@@ -1,21 +1,44 @@
+import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
-import { screens } from '../core/navigation/routeTable';
+import { noHeader, screen, screens, takes, type RouteOptionsProps } from '../core/navigation/routeTable';
 import { homeLogin1Route } from '../session_profile/routes';
+import { recoveryKitChunk } from './recovery/shared/recoveryKitChunk';
 
-export const forgotRoutes = placeholderRoutes([
-  'ForgotUsername',
-  'ForgotPassword',
-  'ForgotPasswordEmail',
-  'ForgotPasswordMobile',
-  'ForgotEmailCode',
-  'ForgotEmailSent',
-  'ForgotMobileCode',
-  'ForgotMobileSent',
-  'ForgotEmailVerified',
-  'ForgotMobileVerified',
-  'ResetPassword',
-  'ChangePasswordSuccess',
-]);
+/** The dark titled header; a screen opened without a title reads as what it is. */
+const forgotUsernameOptions = (props: RouteOptionsProps) => {
+  const options = headerNavigationOptions(props);
+  return { ...options, title: options.title || 'Forgot Username' };
+};
+
+// The recovery screens, each loaded when first opened together with the kit they share.
+const uses = [recoveryKitChunk];
+// The five pages that move on by themselves share one module.
+const timedPages = () => import('./recovery/screens/timedPages.connect');
+
+export const forgotRoutes = screens({
+  ForgotUsername: screen(() => import('./recovery/screens/ForgotUsername.connect'), 'ForgotUsername', {
+    options: forgotUsernameOptions,
+    params: takes<{ title?: string } | undefined>(),
+    uses,
+  }),
+  ForgotPassword: screen(() => import('./recovery/screens/ForgotPassword.connect'), 'ForgotPassword', { options: noHeader, uses }),
+  ForgotPasswordEmail: screen(() => import('./recovery/screens/ForgotPasswordEmail.connect'), 'ForgotPasswordEmail', {
+    options: noHeader,
+    uses,
+  }),
+  ForgotPasswordMobile: screen(() => import('./recovery/screens/ForgotPasswordMobile.connect'), 'ForgotPasswordMobile', {
+    options: noHeader,
+    uses,
+  }),
+  ForgotEmailCode: screen(() => import('./recovery/screens/ForgotEmailCode.connect'), 'ForgotEmailCode', { options: noHeader, uses }),
+  ForgotEmailSent: screen(timedPages, 'ForgotEmailSent', { options: noHeader, uses }),
+  ForgotMobileCode: screen(() => import('./recovery/screens/ForgotMobileCode.connect'), 'ForgotMobileCode', { options: noHeader, uses }),
+  ForgotMobileSent: screen(timedPages, 'ForgotMobileSent', { options: noHeader, uses }),
+  ForgotEmailVerified: screen(timedPages, 'ForgotEmailVerified', { options: noHeader, uses }),
+  ForgotMobileVerified: screen(timedPages, 'ForgotMobileVerified', { options: noHeader, uses }),
+  ResetPassword: screen(() => import('./recovery/screens/ResetPassword.connect'), 'ResetPassword', { options: noHeader, uses }),
+  ChangePasswordSuccess: screen(timedPages, 'ChangePasswordSuccess', { options: noHeader, uses }),
+});
 
 // The welcome screen comes from the sign-in feature; this table names it.
 export const registerRoutes = screens({

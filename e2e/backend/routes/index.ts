@@ -2,13 +2,21 @@ import type { Router } from '../router';
 import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
 import { moneyRoutes } from './money';
+import { recoveryRoutes } from './recovery';
 import { remittanceRoutes } from './remittance';
 import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
 
 // Each module adds the answers of one service to the router.
-const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes, airtimeRoutes, sessionRoutes, knownAccountRoutes];
-modules.push(remittanceRoutes);
+const modules: ((router: Router) => void)[] = [
+  testPaths,
+  moneyRoutes,
+  airtimeRoutes,
+  sessionRoutes,
+  knownAccountRoutes,
+  remittanceRoutes,
+  recoveryRoutes,
+];
 
 export function registerRoutes(router: Router) {
   for (const add of modules) add(router);

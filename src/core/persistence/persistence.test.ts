@@ -34,6 +34,12 @@ describe('merging a loaded document', () => {
     expect(merged).toEqual({ login: { a: 1, b: 9 }, home: { c: 3 } });
     expect(state.login.b).toBe(2);
   });
+
+  it('never takes a busy flag from the document, whatever it says', () => {
+    const state = { login: { busy: false, a: 1 } };
+    const config = { login: { initial: state.login, busy: ['busy'] } };
+    expect(mergeDocument(state, { login: { busy: true, a: 2 } }, state, config)).toEqual({ login: { busy: false, a: 2 } });
+  });
 });
 
 describe('exclusions', () => {

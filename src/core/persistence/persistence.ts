@@ -166,8 +166,11 @@ export function mergeDocument<S>(state: S, doc: StateDocument, initial: S = stat
     const start = isObject(initial) && isObject(initial[key]) ? initial[key] : current;
     const declared: Partial<Record<string, readonly FieldKind[]>> = config[key]?.kinds ?? {};
     const merged: Record<string, unknown> = { ...current };
+    // A busy flag is never taken from a document: one written by an earlier version may say true.
+    const busy = config[key]?.busy ?? [];
     for (const [field, value] of Object.entries(saved)) {
       if (!(field in start) && !(field in declared)) continue;
+      if (busy.includes(field)) continue;
       if (kindsOf(start[field], declared[field]).includes(kindOf(value))) merged[field] = value;
     }
     next[key] = merged;

@@ -1,0 +1,4 @@
+import { recoveryConnect } from '../shared/recoveryKitChunk';
+import { ForgotMobileCodeScreen } from './ForgotMobileCode';
+
+export const ForgotMobileCode = recoveryConnect(ForgotMobileCodeScreen);

@@ -1,0 +1,4 @@
+import { recoveryConnect } from '../shared/recoveryKitChunk';
+import { ForgotUsernameScreen } from './ForgotUsername';
+
+export const ForgotUsername = recoveryConnect(ForgotUsernameScreen);
