@@ -24,11 +24,20 @@ export function IntroSlider({ slides, onDone }: Props) {
   const last = slides.length - 1;
   const drawn = useFirstFrameDrawn();
 
+  // The page a press is scrolling to: a settle on the way there (a press that cut the scroll
+  // before short) does not pull the controls back to a page passed over.
+  const heading = useRef<number | null>(null);
   const goTo = (index: number) => {
+    heading.current = index;
     setPage(index);
     pages.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
-  const settled = useScrollSettled(pages, (x) => setPage(Math.round(x / pageWidth)));
+  const settled = useScrollSettled(pages, (x) => {
+    const at = Math.round(x / pageWidth);
+    if (heading.current !== null && heading.current !== at) return;
+    heading.current = null;
+    setPage(at);
+  });
 
   return (
     <View style={introStyles.slider} testID="intro-slides">

@@ -41,6 +41,24 @@ describe('the welcome screen', () => {
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
   });
 
+  it('quick presses of Next are not undone by a scroll that settles on a page passed over', () => {
+    renderWithStore(HomeLogin, { navigation: ROUTES });
+    const settleAt = (page: number) =>
+      fireEvent(screen.getByTestId('intro-pages'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
+      });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    // The first scroll, cut short by the second press, ends on the first page passed.
+    settleAt(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
+    // Once there, a swipe back moves the controls again.
+    settleAt(3);
+    settleAt(2);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
   it.each([
     ['Register', 'Account', (state: any) => expect(state.register.registerNewInput.email).toBe('')],
     ['Log In', 'Login', (state: any) => expect(state.login.is2FALogin).toBe(false)],
