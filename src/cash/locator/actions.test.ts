@@ -25,7 +25,9 @@ describe('directionsApi', () => {
   });
 
   it('builds the directions request with the key of the settings, each value percent-encoded', () => {
-    expect(directionsUrl('14.675642999999999,121.015455', '36.78825,-121.4324', { mapsUrl: 'https://maps.example', mapsKey: 'K 1&x' })).toBe(
+    expect(
+      directionsUrl('14.675642999999999,121.015455', '36.78825,-121.4324', { mapsUrl: 'https://maps.example', mapsKey: 'K 1&x' }),
+    ).toBe(
       'https://maps.example/maps/api/directions/json?origin=14.675642999999999%2C121.015455&destination=36.78825%2C-121.4324&key=K%201%26x',
     );
   });
