@@ -1,12 +1,13 @@
 import type { Router } from '../router';
 import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
+import { locatorRoutes } from './locator';
 import { moneyRoutes } from './money';
 import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
 
 // Each module adds the answers of one service to the router.
-const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes, airtimeRoutes, sessionRoutes, knownAccountRoutes];
+const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes, airtimeRoutes, sessionRoutes, knownAccountRoutes, locatorRoutes];
 
 export function registerRoutes(router: Router) {
   for (const add of modules) add(router);
