@@ -32,6 +32,8 @@ test('the dealers with their distances from where the user is, and a tap asks fo
   }[];
   expect(asked.query).toEqual({ origin: '14.5995,120.9842', destination: '14.675642999999999,121.015455', key: 'demo-maps-key' });
   expect(asked.headers.authorization).toBeUndefined();
+  // The browser draws no map: the fixed route's length stands in its place.
+  await expect(screen.getByTestId('outlet-route')).toHaveText('Route: 12.99 km');
 
   // A new position moves the distances with it.
   await context.setGeolocation({ latitude: 36.78935, longitude: -121.4354 });

@@ -129,6 +129,8 @@ export function BankDepositConfirm({ wallet, actions, latestWallet }: StepProps)
 
       <InputField
         label="Transaction Reference Number"
+        labelStyle2={s.caption}
+        style={s.field}
         value={textOf(input.refNumber)}
         returnKeyType="done"
         err={errors.refNumber}

@@ -74,7 +74,7 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
           failed={!!errors.selectedBank}
         >
           <Text style={[s.faceText, !bank && s.facePlaceholder]}>{bank || 'Choose bank'}</Text>
-          <Text style={s.faceText}>▾</Text>
+          <Text style={s.faceArrow}>▾</Text>
         </ChoicePicker>
 
         <Text style={s.label}>Receiving Account</Text>
@@ -96,7 +96,7 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
         >
           {chosen?.code ? <Image source={Res.getInstance().get(chosen.code)} style={s.flag} resizeMode="contain" /> : null}
           <Text style={[s.faceText, !chosen && s.facePlaceholder]}>{chosen ? textOf(chosen.name) : 'Choose wallet'}</Text>
-          <Text style={s.faceText}>▾</Text>
+          <Text style={s.faceArrow}>▾</Text>
         </ChoicePicker>
         {errors.walletSelected ? <Text style={s.error}>{errors.walletSelected}</Text> : null}
 

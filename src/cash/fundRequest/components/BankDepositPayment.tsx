@@ -56,16 +56,16 @@ export function BankDepositPayment({ wallet, actions, setTitle, latestWallet }: 
         <Text style={s.paragraph}>{`1. Complete payment at any ${bank} branch to the following account number`}</Text>
         {payInto ? (
           <>
-            <LabelValueRow label="Account Name: " value={payInto.accountName} />
-            <LabelValueRow label="Account Number: " value={payInto.accountNumber} />
-            <LabelValueRow label="Account Type: " value="Checking" />
+            <LabelValueRow label="Account Name: " value={payInto.accountName} labelStyle2={s.summaryLabel} />
+            <LabelValueRow label="Account Number: " value={payInto.accountNumber} labelStyle2={s.summaryLabel} />
+            <LabelValueRow label="Account Type: " value="Checking" labelStyle2={s.summaryLabel} />
           </>
         ) : (
           <Text style={s.notice} testID="bank-not-available">
             {`${NOTICE}: ${BANK_NOT_AVAILABLE}`}
           </Text>
         )}
-        <LabelValueRow label="Amount Due: " value={due} valueStyle2={s.bold} />
+        <LabelValueRow label="Amount Due: " value={due} labelStyle2={s.summaryLabel} valueStyle2={s.bold} />
         <Text style={s.paragraph}>
           2. After completing payment, click<Text style={s.bold}> Mark As Paid </Text>button.
         </Text>

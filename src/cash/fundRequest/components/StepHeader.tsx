@@ -19,7 +19,8 @@ export function StepHeader({ header, onStep1, onStep2 }: StepHeaderProps) {
       </Pressable>
       <Pressable
         style={s.headerStep}
-        onPress={header.amount ? onStep2 : undefined}
+        onPress={onStep2}
+        disabled={!header.amount}
         accessibilityRole="button"
         accessibilityLabel="Step 2: amount"
         accessibilityState={{ disabled: !header.amount, selected: header.amount }}
