@@ -11,6 +11,14 @@ const EDGE = { top: 100, right: 100, bottom: 100, left: 100 };
 /** The map behind the list: the user's location, the dealers and the route, fitted when a new one comes. */
 export function OutletMapView({ markers, position, route, fitKey }: OutletMapViewProps) {
   const map = useRef<MapView>(null);
+  const centred = useRef(false);
+
+  // The map opens on the platform's region and moves to the first reported position, once.
+  useEffect(() => {
+    if (!position || centred.current) return;
+    centred.current = true;
+    map.current?.animateToRegion({ ...position, latitudeDelta: SPAN, longitudeDelta: SPAN });
+  }, [position]);
 
   useEffect(() => {
     if (fitKey === 0 || route.length === 0) return;
