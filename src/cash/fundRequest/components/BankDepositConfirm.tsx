@@ -129,7 +129,7 @@ export function BankDepositConfirm({ wallet, actions, latestWallet }: StepProps)
 
       <InputField
         label="Transaction Reference Number"
-        labelStyle2={s.caption}
+        labelStyle2={errors.refNumber ? undefined : s.caption}
         style={s.field}
         value={textOf(input.refNumber)}
         returnKeyType="done"
