@@ -132,7 +132,7 @@ test.describe('start-up and the saved state', () => {
     // The load action is saved again: the load reset applied, and the undeclared field is gone.
     await expect.poll(async () => JSON.parse((await savedDocument(page)) ?? '{}').login?.StopRendering, { timeout: 5_000 }).toBe(false);
     const reloaded = JSON.parse((await savedDocument(page))!);
-    expect(reloaded.locator).toEqual({});
+    expect(reloaded.locator).toEqual({ setCoordinate: [], setEnableFollowUser: false });
     expect(reloaded.loading.setScreen).toBe('Input');
     await expect(page.getByTestId('screen-Login')).toHaveCount(0);
   });

@@ -1,9 +1,1 @@
-import { placeholderSlice, type PlaceholderState } from '../core/placeholderSlice';
-
-declare module '../core/state' {
-  interface RootState {
-    locator: PlaceholderState;
-  }
-}
-
-export const locatorSlice = placeholderSlice();
+export { locatorSlice } from './locator/reducer';

@@ -1,7 +1,6 @@
 // The wallet feature's UI face.
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
-import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
 import { verificationRoute } from '../verification/routes';
@@ -28,7 +27,6 @@ export const knownAccountScannerRoute = screen(() => import('./screens/scanners.
 });
 
 export const walletServicesRoutes = screens({
-  ...placeholderRoutes(['FundRequest'], headerNavigationOptions),
   QRCode: screen(() => import('./screens/QRCode.connect'), 'QRCode', {
     options: headerNavigationOptions,
     params: takes<Titled>(),

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
+import { locatorRoutes } from './locator';
 import { moneyRoutes } from './money';
 import { recoveryRoutes } from './recovery';
 import { remittanceRoutes } from './remittance';
@@ -16,6 +17,7 @@ const modules: ((router: Router) => void)[] = [
   knownAccountRoutes,
   remittanceRoutes,
   recoveryRoutes,
+  locatorRoutes,
 ];
 
 export function registerRoutes(router: Router) {

@@ -1,5 +1,5 @@
 import { loadingRoutes, loadingTabRoutes } from '../../airtime/routes';
-import { cashRoutes, locatorRoutes } from '../../cash/routes';
+import { cashRoutes, fundRequestRoutes, locatorRoutes } from '../../cash/routes';
 import { homeRoutes, homeStackRoutes, homeTabRoutes } from '../../home/routes';
 import { legacyRoutes, profileRoutes } from '../../profile/routes';
 import { forgotRoutes, registerRoutes } from '../../registration/routes';
@@ -25,6 +25,7 @@ export const routeTables = [
   forgotRoutes,
   registerRoutes,
   walletServicesRoutes,
+  fundRequestRoutes,
   profileRoutes,
   loadingRoutes,
   loadingTabRoutes,

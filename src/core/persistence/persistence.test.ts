@@ -198,7 +198,7 @@ describe('loading a saved field of another kind', () => {
     await loadSavedState();
     expect(state().home).not.toHaveProperty('marker');
     expect(state().home.isFailed).toBe('Network Error');
-    expect(state().locator).toEqual({});
+    expect(state().locator).not.toHaveProperty('marker');
     await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
     expect(device.writes).toHaveLength(1);
     expect(device.writes[0]).not.toContain('marker');
