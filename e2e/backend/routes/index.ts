@@ -2,11 +2,19 @@ import type { Router } from '../router';
 import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
 import { moneyRoutes } from './money';
+import { registrationRoutes } from './registration';
 import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
 
 // Each module adds the answers of one service to the router.
-const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes, airtimeRoutes, sessionRoutes, knownAccountRoutes];
+const modules: ((router: Router) => void)[] = [
+  testPaths,
+  moneyRoutes,
+  airtimeRoutes,
+  sessionRoutes,
+  knownAccountRoutes,
+  registrationRoutes,
+];
 
 export function registerRoutes(router: Router) {
   for (const add of modules) add(router);
