@@ -187,6 +187,7 @@ export function SignUpForm(props: SignUpProps) {
             onPress={() => setTermsVisible(true)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel="Terms and Conditions"
           >
             <View style={[s.box, checked && s.boxTicked]}>{checked && <Text style={s.tick}>✓</Text>}</View>

@@ -52,7 +52,7 @@ export function TextButton({ label, live, busy, onPress }: TextButtonProps) {
   }
   if (!live) {
     return (
-      <View accessible accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: true }}>
+      <View accessible accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: true }} aria-disabled>
         <Text style={registerStyles.textdisabled}>{label}</Text>
       </View>
     );
