@@ -90,7 +90,7 @@ export function TermsModal({ stat, onPress, onPress1 }: Props) {
           </ScrollView>
           {!bottom && (
             <Pressable onPress={toEnd} style={styles.arrow} accessibilityRole="button" accessibilityLabel="Go to the end">
-              <Image source={Res.getInstance().get('user_pic_bg')} style={styles.arrowGround} />
+              <View style={styles.arrowGround} />
               <Image source={Res.getInstance().get('arrowdown_white')} style={styles.arrowImage} />
             </Pressable>
           )}
@@ -101,6 +101,8 @@ export function TermsModal({ stat, onPress, onPress1 }: Props) {
 }
 
 const { wp, hp } = windowShares();
+// The arrow's picture has 96 pixels: drawn at most 48 points wide it stays sharp.
+const ARROW = Math.min(wp(12), hp(11), 56);
 
 const card = {
   width: wp(90),
@@ -141,6 +143,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrowGround: { position: 'absolute', width: wp(12), height: hp(11), resizeMode: 'contain' },
-  arrowImage: { width: wp(10), height: hp(9), resizeMode: 'contain' },
+  arrowGround: { position: 'absolute', width: ARROW, height: ARROW, borderRadius: ARROW / 2, backgroundColor: PRIMARY_BLUE },
+  arrowImage: { width: ARROW * 0.6, height: ARROW * 0.6, resizeMode: 'contain' },
 });

@@ -160,11 +160,13 @@ export function PersonalDetailsScreen({ register, profile, actions, navigation }
     </View>
   );
 
-  const readOnly = (placeholder: string, value: string) => (
-    <View style={s.row} key={placeholder}>
+  // Known from the sign-up form or the profile: shown, not typed.
+  const readOnly = (label: string, value: string) => (
+    <View style={s.row} key={label}>
       <Text style={s.star}> </Text>
-      <View style={s.fieldWrap}>
-        <InputField disabled style={s.field} placeholder={placeholder} icon="profile_icon" value={value} />
+      <View style={[s.dropdown, s.readOnly]} accessible accessibilityLabel={label}>
+        <Image source={Res.getInstance().get('profile_icon')} style={s.dropdownIcon} />
+        <Text style={value ? s.dropdownText : s.dropdownTextgray}>{value || label}</Text>
       </View>
     </View>
   );
@@ -190,7 +192,7 @@ export function PersonalDetailsScreen({ register, profile, actions, navigation }
   return (
     <View style={s.screen} testID="screen-Profile">
       <ScrollView ref={scroll} contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-        <StepHead picture="profile_logo" title="Profile" line="Complete your account details" />
+        <StepHead picture="profile_logo" size={80} title="Profile" line="Complete your account details" />
         {readOnly('First Name', record.firstName)}
         {readOnly('Middle Name', record.middleName)}
         {readOnly('Last Name', record.lastName)}

@@ -98,7 +98,7 @@ export function SourceOfFundsScreen({ register, login, actions, navigation }: So
     <View style={s.screen} testID="screen-Source">
       <KeyboardAwareScroll>
         <View style={s.scroll}>
-          <StepHead picture="funds" title="Source of Funds" onBack={() => navigation.goBack()} />
+          <StepHead picture="funds" size={48} title="Source of Funds" onBack={() => navigation.goBack()} />
           <View style={s.row}>
             <Text style={s.star}> </Text>
             <View style={s.dropdown} accessible accessibilityLabel="Employment status">

@@ -65,7 +65,20 @@ export function TextButton({ label, live, busy, onPress }: TextButtonProps) {
 }
 
 /** The back arrow, the step's picture on its circle, and the title with its line. */
-export function StepHead({ picture, title, line, onBack }: { picture: string; title: string; line?: string; onBack?: () => void }) {
+export function StepHead({
+  picture,
+  title,
+  line,
+  onBack,
+  size,
+}: {
+  picture: string;
+  title: string;
+  line?: string;
+  onBack?: () => void;
+  /** Points at most, where the picture has few pixels: it is never drawn blurred. */
+  size?: number;
+}) {
   return (
     <>
       <View style={registerStyles.head}>
@@ -75,7 +88,7 @@ export function StepHead({ picture, title, line, onBack }: { picture: string; ti
             <Image source={Res.getInstance().get('arrow')} style={registerStyles.backArrowImage} />
           </Pressable>
         )}
-        <Image source={Res.getInstance().get(picture)} style={registerStyles.headPicture} />
+        <Image source={Res.getInstance().get(picture)} style={[registerStyles.headPicture, size ? { width: size, height: size } : null]} />
       </View>
       <Text style={registerStyles.profileTitleText} role="heading">
         {title}

@@ -14,7 +14,8 @@ export const HEAD_DISC = Math.min(wp(70), hp(24));
 
 /** The sheet of the sign-up steps: sizes are shares of the window. */
 export const registerStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.white },
+  // Held to the window: the steps scroll inside it.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.white },
   scroll: { flexGrow: 1, alignItems: 'center', backgroundColor: Color.white, paddingBottom: hp(5) },
   head: { width: wp(100), height: hp(28), alignItems: 'center', justifyContent: 'center' },
   headDisc: { position: 'absolute', top: -HEAD_DISC / 3 },
@@ -50,6 +51,7 @@ export const registerStyles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: Color.white,
   },
+  readOnly: { backgroundColor: '#e2e5e8', borderColor: '#b3b3b3' },
   dropdownIcon: { width: 22, height: 22, marginRight: 8, resizeMode: 'contain' },
   dropdownText: { flex: 1, fontFamily: 'Roboto', fontSize: 15, color: Color.Standard2 },
   dropdownTextgray: { flex: 1, fontFamily: 'Roboto', fontSize: 15, color: '#666666' },
