@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { confirmCode, fillPersonalDetails, fillSourceOfFunds, NEW_USER, signUp } from './helpers/registration';
-import { answerDialogs, passIntro, requests } from './helpers/signIn';
+import { answerDialogs, passIntro, requests, signIn } from './helpers/signIn';
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__e2e/reset');
@@ -72,4 +72,27 @@ test('a new user registers from the welcome and lands on the dashboard signed in
   const register = JSON.parse(saved).register;
   expect(register.registerNewInput).toMatchObject({ password: '', confirmPassword: '' });
   expect(register.addNewAccountInput).toMatchObject({ pin: '', reTypePin: '' });
+});
+
+test('a sign-up opened while another user is signed in goes out without that user, and ends signed in as the new one', async ({ page }) => {
+  answerDialogs(page);
+  await signIn(page, { email: 'pedro@brivane.ph', password: 'Demo1234!' });
+  await expect(page.getByTestId('home-balance')).toHaveText('250.00');
+  // The second welcome, whose Register no screen of this build opens, over the signed-in area.
+  await page.evaluate(() => window.__testEntry!.open('HomeLogin1'));
+  await signUp(page);
+
+  const registered = await sent(page, 'POST', '/register');
+  expect(registered).toHaveLength(1);
+  expect(registered[0].headers).not.toHaveProperty('authorization');
+  await confirmCode(page);
+  await fillPersonalDetails(page);
+  await fillSourceOfFunds(page);
+
+  const updates = await sent(page, 'PATCH', '/api/v1/profiles/me');
+  expect(updates.map((entry) => entry.headers.authorization)).toEqual(['Bearer registration-1']);
+  // The new account keeps its own names, not those of the profile loaded before.
+  expect(updates[0].body).toMatchObject({ firstName: NEW_USER.firstName, lastName: NEW_USER.lastName, birthdate: NEW_USER.birthdate });
+  await expect(page.getByTestId('home-balance')).toHaveText('0.00');
+  await expect(page.getByTestId('home-name')).toContainText(NEW_USER.firstName);
 });

@@ -1,14 +1,15 @@
-import { fireEvent, opened, renderWithStore, screen, stubAlerts, within } from '../../test';
+import type { AppAction } from '../../core/types';
+import { fireEvent, opened, renderWithStore, screen, signedIn, stubAlerts, within } from '../../test';
 import { initialRegisterNewInput } from '../registerReducer';
-import { SET_REGISTER_DETAILS } from '../registerTypes';
+import { LOGIN_SUCCESS, SEND_CODE, SET_REGISTER_DETAILS } from '../registerTypes';
 import { PersonalDetails } from './PersonalDetails.connect';
 
 const alerts = stubAlerts();
 
 const typed = { ...initialRegisterNewInput, firstName: 'Niña', lastName: 'Santos', birthdate: '1995-03-09' };
 
-function open(record = typed) {
-  return renderWithStore(PersonalDetails, { navigation: ['Source'], state: [{ type: SET_REGISTER_DETAILS, data: record }] });
+function open(record = typed, before: AppAction[] = []) {
+  return renderWithStore(PersonalDetails, { navigation: ['Source'], state: [...before, { type: SET_REGISTER_DETAILS, data: record }] });
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -36,6 +37,29 @@ describe('personal details', () => {
     open();
     expect(screen.getByLabelText('First Name')).toHaveTextContent('Niña');
     expect(screen.getByLabelText('Birthdate')).toHaveTextContent('March 09, 1995');
+  });
+
+  describe('whose names', () => {
+    const pedro = signedIn({
+      session: { token: 'pedro-session', authType: '2FA' },
+      profile: { firstName: 'Pedro', lastName: 'Reyes', email: 'pedro@brivane.ph', birthDate: '1990-01-15' },
+    });
+    const confirmed = { message: 'Success', token: 'new-session' };
+
+    it('a signed-in user finishing an account has those of the profile', () => {
+      const { store } = open({ ...typed, email: '' }, pedro);
+      expect(store.getState().register.registerNewInput).toMatchObject({ firstName: 'Pedro', lastName: 'Reyes', birthdate: '1990-01-15' });
+    });
+
+    it("a new sign-up keeps its own, whatever an earlier user's profile says", () => {
+      const { store } = open({ ...typed, email: 'nina@example.ph' }, [
+        ...pedro,
+        { type: SEND_CODE, data: confirmed },
+        { type: LOGIN_SUCCESS, data: confirmed },
+      ]);
+      expect(store.getState().register.registerNewInput).toMatchObject({ firstName: 'Niña', lastName: 'Santos', birthdate: '1995-03-09' });
+      expect(screen.getByLabelText('First Name')).toHaveTextContent('Niña');
+    });
   });
 
   it('stores the picks through the record, the empty barangay as "NA", and opens Source', () => {

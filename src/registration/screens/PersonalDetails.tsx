@@ -8,9 +8,10 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
-import type { ProfileState } from '../../session_profile';
+import type { LoginState, ProfileState } from '../../session_profile';
 import { PickerSheet } from '../components/PickerSheet';
 import type { RegisterNewInput, RegisterState } from '../registerReducer';
+import { takesProfileNames } from '../registerRules';
 import {
   ASIAN_COUNTRIES,
   checkAddress,
@@ -35,6 +36,7 @@ import { registerKit } from '../shared/registerKitChunk';
 export interface PersonalDetailsProps extends ScreenProps<'Profile'> {
   register: RegisterState;
   profile: ProfileState;
+  login: Pick<LoginState, 'session'>;
   actions: { setRegisterInput(record: RegisterNewInput): unknown };
 }
 
@@ -61,7 +63,7 @@ const namesOf = (profile: ProfileNames) => ({
 });
 
 /** The route `Profile`: names and birth date as known, then birthplace, gender, nationality and the address. */
-export function PersonalDetailsScreen({ register, profile, actions, navigation }: PersonalDetailsProps) {
+export function PersonalDetailsScreen({ register, profile, login, actions, navigation }: PersonalDetailsProps) {
   const { registerStyles: s, TextButton, StepHead, longDate } = registerKit();
   const record = register.registerNewInput;
   const [gender, setGender] = useState(NO_GENDER);
@@ -77,19 +79,25 @@ export function PersonalDetailsScreen({ register, profile, actions, navigation }
   const [provinces, setProvinces] = useState<readonly Province[]>(FIRST_PROVINCES);
   const [cities, setCities] = useState<readonly City[]>(FIRST_CITIES);
   const latest = useLatest(register);
+  const latestLogin = useLatest(login);
   const scroll = useRef<ScrollView>(null);
   useBackButtonBlock();
 
   const store = (changes: Partial<RegisterNewInput>) => actions.setRegisterInput({ ...latest.current.registerNewInput, ...changes });
 
-  // The names and birth date of a loaded profile stand in the record.
-  const profileNames = JSON.stringify(namesOf(profile.userProfile as ProfileNames));
+  // The names and birth date of the user's own loaded profile stand in the record.
+  const userProfile = (profile.userProfile ?? {}) as ProfileNames & { email?: unknown };
+  const profileNames = JSON.stringify(namesOf(userProfile));
+  const own = takesProfileNames(register, login, userProfile);
   useEffect(() => {
-    if (Object.keys(profile.userProfile ?? {}).length > 0) store(JSON.parse(profileNames));
+    if (own) store(JSON.parse(profileNames));
     // Mount only; later changes below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useOnChange(profileNames, (names) => store(JSON.parse(names)));
+  useOnChange(profileNames, (names) => {
+    const emptied = Object.keys(userProfile).length === 0;
+    if (emptied || takesProfileNames(latest.current, latestLogin.current, userProfile)) store(JSON.parse(names));
+  });
 
   // The Philippine address block is brought into view when it opens.
   useEffect(() => {
