@@ -52,6 +52,8 @@ export function SignUpForm(props: SignUpProps) {
   const [checked, setChecked] = useState(false);
   const [secure, setSecure] = useState({ password: true, confirmPassword: true });
   const [date] = useState(() => new Date());
+  // The calendar reaches back 80 years, from the start of the day.
+  const [earliest] = useState(() => new Date(date.getFullYear() - 80, date.getMonth(), date.getDate()));
   const [dateValue, setDateValue] = useState(NO_DATE);
   const [error, setError] = useState<SignUpErrors>({});
   const [termsVisible, setTermsVisible] = useState(false);
@@ -201,7 +203,14 @@ export function SignUpForm(props: SignUpProps) {
           </View>
         </View>
       </KeyboardAwareScroll>
-      <DatePicker visible={picking} value={date} maximumDate={date} onPick={picked} onClose={() => setPicking(false)} />
+      <DatePicker
+        visible={picking}
+        value={date}
+        maximumDate={date}
+        minimumDate={earliest}
+        onPick={picked}
+        onClose={() => setPicking(false)}
+      />
       {terms}
     </View>
   );

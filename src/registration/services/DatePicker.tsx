@@ -5,7 +5,7 @@ import { Res } from '../../core/resources';
 import type { DatePickerProps } from './datePicker.types';
 
 /** The platform's date picker in a sheet; on Android it opens the platform's own dialog. */
-export function DatePicker({ visible, value, maximumDate, onPick, onClose }: DatePickerProps) {
+export function DatePicker({ visible, value, maximumDate, minimumDate, onPick, onClose }: DatePickerProps) {
   if (!visible) return null;
   const changed = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onPick(date);
@@ -21,7 +21,14 @@ export function DatePicker({ visible, value, maximumDate, onPick, onClose }: Dat
               <Image source={Res.getInstance().get('close_qr')} style={styles.close} />
             </Pressable>
           </View>
-          <DateTimePicker value={value} mode="date" display="inline" maximumDate={maximumDate} onChange={changed} />
+          <DateTimePicker
+            value={value}
+            mode="date"
+            display="inline"
+            maximumDate={maximumDate}
+            minimumDate={minimumDate}
+            onChange={changed}
+          />
         </View>
       </View>
     </Modal>

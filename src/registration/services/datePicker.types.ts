@@ -4,6 +4,8 @@ export interface DatePickerProps {
   value: Date;
   /** The latest day that can be picked. */
   maximumDate: Date;
+  /** The earliest day the phones' calendar offers; the browser's input has none. */
+  minimumDate?: Date;
   /** A day was picked; the caller decides whether the picker closes. */
   onPick: (date: Date) => void;
   onClose: () => void;
