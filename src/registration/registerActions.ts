@@ -5,6 +5,7 @@ import { AnyReply, MessageReply } from '../core/replies';
 import type { Token } from '../core/types';
 import { CodeConfirmationSchema, RegistrationReplySchema } from './registerRecords';
 import type { RegisterNewInput } from './registerReducer';
+import { profileUpdateBody } from './registerRules';
 import * as T from './registerTypes';
 
 type Reply = Record<string, any>;
@@ -36,10 +37,11 @@ export const register = (record: RegisterNewInput) =>
     fallback: somethingWentWrong(1),
   });
 
+/** The rest of the sign-up record; the password went with the registration and is not sent again. */
 export const updateProfile = (record: RegisterNewInput, token: Token) =>
   requestAction<Reply>({
     start: T.UPDATE_PROFILE_PROGRESS,
-    request: () => apiService.callPatch('/api/v1/profiles/me', record, token),
+    request: () => apiService.callPatch('/api/v1/profiles/me', profileUpdateBody(record), token),
     schema: MessageReply,
     isSuccess: isSuccessMessage,
     success: T.UPDATE_PROFILE_SUCCESS,

@@ -1,8 +1,8 @@
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
-import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, takes, type RouteOptionsProps } from '../core/navigation/routeTable';
 import { homeLogin1Route } from '../session_profile/routes';
 import { recoveryKitChunk } from './recovery/shared/recoveryKitChunk';
+import { registerKitChunk } from './shared/registerKitChunk';
 
 /** The dark titled header; a screen opened without a title reads as what it is. */
 const forgotUsernameOptions = (props: RouteOptionsProps) => {
@@ -40,8 +40,17 @@ export const forgotRoutes = screens({
   ChangePasswordSuccess: screen(timedPages, 'ChangePasswordSuccess', { options: noHeader, uses }),
 });
 
-// The welcome screen comes from the sign-in feature; this table names it.
+// Each sign-up step loads when first opened, with the kit the steps share. The welcome screen
+// comes from the sign-in feature; this table names it.
+const registerUses = [registerKitChunk];
+
 export const registerRoutes = screens({
-  ...placeholderRoutes(['Account', 'Profile', 'Source', 'Complete']),
+  Account: screen(() => import('./screens/SignUpForm.connect'), 'SignUpForm', { options: noHeader, uses: registerUses }),
+  Profile: screen(() => import('./screens/PersonalDetails.connect'), 'PersonalDetails', { options: noHeader, uses: registerUses }),
+  Source: screen(() => import('./screens/SourceOfFunds.connect'), 'SourceOfFunds', { options: noHeader, uses: registerUses }),
+  Complete: screen(() => import('./screens/RegistrationComplete.connect'), 'RegistrationComplete', {
+    options: noHeader,
+    uses: registerUses,
+  }),
   HomeLogin1: homeLogin1Route,
 });

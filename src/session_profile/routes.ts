@@ -3,6 +3,10 @@ import { firstScreen, noHeader, screen, screens } from '../core/navigation/route
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
 
+export { CodeCells } from './components/CodeCells';
+export { HeaderBand } from './components/HeaderBand';
+export { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
+export { NoticeModal } from './components/NoticeModal';
 export { PinCells } from './components/PinCells';
 export { LogOut, type LogOutForm, type LogOutScreen } from './shared/forcedLogOut';
 export { checkPaymentPin, type PinCheck } from './shared/paymentPin';

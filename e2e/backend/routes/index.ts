@@ -4,6 +4,7 @@ import { knownAccountRoutes } from './knownAccounts';
 import { locatorRoutes } from './locator';
 import { moneyRoutes } from './money';
 import { recoveryRoutes } from './recovery';
+import { registrationRoutes } from './registration';
 import { remittanceRoutes } from './remittance';
 import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
@@ -18,6 +19,7 @@ const modules: ((router: Router) => void)[] = [
   remittanceRoutes,
   recoveryRoutes,
   locatorRoutes,
+  registrationRoutes,
 ];
 
 export function registerRoutes(router: Router) {
