@@ -4,9 +4,17 @@ import { knownAccountRoutes } from './knownAccounts';
 import { moneyRoutes } from './money';
 import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
+import { verificationRoutes } from './verification';
 
 // Each module adds the answers of one service to the router.
-const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes, airtimeRoutes, sessionRoutes, knownAccountRoutes];
+const modules: ((router: Router) => void)[] = [
+  testPaths,
+  moneyRoutes,
+  airtimeRoutes,
+  sessionRoutes,
+  knownAccountRoutes,
+  verificationRoutes,
+];
 
 export function registerRoutes(router: Router) {
   for (const add of modules) add(router);
