@@ -63,7 +63,10 @@ export function KycOnePendingScreen(props: KycScreenProps) {
     showAlert(
       'Cancel Request',
       'Are you sure you want to cancel your Level 1 Verification request?',
-      [{ text: 'No' }, { text: 'Yes', onPress: () => actions.cancelKyc1(login.session.token) }],
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => actions.cancelKyc1(login.session.token) },
+      ],
       { cancelable: false },
     );
   return (
