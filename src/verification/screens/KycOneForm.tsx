@@ -152,8 +152,10 @@ export function KycOneForm({ navigation, login, account, actions }: KycScreenPro
         </Pressable>
 
         <View style={s.inputk3}>
+          {/* The account look's box is sized for a full-screen parent; the sign-in look fills this row. */}
           <InputField
-            accounttype
+            logintype
+            style={s.inputBoxk3}
             icon="id_card"
             placeholder="ID Number"
             accessibilityLabel="ID Number"

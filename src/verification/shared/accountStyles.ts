@@ -63,6 +63,7 @@ export const accountStyles = StyleSheet.create({
   controlHintk3: { ...text(2, '400', GREY), flex: 1, marginLeft: wp(3) },
   moreIconk3: { width: 16, height: 16, resizeMode: 'contain' },
   inputk3: { width: wp(85), marginTop: hp(1.5) },
+  inputBoxk3: { width: '100%', height: hp(6.5) },
   errStylek3: { color: Color.red, fontSize: 13, width: wp(85), marginTop: 4 },
   uploadLabelk3: { ...text(2.2, 'bold', PRIMARY_BLUE), width: wp(85), marginTop: hp(2.5) },
   tilesk3: { width: wp(85), flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1) },
