@@ -60,9 +60,14 @@ test('a level-0 account sends its ID and two photos, sees the request pending, a
 
   await form.getByRole('button', { name: 'ID type' }).click();
   await page.getByTestId('id-type-sheet').getByRole('button', { name: "Driver's License" }).click();
+  await expect(page.getByTestId('id-type-sheet')).toBeHidden();
   await expect(form.getByText("Driver's License")).toBeVisible();
 
   const number = form.getByLabel('ID Number');
+  await number.pressSequentially('12');
+  await number.press('Backspace');
+  await number.press('Backspace');
+  await expect(form.getByText('ID Number is Required')).toBeVisible();
   await number.fill('N01-23 456789');
   await expect(number).toHaveValue('N0123456789');
 

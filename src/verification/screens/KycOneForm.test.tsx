@@ -1,5 +1,6 @@
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
-import { fireEvent, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, waitFor } from '../../test';
+import { act, fireEvent, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, waitFor } from '../../test';
+import { KYC_PATHS } from '../rules';
 import { IDType } from './KycOne.connect';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
@@ -12,7 +13,7 @@ const pick = (mimeType: string, fileName: string) =>
     assets: [{ uri: `file:///${fileName}`, fileName, mimeType, width: 800, height: 600 }],
   });
 
-setupTestBackend();
+const backend = setupTestBackend();
 const alerts = stubAlerts();
 beforeAll(() => loadSharedChunks());
 
@@ -51,5 +52,60 @@ describe('the ID form', () => {
       }),
     );
     expect(screen.getByLabelText('Chosen photo').props.source).toEqual({ uri: 'file:///me.jpg' });
+  });
+});
+
+describe('the submission', () => {
+  async function fill() {
+    draw();
+    fireEvent.press(screen.getByLabelText('ID type'));
+    fireEvent.press(screen.getByText('IBP ID'));
+    fireEvent.changeText(screen.getByLabelText('ID Number'), '0042');
+    for (const [tile, name] of [
+      ['tile-person', 'me.jpg'],
+      ['tile-id', 'card.png'],
+    ]) {
+      fireEvent.press(screen.getByTestId(tile));
+      pick(name.endsWith('png') ? 'image/png' : 'image/jpeg', name);
+      fireEvent.press(screen.getByText('Upload Photo'));
+      await waitFor(() => expect(screen.getByLabelText('Chosen photo').props.source).toEqual({ uri: `file:///${name}` }));
+      fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    }
+  }
+
+  it('"Submit" waits for the type, the number and both photos; the expiry may stay empty', async () => {
+    draw();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await fill();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  it('a second press of "Confirm" sends nothing more while the first is under way', async () => {
+    const held = backend().hold('POST', KYC_PATHS[1]);
+    await fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('0042')).toBeTruthy();
+    const confirm = screen.getByText('Confirm');
+    // A double tap: both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByTestId('kyc1-sending')).toBeTruthy();
+    await waitFor(() => expect(held.waiting).toBe(1));
+    backend().reply('GET', KYC_PATHS[1], { status: 'pending' });
+    await act(async () => held.release({ message: 'Success' }));
+    await waitFor(() => expect(backend().requests.map((sent) => sent.method)).toEqual(['POST', 'GET']));
+  });
+
+  it('a refused submission shows "Notice" and the form again as it was filled', async () => {
+    backend().reply('POST', KYC_PATHS[1], { message: 'Your ID has expired' }, 422);
+    await fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: '"Your ID has expired"' }));
+    expect(await screen.findByText('IBP ID')).toBeTruthy();
+    expect(screen.getByLabelText('ID Number').props.value).toBe('0042');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 });

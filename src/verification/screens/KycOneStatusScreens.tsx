@@ -65,7 +65,12 @@ export function KycOnePendingScreen(props: KycScreenProps) {
       'Are you sure you want to cancel your Level 1 Verification request?',
       [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => actions.cancelKyc1(login.session.token) },
+        {
+          text: 'Yes',
+          onPress: () => {
+            actions.cancelKyc1(login.session.token);
+          },
+        },
       ],
       { cancelable: false },
     );
