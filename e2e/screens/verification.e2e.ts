@@ -1,5 +1,5 @@
 // Pictures and legibility of the level-1 screens: the form with its sheet, panel and question,
-// the pending request and a refused one.
+// the pending request and its refusal.
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
@@ -34,7 +34,7 @@ for (const viewport of SIZES) {
       answerDialogs(page);
     });
 
-    test('the ID form, its sheet, the photo panel, the question and the pending request', async ({ page }) => {
+    test('the ID form, its sheet, the photo panel, the question, the pending request and its refusal', async ({ page }) => {
       await signedIn(page, PEDRO, '250.00');
       await openLevelOne(page);
       const form = page.getByTestId('kyc1-form');
@@ -58,13 +58,11 @@ for (const viewport of SIZES) {
       await page.getByTestId('kyc1-confirm').getByRole('button', { name: 'Confirm' }).click();
       await expect(page.getByTestId('kyc1-pending').getByText('N/A')).toBeVisible();
       await screen(page, 'level 1 pending');
-    });
-
-    test('a refused request', async ({ page }) => {
-      await signedIn(page, PEDRO, '250.00');
+      // The reviewer refuses it: the refusal shows the photos sent.
       await page.request.post('/__e2e/kyc/level-one', {
         data: { email: PEDRO, status: 'rejected', remarks: 'The photo of your ID is blurred.' },
       });
+      await page.getByTestId('kyc1-pending').getByRole('button', { name: 'Back' }).first().click();
       await openLevelOne(page);
       await expect(page.getByTestId('kyc1-rejected').getByText('The photo of your ID is blurred.')).toBeVisible();
       await screen(page, 'level 1 rejected');

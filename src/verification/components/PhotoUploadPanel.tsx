@@ -34,7 +34,11 @@ export function PhotoUploadPanel({ stat, onPress, launchCam, launchGallery, avat
           <Text style={s.panelTitlek3}>UPLOAD FILES HERE</Text>
           <Text style={s.panelLinek3}>Take a photo or upload an image</Text>
           <Pressable style={[s.panelButtonk3, s.panelCamerak3]} onPress={launchCam} accessibilityRole="button">
-            <Image source={res.get('camera_icon')} style={s.panelButtonIconk3} />
+            {/* The blue camera on a white disc, to stand out from the blue button. */}
+            <View style={s.panelCameraDisck3}>
+              <Disc picture="ellipse_white" diameter={30} style={{ position: 'absolute' }} />
+              <Image source={res.get('camera_icon')} style={s.panelCameraIconk3} />
+            </View>
             <Text style={s.panelCameraTextk3}>Use Camera</Text>
           </Pressable>
           <Text style={s.panelOrk3}>or</Text>

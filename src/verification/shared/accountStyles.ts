@@ -114,6 +114,8 @@ export const accountStyles = StyleSheet.create({
   panelCamerak3: { backgroundColor: PRIMARY_BLUE },
   panelGalleryk3: { backgroundColor: Color.white, borderWidth: 1, borderColor: PRIMARY_BLUE },
   panelButtonIconk3: { width: 24, height: 24, marginRight: wp(3), resizeMode: 'contain' },
+  panelCameraDisck3: { width: 30, height: 30, marginRight: wp(3), ...centred },
+  panelCameraIconk3: { width: 20, height: 20, resizeMode: 'contain' },
   panelCameraTextk3: { ...text(2.1, 'bold', Color.white) },
   panelGalleryTextk3: { ...text(2.1, 'bold', PRIMARY_BLUE) },
   panelOrk3: { ...text(2, '400', GREY), marginTop: hp(2) },
