@@ -108,3 +108,20 @@ describe('the refused request', () => {
     expect(await screen.findByText('Choose an ID')).toBeTruthy();
   });
 });
+
+describe('a status held from an earlier visit', () => {
+  stubAlerts();
+
+  it('is not acted on before the new one comes', async () => {
+    const held = backend().hold('GET', KYC_PATHS[1]);
+    renderWithStore(KycOne, {
+      state: [...signedIn(), { type: 'account/types/GET_KYC1_STATUS', data: { status: 'accepted' } }],
+      navigation: ['Home'],
+    });
+    await waitFor(() => expect(held.waiting).toBe(1));
+    expect(opened('Home')).toBe(false);
+    expect(screen.getByTestId('kyc1-loading')).toBeTruthy();
+    await act(async () => held.release({ status: 'pending' }));
+    expect(await screen.findByTestId('kyc1-pending')).toBeTruthy();
+  });
+});

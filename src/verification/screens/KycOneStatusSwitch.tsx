@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -15,7 +15,10 @@ import { KycOnePendingScreen, KycOneRejectedScreen } from './KycOneStatusScreens
 export function KycOneStatusSwitch(props: KycScreenProps) {
   const { account, actions, login, navigation } = props;
   const status = statusOf(account.getKyc1Status);
-  const fetching = account.isGetKyc1Status;
+  // The record held when the route opened is an earlier visit's: until this visit's fetch has
+  // replaced it, only the spinner shows.
+  const [earlier] = useState(account.getKyc1Status);
+  const fetching = account.isGetKyc1Status || account.getKyc1Status === earlier;
 
   useEffect(() => {
     actions.getKyc1Status(login.session.token);
