@@ -53,6 +53,7 @@ test('a level-0 account sends its ID and two photos, sees the request pending, a
   await signIn(page, PEDRO);
   // The cash-in gate of this build is not reached from the dashboard: the tests' way in opens the level.
   await page.evaluate(() => window.__testEntry!.open('KycOne'));
+  await expect(page.getByTestId('screen-KycOne')).toBeVisible();
   const form = page.getByTestId('kyc1-form');
   await expect(form.getByText('Verify Profile')).toBeVisible();
   const submit = form.getByRole('button', { name: 'Submit' });
@@ -139,4 +140,12 @@ test('an account that holds level 1 is sent to the dashboard', async ({ page }) 
   await page.evaluate(() => window.__testEntry!.open('KycOne'));
   await expect(page.getByTestId('home-balance')).toBeVisible();
   expect(await sent(page, 'GET')).toHaveLength(1);
+});
+
+test('the form on its own route asks for no status', async ({ page }) => {
+  await signIn(page, PEDRO);
+  await page.evaluate(() => window.__testEntry!.open('IDType'));
+  await expect(page.getByTestId('screen-IDType').getByText('Verify Profile')).toBeVisible();
+  await expect(page).toHaveURL(/\/id-type$/);
+  expect(await sent(page, 'GET')).toHaveLength(0);
 });

@@ -66,6 +66,9 @@ for (const viewport of SIZES) {
       await openLevelOne(page);
       await expect(page.getByTestId('kyc1-rejected').getByText('The photo of your ID is blurred.')).toBeVisible();
       await screen(page, 'level 1 rejected');
+      await page.evaluate(() => window.__testEntry!.open('IDType'));
+      await expect(page.getByTestId('screen-IDType').getByText('Verify Profile')).toBeVisible();
+      await screen(page, 'ID type form');
     });
   });
 }

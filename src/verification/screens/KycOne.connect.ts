@@ -5,7 +5,7 @@ import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { accountActionsChunk } from '../actionChunk';
-import { KycOneForm } from './KycOneForm';
+import { IDTypeScreen } from './KycOneForm';
 import { KycOneStatusSwitch } from './KycOneStatusSwitch';
 
 // The account actions come in a chunk of their own with the level screens (see their route entries).
@@ -21,4 +21,4 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 export const KycOne = connector(KycOneStatusSwitch);
 
 /** The level-1 form alone, without the status switch. */
-export const IDType = connector(KycOneForm);
+export const IDType = connector(IDTypeScreen);

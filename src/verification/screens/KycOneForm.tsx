@@ -208,3 +208,12 @@ export function KycOneForm({ navigation, login, account, actions }: KycScreenPro
     </View>
   );
 }
+
+/** The form alone, as the route `IDType` shows it. */
+export function IDTypeScreen(props: KycScreenProps) {
+  return (
+    <View style={s.containerk3} testID="screen-IDType">
+      <KycOneForm {...props} />
+    </View>
+  );
+}

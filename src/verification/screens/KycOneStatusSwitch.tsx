@@ -13,6 +13,14 @@ import { KycOnePendingScreen, KycOneRejectedScreen } from './KycOneStatusScreens
 
 /** Fetches the level-1 request and shows the screen for its status. */
 export function KycOneStatusSwitch(props: KycScreenProps) {
+  return (
+    <View style={s.containerk3} testID="screen-KycOne">
+      <LevelOneByStatus {...props} />
+    </View>
+  );
+}
+
+function LevelOneByStatus(props: KycScreenProps) {
   const { account, actions, login, navigation } = props;
   const status = statusOf(account.getKyc1Status);
   // The record held when the route opened is an earlier visit's: until this visit's fetch has
