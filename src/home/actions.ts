@@ -1,7 +1,7 @@
 import { plain, withData } from '../core/actionTypes';
 import { showAlert } from '../core/alert';
-import { apiClients, apiService, encodePath, zephlyn } from '../core/api';
-import { appendFile } from '../core/api/formFile';
+import { apiService, encodePath, zephlyn } from '../core/api';
+import { sendForm } from '../core/api/formRequest';
 import { isNotEmpty, isSuccessMessage, requestAction, somethingWentWrong, type AppThunk } from '../core/asyncAction';
 import { logger } from '../core/logger';
 import { RETURNING as found, isModelEmpty } from '../core/modelReplies';
@@ -83,24 +83,6 @@ export const CancelCashOut = (no: string, token: Token) =>
   moneyAction({ start: T.IS_CANCEL_CASH_OUT, success: T.CANCEL_CASH_OUT_SUCCESS, failure: T.CANCEL_CASH_OUT_FAILED }, () =>
     apiService.callPatchNoBody(`/api/v1/transactions/cashOut/cancel/${encodePath(no)}`, token),
   );
-
-type FormParts = [name: string, value: string | PickedFile][];
-
-/**
- * One multipart request on the shared form client. The form is built first; token, form
- * and request then go together, so no other caller's form slips in between.
- */
-async function sendForm(method: 'post' | 'patch', path: string, parts: FormParts, token: Token) {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (value !== '' && typeof value === 'object') await appendFile(form, name, value);
-    else form.append(name, value);
-  }
-  const client = apiClients.CurrentApiForm;
-  client.setToken(token);
-  client.setFormData(form);
-  return client[method](path);
-}
 
 export const sendCashInOR = (no: string, reference: string, file: PickedFile, token: Token) =>
   requestAction({

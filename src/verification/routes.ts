@@ -1,11 +1,18 @@
+// The verification feature's UI face: the account routes, which the profile table carries.
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
-import type { ScreenEntry } from '../core/navigation/routeTable';
+import { noHeader, screen, screens, type ScreenEntry } from '../core/navigation/routeTable';
+import { accountActionsChunk } from './actionChunk';
 
-export const accountRoutes = placeholderRoutes(
-  ['Security', 'ChangePassword', 'ChangeMobile', 'ChangeEmail', 'IDType', 'KycOne', 'KycTwo', 'Appointment', 'KycThree'],
-  headerNavigationOptions,
-);
+// The form and the status switch come in one chunk: the switch shows the form.
+const levelOne = { options: noHeader, uses: [accountActionsChunk] } as const;
+
+export const accountRoutes = screens({
+  ...placeholderRoutes(['Security', 'ChangePassword', 'ChangeMobile', 'ChangeEmail'], headerNavigationOptions),
+  IDType: screen(() => import('./screens/KycOne.connect'), 'IDType', levelOne),
+  KycOne: screen(() => import('./screens/KycOne.connect'), 'KycOne', levelOne),
+  ...placeholderRoutes(['KycTwo', 'Appointment', 'KycThree'], noHeader),
+});
 
 /** The verification steps, listed by the wallet services and the profile tables. */
 export const verificationRoute: ScreenEntry<undefined, 'root'> = {

@@ -8,6 +8,7 @@ import { registrationRoutes } from './registration';
 import { remittanceRoutes } from './remittance';
 import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
+import { verificationRoutes } from './verification';
 
 // Each module adds the answers of one service to the router.
 const modules: ((router: Router) => void)[] = [
@@ -20,6 +21,7 @@ const modules: ((router: Router) => void)[] = [
   recoveryRoutes,
   locatorRoutes,
   registrationRoutes,
+  verificationRoutes,
 ];
 
 export function registerRoutes(router: Router) {

@@ -1,0 +1,39 @@
+import dayjs from 'dayjs';
+import { createElement, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { accountStyles as s } from '../shared/accountStyles';
+import type { ExpiryDatePickerProps } from './ExpiryDatePicker.types';
+
+const DAY = 'YYYY-MM-DD';
+
+/** The browser's date input in a small dialog, from today on; "Cancel" picks nothing. */
+export function ExpiryDatePicker({ visible, onPick }: ExpiryDatePickerProps) {
+  const [typed, setTyped] = useState('');
+  const today = dayjs().format(DAY);
+  // The input gives "YYYY-MM-DD" or, while incomplete, the empty text.
+  const done = () => onPick(/^\d{4}-\d{2}-\d{2}$/.test(typed) && typed >= today ? dayjs(typed).toDate() : null);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onPick(null)}>
+      <View style={s.dimk3}>
+        <View style={s.modalCardk3}>
+          <Text style={s.sheetTitlek3}>Choose an expiration date</Text>
+          {createElement('input', {
+            type: 'date',
+            min: today,
+            value: typed,
+            'aria-label': 'Expiration date',
+            onChange: (event: { target: { value: string } }) => setTyped(event.target.value),
+            style: { marginTop: 16, fontSize: 16, padding: 8, width: '100%', boxSizing: 'border-box' },
+          })}
+          <Pressable accessibilityRole="button" style={[s.modalConfirmk3, s.pillBoxk3]} onPress={done}>
+            <Text style={s.pillLabelk3}>Done</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => onPick(null)}>
+            <Text style={s.modalCancelk3}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

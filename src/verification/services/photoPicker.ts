@@ -1,0 +1,43 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+
+import { logger } from '../../core/logger';
+import type { PickedImage } from '../records';
+import { PHOTO_TYPES } from '../rules';
+
+/** The largest width and height a picked photo is sent with. */
+export const PHOTO_MAX_SIDE = 1500;
+
+export type PhotoPick = { kind: 'picked'; image: PickedImage } | { kind: 'none' } | { kind: 'wrongType' };
+
+const lastSegment = (uri: string) => uri.split(/[/?#]/).filter(Boolean).at(-1) ?? 'photo';
+
+/** The asset scaled down, its sides kept in proportion, to fit within PHOTO_MAX_SIDE. */
+async function fitted(asset: ImagePickerAsset, type: string): Promise<string> {
+  const { width, height } = asset;
+  if (!(width > PHOTO_MAX_SIDE || height > PHOTO_MAX_SIDE)) return asset.uri;
+  const resize = width >= height ? { width: PHOTO_MAX_SIDE } : { height: PHOTO_MAX_SIDE };
+  const format = type === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG;
+  const result = await manipulateAsync(asset.uri, [{ resize }], { format, compress: 0.9 });
+  return result.uri;
+}
+
+/**
+ * A photo from the camera or the gallery: a JPEG or PNG within 1500 by 1500 pixels. A
+ * cancelled pick, or one the picker fails, is none; any other type is refused.
+ */
+export async function pickPhoto(source: 'camera' | 'gallery'): Promise<PhotoPick> {
+  try {
+    const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
+    const result = await launch({ mediaTypes: ['images'], quality: 1 });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return { kind: 'none' };
+    const type = asset.mimeType ?? '';
+    if (!PHOTO_TYPES.includes(type)) return { kind: 'wrongType' };
+    const uri = await fitted(asset, type);
+    return { kind: 'picked', image: { uri, name: asset.fileName || lastSegment(asset.uri), type } };
+  } catch (error) {
+    logger.debug('photo pick failed', { message: (error as Error | undefined)?.message });
+    return { kind: 'none' };
+  }
+}
