@@ -87,8 +87,8 @@ export function TextButton({ label, onPress }: { label: string; onPress(): void 
   );
 }
 
-/** A fee or total line of a preview: label, figure and the currency's flag. */
-export function FeeLine({ label, value, flag, icon = false }: { label: string; value: string; flag: string; icon?: boolean }) {
+/** A fee or total line of a preview: label, figure (undefined while it is on its way) and the currency's flag. */
+export function FeeLine({ label, value, flag, icon = false }: { label: string; value: string | undefined; flag: string; icon?: boolean }) {
   return (
     <View style={s.feeRow}>
       <View style={s.row}>
@@ -96,7 +96,7 @@ export function FeeLine({ label, value, flag, icon = false }: { label: string; v
         <Text style={s.feeLabel}>{label}</Text>
       </View>
       <View style={s.row}>
-        <Text style={s.feeValue}>{value}</Text>
+        <MoneyFigure style={s.feeValue} text={value} />
         {flag ? <Image source={picture(flag)} style={s.smallFlag} /> : null}
       </View>
     </View>

@@ -226,7 +226,7 @@ export function CashInOptions(props: CashInOptionsProps) {
 
   if (home.IsCashIn) {
     return (
-      <View style={s.busy} testID="screen-CashInOptions">
+      <View style={s.busy} testID="screen-Payment">
         <Spinner color="#2B74BA" size="large" />
       </View>
     );
@@ -381,7 +381,7 @@ export function CashInOptions(props: CashInOptionsProps) {
   );
 
   return (
-    <CashFrame testID="screen-CashInOptions" primary={primary} onBack={() => navigation.goBack()} overlays={overlays}>
+    <CashFrame testID="screen-Payment" primary={primary} onBack={() => navigation.goBack()} overlays={overlays}>
       {steps.initialView ? (
         <View testID="cash-in-options">
           <StepHead pictureKey="cash_in" title="Cash In" subtitle="Preferred Cash In Options" />

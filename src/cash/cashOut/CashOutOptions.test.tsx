@@ -20,6 +20,7 @@ import {
   stubAlerts,
   useAppTimers,
   waitFor,
+  within,
 } from '../../test';
 import { walletTypes } from '../../wallet';
 import { CashOut } from '../cashScreens.connect';
@@ -143,7 +144,7 @@ describe('the amount step', () => {
 
   it('asks for both fees and shows the preview 500 ms later, filled in as the replies come', async () => {
     const fee = backend().hold('GET', '/api/v1/transactions/convert-fees/cash-out/PHP/150');
-    open({ view: 'amount' });
+    const { store } = open({ view: 'amount' });
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), '0150');
     press('Confirm');
     await waitFor(() =>
@@ -152,9 +153,12 @@ describe('the amount step', () => {
         '/api/v1/transactions/convert-fees/cash-out-outlet/PHP/150',
       ]),
     );
+    await waitFor(() => expect(store.getState().home.GetCashInChannelFee).toEqual({ fee: '0.75' }));
     expect(screen.queryByTestId('cash-out-preview')).toBeNull();
     await advance(500);
-    expect(screen.getByTestId('cash-out-preview')).toHaveTextContent(/Morvanta Fee0\.00/);
+    // A fee on its way is never shown as 0.00.
+    expect(within(screen.getByTestId('cash-out-preview')).getAllByLabelText('Loading')).toHaveLength(2);
+    expect(screen.getByTestId('cash-out-preview')).toHaveTextContent(/Channel Service Fee0\.75/);
     fee.release({ fee: '1.50' });
     await waitFor(() =>
       expect(screen.getByTestId('cash-out-preview')).toHaveTextContent(/Morvanta Fee1\.50Channel Service Fee0\.75Amount Due152\.25/),

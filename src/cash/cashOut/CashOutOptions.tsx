@@ -212,7 +212,7 @@ export function CashOutOptions(props: CashOutOptionsProps) {
 
   if (home.IsCashOut) {
     return (
-      <View style={s.busy} testID="screen-CashOutOptions">
+      <View style={s.busy} testID="screen-CashOut">
         <Spinner color="#2B74BA" size="large" />
       </View>
     );
@@ -220,6 +220,14 @@ export function CashOutOptions(props: CashOutOptionsProps) {
 
   const fee = (home.GetCashInFee as { fee?: unknown }).fee;
   const channelFee = (home.GetCashInChannelFee as { fee?: unknown }).fee;
+  // A fee on its way shows that it is loading; one that did not come reads "N.A.".
+  const feeText = (value: unknown, busy: boolean) => (busy ? undefined : value === undefined ? 'N.A.' : moneyText(value));
+  const feesBusy = home.isGetCashInFee || home.isGetCashInChannelFee;
+  const dueText = feesBusy
+    ? undefined
+    : fee === undefined || channelFee === undefined
+      ? 'N.A.'
+      : moneyText(amountDue(amount, fee, channelFee));
 
   const amountStep = (
     <View testID="cash-out-amount">
@@ -236,9 +244,9 @@ export function CashOutOptions(props: CashOutOptionsProps) {
       </AmountField>
       {viewDetails ? (
         <View style={{ marginTop: 12 }} testID="cash-out-preview">
-          <FeeLine label="Morvanta Fee" value={moneyText(fee)} flag={code} icon />
-          <FeeLine label="Channel Service Fee" value={moneyText(channelFee)} flag={code} icon />
-          <FeeLine label="Amount Due" value={moneyText(amountDue(amount, fee, channelFee))} flag={code} />
+          <FeeLine label="Morvanta Fee" value={feeText(fee, home.isGetCashInFee)} flag={code} icon />
+          <FeeLine label="Channel Service Fee" value={feeText(channelFee, home.isGetCashInChannelFee)} flag={code} icon />
+          <FeeLine label="Amount Due" value={dueText} flag={code} />
           <View style={s.buttons}>
             <Pill label="Confirm" onPress={() => setModalConfirmOTC(true)} />
           </View>
@@ -360,7 +368,7 @@ export function CashOutOptions(props: CashOutOptionsProps) {
   );
 
   return (
-    <CashFrame testID="screen-CashOutOptions" primary={primary} onBack={() => navigation.goBack()} overlays={overlays}>
+    <CashFrame testID="screen-CashOut" primary={primary} onBack={() => navigation.goBack()} overlays={overlays}>
       {views.initialView ? (
         <View testID="cash-out-options">
           <StepHead pictureKey="cash_in" title="Cash Out" subtitle=" Preferred Cash Out Options " />
