@@ -204,6 +204,23 @@ describe('the cash-in', () => {
     await waitFor(() => expect(opened('Home')).toBe(true));
   });
 
+  it('shows the result of a second cash-in of the same visit', async () => {
+    backend().reply('POST', '/api/v1/transactions/cashIn', { message: 'Success', no: 'TX00000010' });
+    await toConfirmation();
+    press('Confirm Transaction');
+    await screen.findByTestId('cash-in-otc-success');
+    press('Close');
+    press('Bank Deposit');
+    press('BDO');
+    fireEvent.changeText(amountField(), '700');
+    press('Confirm');
+    press('Confirm');
+    press('Confirm Transaction');
+    expect(await screen.findByTestId('cash-in-bank-instructions')).toHaveTextContent(/AMOUNTPHP 700\.00/);
+    await backend().idle();
+    expect(cashIns()).toHaveLength(2);
+  });
+
   it('shows the bank instructions with the amounts, and no account for a bank without one', async () => {
     backend().reply('POST', '/api/v1/transactions/cashIn', { message: 'Success', no: 'TX00000008' });
     open();

@@ -222,6 +222,8 @@ export function CashInOptions(props: CashInOptionsProps) {
   const backToOptions = (closed: Partial<Steps>) => {
     move({ initialView: true, otcView: false, bankView: false, ...closed });
     setModalSuccess(null);
+    // The success flag goes down with its result, so the next cash-in of this visit shows its own.
+    actions.resetCashIn();
   };
 
   if (home.IsCashIn) {

@@ -208,6 +208,8 @@ export function CashOutOptions(props: CashOutOptionsProps) {
   const toFirstView = () => {
     setViews({ initialView: true, debitView: false, viewCards: false, otcView: false, otcAmount: false });
     setModalOTCSuccess(false);
+    // The success flag goes down with its result, so the next cash-out of this visit shows its own.
+    actions.resetCashIn();
   };
 
   if (home.IsCashOut) {
