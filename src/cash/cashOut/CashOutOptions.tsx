@@ -420,9 +420,10 @@ export function CashOutOptions(props: CashOutOptionsProps) {
                 <Text style={s.stepLabel}>{label.trim()}</Text>
                 <Text style={s.stepText}>
                   {text.trim()}
+                  {label === 'Step 2.' ? '  ' : null}
                   {label === 'Step 2.' ? (
                     <Text style={s.link} accessibilityRole="link" onPress={() => setValidIDModal(true)}>
-                      {'  See list of valid IDs >'}
+                      {'See list of valid IDs >'}
                     </Text>
                   ) : null}
                 </Text>
