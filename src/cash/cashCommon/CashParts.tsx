@@ -138,6 +138,7 @@ interface CashSheetProps {
   /** Slide time in milliseconds. */
   duration: number;
   testID: string;
+  /** Its rows: a `RecordList`, or a few rows that fit. */
   children: ReactNode;
 }
 
@@ -169,7 +170,7 @@ export function CashSheet({ open, title, onClose, duration, testID, children }: 
             </Pressable>
             <Text style={s.sheetTitle}>{title}</Text>
           </View>
-          <ScrollView>{children}</ScrollView>
+          <View style={s.grow}>{children}</View>
         </Animated.View>
       </View>
     </Modal>

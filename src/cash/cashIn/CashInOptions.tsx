@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { RecordList } from '../../core/controls/RecordList';
 import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
@@ -342,9 +343,11 @@ export function CashInOptions(props: CashInOptionsProps) {
         testID="cash-in-outlet-sheet"
         onClose={() => setSheet(null)}
       >
-        {sheetOutlets.map((entry) => (
-          <SheetRow key={String(entry.id)} label={entry.name} onPress={() => pickOutlet(activeStep, entry, true)} />
-        ))}
+        <RecordList
+          records={sheetOutlets}
+          keyOf={(entry) => String(entry.id)}
+          renderRow={({ item }) => <SheetRow label={item.name} onPress={() => pickOutlet(activeStep, item, true)} />}
+        />
       </CashSheet>
       {(['otc', 'bank'] as const).map((step) => (
         <CashInConfirmModal

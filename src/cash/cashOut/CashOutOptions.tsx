@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { RecordList } from '../../core/controls/RecordList';
 import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
@@ -311,24 +312,27 @@ export function CashOutOptions(props: CashOutOptionsProps) {
         testID="cash-out-currency-sheet"
         onClose={() => setArrow('arrow_down')}
       >
-        {currencies.length === 0 ? <Text style={[s.subtitle, { marginTop: 16 }]}>No available currencies</Text> : null}
-        {currencies.map((entry) => (
-          <Pressable
-            key={entry.code}
-            accessibilityRole="button"
-            accessibilityLabel={String(entry.name ?? entry.code)}
-            style={s.sheetRow}
-            onPress={() => {
-              setPicked(entry);
-              setAmount('');
-              setViewDetails(false);
-              setArrow('arrow_down');
-            }}
-          >
-            <Image source={picture(entry.code)} style={s.flag} />
-            <Text style={s.sheetText}>{cut(String(entry.name ?? ''), 23)}</Text>
-          </Pressable>
-        ))}
+        <RecordList
+          records={currencies}
+          keyOf={(entry) => entry.code}
+          emptyText="No available currencies"
+          renderRow={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={String(item.name ?? item.code)}
+              style={s.sheetRow}
+              onPress={() => {
+                setPicked(item);
+                setAmount('');
+                setViewDetails(false);
+                setArrow('arrow_down');
+              }}
+            >
+              <Image source={picture(item.code)} style={s.flag} />
+              <Text style={s.sheetText}>{cut(String(item.name ?? ''), 23)}</Text>
+            </Pressable>
+          )}
+        />
       </CashSheet>
       <ValidIdListModal stat={validIDModal} onPress={() => setValidIDModal(false)} />
       <CashOutConfirmModal
