@@ -10,8 +10,8 @@ const ANA = { email: 'ana@brivane.ph', password: PASSWORD };
 const PEDRO = { email: 'pedro@brivane.ph', password: PASSWORD };
 
 const dashboard = (page: Page) => page.getByTestId('home-dashboard');
-const cashIn = (page: Page) => page.getByTestId('screen-CashInOptions');
-const cashOut = (page: Page) => page.getByTestId('screen-CashOutOptions');
+const cashIn = (page: Page) => page.getByTestId('screen-Payment');
+const cashOut = (page: Page) => page.getByTestId('screen-CashOut');
 const posted = async (page: Page, path: string) => (await requests(page)).filter((entry) => entry.method === 'POST' && entry.path === path);
 const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(([route, given]) => window.__testEntry!.open(route as string, given as object | undefined), [name, params] as const);
