@@ -1,7 +1,8 @@
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
-import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
+import { homeActionsChunk } from '../home';
 import { walletActionsChunk } from '../wallet/routes';
+import type { CashOutView } from './cashOut/cashOutRules';
 
 type Titled = { title?: string } | undefined;
 
@@ -19,5 +20,15 @@ export const fundRequestRoutes = screens({
   }),
 });
 
+const uses = [homeActionsChunk, walletActionsChunk];
+
 /** Cash-in and cash-out open above the tabs, in the home stack. */
-export const cashRoutes = placeholderRoutes(['Payment', 'CashOut'], undefined, 'home');
+export const cashRoutes = screens({
+  Payment: screen(() => import('./cashScreens.connect'), 'Payment', { host: 'home', uses }),
+  // `view` opens one of the screen's later views, which no control of this build leads to.
+  CashOut: screen(() => import('./cashScreens.connect'), 'CashOut', {
+    host: 'home',
+    params: takes<{ view?: CashOutView } | undefined>(),
+    uses,
+  }),
+});

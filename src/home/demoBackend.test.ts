@@ -113,7 +113,7 @@ describe('the stand-in gateway', () => {
     await run(home.getOutlets());
     await run(home.getAccountStatus(juan));
     expect(state().home).toMatchObject({ GetCashInFee: { fee: '1.50' }, GetAccountStatus: { accountStatus: 'active' } });
-    expect(state().home.GetOutlets.map((outlet) => outlet.category)).toEqual(['OTC', 'OTC', 'Bank', 'Bank']);
+    expect(state().home.GetOutlets.map((outlet) => outlet.category)).toEqual(['OTC', 'OTC', 'Bank', 'Bank', 'Bank']);
   });
 
   it('adds a currency wallet and lists the currencies', async () => {

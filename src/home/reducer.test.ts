@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 describe('the home slice', () => {
   it('starts with the listed initial values', () => {
     const { home } = fresh().state();
-    expect(Object.keys(home)).toHaveLength(47);
+    expect(Object.keys(home)).toHaveLength(48);
     expect(home).toMatchObject({
       logOut: {},
       getTransactions: [],

@@ -13,6 +13,7 @@ import type {
   Outlet,
   PayQRAmountInput,
   ReceiptInput,
+  TransactionOrder,
   TransactionRecord,
   TransferAmountInput,
 } from './records';
@@ -49,6 +50,8 @@ const home = {
   getTransactions: field<TransactionRecord[]>([], { [T.GET_TRANSACTIONS_SUCCESS]: DATA }),
   setMoneyTransaction: field<unknown>('', { [T.SET_MONEY_TRANSACTION]: DATA }),
   CashInSuccessful: field(false, { [T.CASH_IN_SUCCESS]: true, [T.CASH_IN_FAILED]: false }),
+  // The created cash-in, whose number the result shows as its reference.
+  CashInOrder: field<TransactionOrder | Record<string, never>>({}, { [T.CASH_IN_SUCCESS]: DATA, [T.CASH_IN_FAILED]: {} }),
   IsCashIn: field(false, { [T.IS_CASH_IN]: true, [T.CASH_IN_SUCCESS]: false, [T.CASH_IN_FAILED]: false }),
   InputCashInRefCode: field<ReceiptInput>({ files: '', reference: '' }, { [T.CASH_IN_REFERENCE_CODE]: DATA }),
   CancelCashIn: field(false, { [T.CANCEL_CASH_IN_SUCCESS]: true, [T.CANCEL_CASH_IN_FAILED]: false }),
@@ -111,6 +114,7 @@ const CASH_IN_RESET_FIELDS = [
   'InputCashInAmount',
   'InputCashOutAmount',
   'CashInSuccessful',
+  'CashInOrder',
   'CancelCashIn',
   'IsSendCashInOR',
   'CashOutSuccessful',
@@ -135,6 +139,7 @@ const TYPED_AMOUNT_FIELDS = ['InputTransferAmount', 'InputPayQRAmount', 'InputCa
 // The previous user's money data: a new user never sees the old total, limit, outlets,
 // status or list before the next fetch, nor the old user's linked cards, card form or typed amounts.
 const LOGOUT_FIELDS = [
+  'CashInOrder',
   'getCashIn',
   'getCashInLimit',
   'GetOutlets',

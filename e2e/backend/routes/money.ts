@@ -61,11 +61,14 @@ export const CURRENCIES = [
   { id: 3, code: 'JPY', name: 'Japanese Yen', symbol: '¥' },
 ];
 
+// Named as the cash-in screen knows them: its pictures and the deposit accounts go by these names
+// (BDO has no deposit account configured).
 export const OUTLETS = [
-  { id: 1, name: 'Brivane Store', category: 'OTC' },
+  { id: 1, name: 'Brivane Outlet', category: 'OTC' },
   { id: 2, name: 'Palawan Pawnshop', category: 'OTC' },
-  { id: 3, name: 'Security_Bank', category: 'Bank' },
-  { id: 4, name: 'BDO', category: 'Bank' },
+  { id: 3, name: 'Security Bank', category: 'Bank' },
+  { id: 4, name: 'UCPB', category: 'Bank' },
+  { id: 5, name: 'BDO', category: 'Bank' },
 ];
 
 export const CASH_IN_LIMITS: Record<string, number> = { '1': 50000, '2': 100000, '3': 500000 };
@@ -89,7 +92,7 @@ function cashedIn(owner: string, amount: number): Txn {
     afterBalance: value,
     tarnoFee: '0.00',
     outletFee: '0.00',
-    outletName: 'Brivane Store',
+    outletName: 'Brivane Outlet',
     outletCategory: 'OTC',
     metadata: { refNo: 'REF0' },
     owner,
@@ -212,11 +215,33 @@ function amountOf(value: unknown): number | null {
   return amount > 0 ? amount : null;
 }
 
+const levelsOf = (account: DemoAccount) => (demoSignIns.find((entry) => entry.token === account.token)?.profile.levels ?? []) as number[];
+
 /** The PHP maximum per transaction of the holder's highest verification level; none without a level. */
 function limitOf(account: DemoAccount): number {
-  const levels = (demoSignIns.find((entry) => entry.token === account.token)?.profile.levels ?? []) as number[];
-  const highest = Math.max(0, ...levels);
-  return CASH_IN_LIMITS[String(highest)] ?? 0;
+  return CASH_IN_LIMITS[String(Math.max(0, ...levelsOf(account)))] ?? 0;
+}
+
+/** The PHP cashed in (and credited) this month. */
+function monthCashIn(account: DemoAccount): number {
+  const month = new Date().toISOString().slice(0, 7);
+  return money()
+    .transactions.filter(
+      (txn) => txn.owner === account.no && txn.type === 'cashIn' && txn.status === 'completed' && txn.createdAt.startsWith(month),
+    )
+    .reduce((sum, txn) => sum + Number(txn.amount), 0);
+}
+
+const pesos = (value: number) => Math.trunc(value).toLocaleString('en-US');
+
+/** The operator's cash-in checks: level 1, the maximum per transaction, and what is left of the month's. */
+function cashInRefusal(account: DemoAccount, amount: number): Reply | null {
+  if (!levelsOf(account).includes(1)) return fail(403, 'You must be at least KYC Level 1 to use this feature');
+  const limit = limitOf(account);
+  if (amount > limit) return fail(422, `The maximum amount allowed per transaction under your current KYC level is PHP ${pesos(limit)}`);
+  const left = limit - monthCashIn(account);
+  if (amount > left) return fail(422, `You only have PHP ${pesos(Math.max(0, left))} remaining allowable cash in this month`);
+  return null;
 }
 
 const balanceIn = (account: DemoAccount, code: unknown) => account.currencies.find((entry) => entry.code === code);
@@ -363,6 +388,9 @@ export function moneyRoutes(router: Router) {
       if (amount === null) return fail(422, 'Invalid amount');
       const place = OUTLETS.find((entry) => String(entry.id) === String(outlet));
       if (!place) return fail(404, 'Outlet not found');
+      if (currency !== 'PHP') return fail(422, 'Cash in is in PHP only');
+      const refused = cashInRefusal(account, amount);
+      if (refused) return refused;
       const wallet = balanceIn(account, currency);
       if (!wallet) return fail(422, 'Wallet not found');
       const before = wallet.balance;
@@ -392,6 +420,10 @@ export function moneyRoutes(router: Router) {
       const { amount: rawAmount, currency } = body(ctx);
       const amount = amountOf(rawAmount);
       if (amount === null) return fail(422, 'Invalid amount');
+      const limit = limitOf(account);
+      if (currency === 'PHP' && amount > limit) {
+        return fail(422, `The maximum amount allowed per transaction under your current KYC Level is PHP ${pesos(limit)}`);
+      }
       const wallet = balanceIn(account, currency);
       if (!wallet) return fail(422, 'Wallet not found');
       if (wallet.balance < amount) return fail(422, 'Insufficient balance');
@@ -443,15 +475,7 @@ export function moneyRoutes(router: Router) {
 
   router.get(
     '/api/v1/transactions/cashFlows',
-    authed((account) => {
-      const month = new Date().toISOString().slice(0, 7);
-      const balance = money()
-        .transactions.filter(
-          (txn) => txn.owner === account.no && txn.type === 'cashIn' && txn.status === 'completed' && txn.createdAt.startsWith(month),
-        )
-        .reduce((sum, txn) => sum + Number(txn.amount), 0);
-      return { body: { balance } };
-    }),
+    authed((account) => ({ body: { balance: monthCashIn(account) } })),
   );
 
   router.get(

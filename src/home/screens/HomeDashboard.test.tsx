@@ -434,7 +434,11 @@ describe('the back button', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Cash In' }));
     await screen.findByTestId('screen-Payment');
+    // The cash-in screen swallows the back button too: its own back arrow leaves it.
     expect(await pressBack()).toBe(true);
+    expect(opened('Payment')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(1000);
     expect(opened('Payment')).toBe(false);
     // Back on the dashboard, with nothing left to go back to.
     expect(await pressBack()).toBe(true);

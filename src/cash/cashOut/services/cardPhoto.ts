@@ -1,0 +1,22 @@
+// The card photo, from the camera or the gallery, straight away with no chooser in between.
+import { logger } from '../../../core/logger';
+import type { PickedFile } from '../../../home';
+
+export type PhotoSource = 'camera' | 'gallery';
+
+/** The picked photo as a file record, or null when the pick was cancelled or failed. */
+export async function pickCardPhoto(source: PhotoSource): Promise<Exclude<PickedFile, ''> | null> {
+  try {
+    // The picker loads with the first pick: no screen needs it before then.
+    const picker = await import('expo-image-picker');
+    const options = { mediaTypes: ['images' as const], quality: 0.8 };
+    const result = source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'card.jpg';
+    return { uri: asset.uri, name, type: asset.mimeType ?? 'image/jpeg' };
+  } catch (error) {
+    logger.debug('card photo pick failed', { message: (error as Error | undefined)?.message });
+    return null;
+  }
+}

@@ -1,0 +1,29 @@
+// The cash-in and cash-out screens: one chunk, as the two share their pieces.
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { bindModules } from '../core/bindModules';
+import { loaded } from '../core/navigation/sharedChunk';
+import type { RootState } from '../core/state';
+import { homeActionsChunk } from '../home';
+import { loginActions, profileActions } from '../session_profile/actionModules';
+import { walletActionsChunk } from '../wallet/routes';
+import { CashInOptions } from './cashIn/CashInOptions';
+import { CashOutOptions } from './cashOut/CashOutOptions';
+
+// Merge order: a later module's creator replaces an earlier one of the same name. The home and
+// wallet modules come in chunks of their own with these screens (see their route entries).
+const modules = () =>
+  [loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions, loginActions, profileActions] as const;
+
+const mapStateToProps = (state: RootState) => ({
+  home: state.home,
+  login: state.login,
+  wallet: state.wallet,
+  profile: state.profile,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules(), dispatch) });
+
+export const Payment = connect(mapStateToProps, mapDispatchToProps)(CashInOptions);
+export const CashOut = connect(mapStateToProps, mapDispatchToProps)(CashOutOptions);
