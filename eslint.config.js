@@ -5,7 +5,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Each feature shows other features only its store face (index.ts), its action modules
-// (actionModules.ts, kept out of the store face so that the store built at start holds no thunk)
+// (actionModules.ts, and registration's recoveryActionModules.ts, so that a first screen takes one
+// module without the others; kept out of the store face so that the store built at start holds no thunk)
 // and its UI face (routes.ts).
 // Every folder of src/ is a feature but the shared core, the test kit and the pictures.
 const NOT_FEATURES = ['core', 'test', 'resources'];
@@ -30,13 +31,13 @@ const faceZones = features.flatMap((target) =>
     .map((from) => ({
       target: featureDir(target),
       from: featureDir(from),
-      except: ['./index.ts', './actionModules.ts', './routes.ts'],
+      except: ['./index.ts', './actionModules.ts', './recoveryActionModules.ts', './routes.ts'],
       message: `Import ${from} through its index, actionModules or routes face.`,
     })),
 );
 // The store face holds no React: reducers, actions, types and records only.
 const storeFaceZones = features.map((name) => ({
-  target: [`${featureDir(name)}/index.ts`, `${featureDir(name)}/actionModules.ts`],
+  target: [`${featureDir(name)}/index.ts`, `${featureDir(name)}/actionModules.ts`, `${featureDir(name)}/recoveryActionModules.ts`],
   from: ['screens', 'components', 'routes.ts'].map((part) => `${featureDir(name)}/${part}`),
   message: 'index.ts is the store face: screens go through routes.ts.',
 }));

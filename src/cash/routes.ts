@@ -1,3 +1,4 @@
+import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
@@ -16,7 +17,7 @@ export const fundRequestRoutes = screens({
   FundRequest: screen(() => import('./fundRequest/screens/FundRequest.connect'), 'FundRequest', {
     options: headerNavigationOptions,
     params: takes<Titled>(),
-    uses: [walletActionsChunk],
+    uses: [walletActionsChunk, dayjsChunk],
   }),
 });
 

@@ -1,6 +1,6 @@
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { noHeader, screen, screens, takes, type RouteOptionsProps } from '../core/navigation/routeTable';
-import { homeLogin1Route } from '../session_profile/routes';
+import { homeLogin1Route, recoveryActionsChunk } from '../session_profile/routes';
 import { recoveryKitChunk } from './recovery/shared/recoveryKitChunk';
 import { registerKitChunk } from './shared/registerKitChunk';
 
@@ -11,7 +11,7 @@ const forgotUsernameOptions = (props: RouteOptionsProps) => {
 };
 
 // The recovery screens, each loaded when first opened together with the kit they share.
-const uses = [recoveryKitChunk];
+const uses = [recoveryKitChunk, recoveryActionsChunk];
 // The five pages that move on by themselves share one module.
 const timedPages = () => import('./recovery/screens/timedPages.connect');
 

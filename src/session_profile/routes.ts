@@ -2,12 +2,14 @@
 import { firstScreen, noHeader, screen, screens } from '../core/navigation/routeTable';
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
+import { recoveryActionsChunk } from './shared/recoveryActionsChunk';
 
 export { CodeCells } from './components/CodeCells';
 export { HeaderBand } from './components/HeaderBand';
 export { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 export { NoticeModal } from './components/NoticeModal';
 export { PinCells } from './components/PinCells';
+export { recoveryActionsChunk } from './shared/recoveryActionsChunk';
 export { LogOut, type LogOutForm, type LogOutScreen } from './shared/forcedLogOut';
 export { checkPaymentPin, type PinCheck } from './shared/paymentPin';
 export { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm, type SignOutNotice, type SignOutScreen } from './shared/signOut';
@@ -19,7 +21,7 @@ export const sessionRoutes = screens({
   PinVerification: firstScreen(pinVerification, 'PinVerification', { options: noHeader, path: '' }),
   HomeLogin: firstScreen(homeLogin, 'HomeLogin', { options: noHeader }),
   // The login screen hides the header through its own options.
-  Login: screen(() => import('./screens/Login.connect'), 'Login', { options: noHeader, preload: true }),
+  Login: screen(() => import('./screens/Login.connect'), 'Login', { options: noHeader, preload: true, uses: [recoveryActionsChunk] }),
 });
 
 /** The welcome with the sign-up start, listed by the registration table. */

@@ -1,11 +1,12 @@
 // The verification feature's UI face: the account routes, which the profile table carries.
+import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, type ScreenEntry } from '../core/navigation/routeTable';
 import { accountActionsChunk } from './actionChunk';
 
 // The form and the status switch come in one chunk: the switch shows the form.
-const levelOne = { options: noHeader, uses: [accountActionsChunk] } as const;
+const levelOne = { options: noHeader, uses: [accountActionsChunk, dayjsChunk] } as const;
 
 export const accountRoutes = screens({
   ...placeholderRoutes(['Security', 'ChangePassword', 'ChangeMobile', 'ChangeEmail'], headerNavigationOptions),

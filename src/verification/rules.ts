@@ -1,6 +1,5 @@
 // What the account actions share with the level screens and tests and is not a creator.
-import dayjs from 'dayjs';
-
+import { dayjs } from '../core/dayjsChunk';
 import type { KycStatusText } from './records';
 
 export const KYC_PATHS = {

@@ -38,7 +38,11 @@ describe('the amount as money', () => {
 });
 
 describe('the transaction time', () => {
-  const may17 = dayMillis('2020-05-17');
+  // Read once the date library's chunk has come (the kit loads every chunk before the tests).
+  let may17 = 0;
+  beforeAll(() => {
+    may17 = dayMillis('2020-05-17');
+  });
 
   it('reads a picked day as its local midnight', () => {
     expect(local(may17)).toBe('2020-05-17 00:00:00.0');

@@ -1,6 +1,6 @@
 // What the fund request steps share with their tests: the steps, the methods, the banks and
 // the checks of the two forms.
-import dayjs from 'dayjs';
+import { dayjs } from '../../core/dayjsChunk';
 
 export const STEPS = {
   chooseMethod: 'chooseMethod',

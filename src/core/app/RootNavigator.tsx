@@ -9,6 +9,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 
+import { inputFieldChunk } from '../controls/InputField';
 import { setHistoryFloor } from '../navigation/browserHistory';
 import { HostedScreens, screenElements } from '../navigation/hostedScreens';
 import { preloadWhenIdle, type LazyScreen } from '../navigation/lazyScreen';
@@ -76,11 +77,12 @@ const documentTitle = { enabled: false };
 
 const screens = screenElements(Stack.Screen, routes.root);
 
-// Once the first screen is up, the screens that usually follow it and the reply check load in idle time.
+// Once the first screen is up, the screens that usually follow it, the reply check and the forms'
+// text field load in idle time.
 const next = [...routes.root, ...routes.home, ...routes.tabs]
   .filter((route) => route.entry.preload)
   .map((route) => route.entry.screen as LazyScreen<object>);
-const preloadNext = () => preloadWhenIdle([...next, replyChecks]);
+const preloadNext = () => preloadWhenIdle([...next, replyChecks, { preload: () => inputFieldChunk.load().then(() => undefined) }]);
 
 function RootNavigatorView(_props: { nav: RootState['nav'] }) {
   return (

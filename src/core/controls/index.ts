@@ -1,6 +1,6 @@
 export { Button, type ButtonProps } from './Button';
 export { DismissKeyboard } from './DismissKeyboard';
-export { InputField, inputVariant, type InputFieldProps, type InputVariant } from './InputField';
+export { InputField, inputFieldChunk, type InputFieldProps, type InputVariant } from './InputField';
 export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 export { MoneyFigure, type MoneyFigureProps } from './MoneyFigure';
 export { RecordList, type RecordListProps } from './RecordList';

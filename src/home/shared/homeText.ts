@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { dayjs } from '../../core/dayjsChunk';
 import type { UserProfile } from '../../session_profile';
 
 /** Two decimals, commas between groups of three in the whole part: 1,250,000.00. */

@@ -10,7 +10,7 @@ const mapStateToProps = (state: RootState) => ({ login: state.login, register: s
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   dispatch,
-  actions: bindModules(loginConnectorModules, dispatch),
+  actions: bindModules(loginConnectorModules(), dispatch),
 });
 
 export const Login = connect(mapStateToProps, mapDispatchToProps)(LoginScreen);

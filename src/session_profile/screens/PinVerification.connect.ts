@@ -4,7 +4,6 @@ import type { Dispatch } from 'redux';
 import { bindModules } from '../../core/bindModules';
 import { logOut } from '../../core/session';
 import type { RootState } from '../../core/state';
-import { registerActions } from '../../registration/actionModules';
 import * as profileActions from '../profileActions';
 import { PinVerificationScreen } from './PinVerification';
 
@@ -17,7 +16,7 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   dispatch,
-  actions: bindModules([{ logOut }, registerActions, profileActions], dispatch),
+  actions: bindModules([{ logOut }, profileActions], dispatch),
 });
 
 export const PinVerification = connect(mapStateToProps, mapDispatchToProps)(PinVerificationScreen);

@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import { logger } from '../../core/logger';
 
 export const LOCATION_TIMEOUT_MS = 50_000;
@@ -20,6 +18,8 @@ export async function currentCoordinates(): Promise<Coordinates | null> {
   });
   const fix = (async (): Promise<Coordinates | null> => {
     try {
+      // Loaded with the first sign-in that asks: the login form does not need it to draw.
+      const Location = await import('expo-location');
       const permission = await Location.requestForegroundPermissionsAsync();
       if (permission.status !== Location.PermissionStatus.GRANTED) return null;
       // High accuracy off.

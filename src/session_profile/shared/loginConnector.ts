@@ -1,10 +1,13 @@
-import { forgotPasswordActions, registerActions } from '../../registration/actionModules';
+import { loaded } from '../../core/navigation/sharedChunk';
+import { registerActions } from '../../registration/actionModules';
 import * as loginActions from '../loginActions';
 import * as profileActions from '../profileActions';
+import { recoveryActionsChunk } from './recoveryActionsChunk';
 
 /**
  * The action modules the Login screen binds, in merge order: a later module's creator
  * replaces an earlier one of the same name (`sendCode`, `resendCode` and `InputMobileNo`
  * of the recovery actions; `getAdditionalDetails` of the profile actions).
  */
-export const loginConnectorModules = [loginActions, registerActions, profileActions, forgotPasswordActions] as const;
+export const loginConnectorModules = () =>
+  [loginActions, registerActions, profileActions, loaded(recoveryActionsChunk).forgotPasswordActions] as const;

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { InputField, Spinner } from '../../core/controls';
 import { Disc } from '../../core/controls/Disc';
+import { dayjs } from '../../core/dayjsChunk';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import { Res } from '../../core/resources';
 import { BackArrow } from '../components/BackArrow';

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { dayjs } from '../../core/dayjsChunk';
 import { accountStyles as s } from '../shared/accountStyles';
 import type { ExpiryDatePickerProps } from './ExpiryDatePicker.types';
 

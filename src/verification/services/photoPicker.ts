@@ -1,5 +1,4 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { logger } from '../../core/logger';
 import type { PickedImage } from '../records';
@@ -17,6 +16,8 @@ async function fitted(asset: ImagePickerAsset, type: string): Promise<string> {
   const { width, height } = asset;
   if (!(width > PHOTO_MAX_SIDE || height > PHOTO_MAX_SIDE)) return asset.uri;
   const resize = width >= height ? { width: PHOTO_MAX_SIDE } : { height: PHOTO_MAX_SIDE };
+  // Loaded with the first photo that needs it, as the picker is: no screen needs either before.
+  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const format = type === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG;
   const result = await manipulateAsync(asset.uri, [{ resize }], { format, compress: 0.9 });
   return result.uri;
@@ -28,7 +29,8 @@ async function fitted(asset: ImagePickerAsset, type: string): Promise<string> {
  */
 export async function pickPhoto(source: 'camera' | 'gallery'): Promise<PhotoPick> {
   try {
-    const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
+    const picker = await import('expo-image-picker');
+    const launch = source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
     const result = await launch({ mediaTypes: ['images'], quality: 1 });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'none' };

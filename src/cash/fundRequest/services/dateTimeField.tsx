@@ -1,9 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { InputField } from '../../../core/controls/InputField';
+import { dayjs } from '../../../core/dayjsChunk';
 import { DATE_FORMAT, TIME_FORMAT } from '../rules';
 import type { DateTimeFieldProps } from './dateTimeField.types';
 

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { logger } from '../../../core/logger';
 import type { ReceiptImage } from '../../../wallet';
@@ -8,11 +8,13 @@ export type PickMode = 'camera' | 'gallery';
 /** A photo of the receipt from the camera or the gallery, or undefined when none was picked. */
 export async function pickReceipt(mode: PickMode): Promise<ReceiptImage | undefined> {
   try {
+    // The picker loads with the first pick: no screen needs it before then.
+    const ImagePicker = await import('expo-image-picker');
     if (mode === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) {
       logger.debug('receipt photo: camera permission refused');
       return undefined;
     }
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+    const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
     const result = mode === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     const photo = result.canceled ? undefined : result.assets[0];
     if (!photo) {

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type { LocationSubscription } from 'expo-location';
 
 import { logger } from '../../../core/logger';
 import type { Position } from '../rules';
@@ -13,11 +13,13 @@ export interface PositionHandlers {
 /** Asks for the location permission and then watches the position with high accuracy; the result stops it. */
 export function watchPosition(handlers: PositionHandlers): () => void {
   let ended = false;
-  let subscription: Location.LocationSubscription | undefined;
+  let subscription: LocationSubscription | undefined;
   const failed = (error: unknown) => {
     if (!ended) handlers.failure(typeof error === 'string' ? error : String((error as Error | null)?.message ?? ''));
   };
   (async () => {
+    // Loaded with the first watch: no screen needs it before then.
+    const Location = await import('expo-location');
     const permission = await Location.requestForegroundPermissionsAsync();
     if (ended) return;
     if (permission.status !== Location.PermissionStatus.GRANTED) {

@@ -2,7 +2,9 @@
 import type { Dispatch } from 'redux';
 
 import { bindModules } from '../../../core/bindModules';
-import { forgotPasswordActions, registerActions } from '../../actionModules';
+import { loaded } from '../../../core/navigation/sharedChunk';
+import { recoveryActionsChunk } from '../../../session_profile/routes';
+import { registerActions } from '../../actionModules';
 
 export { recoveryStyles, CARD_DISC, RESULT_DISC } from '../components/recoveryStyles';
 export { BackArrow, RecoveryBand } from '../components/RecoveryBand';
@@ -15,10 +17,13 @@ export { useRequestEnd } from './useRequestEnd';
 export * from './recoveryRules';
 
 // The connectors' creators, in merge order: a later module's creator replaces one of the same name.
-export const recoveryActions = (dispatch: Dispatch) => ({ dispatch, actions: bindModules([forgotPasswordActions] as const, dispatch) });
+export const recoveryActions = (dispatch: Dispatch) => ({
+  dispatch,
+  actions: bindModules([loaded(recoveryActionsChunk).forgotPasswordActions] as const, dispatch),
+});
 export const emailScreenActions = (dispatch: Dispatch) => ({
   dispatch,
-  actions: bindModules([forgotPasswordActions, registerActions] as const, dispatch),
+  actions: bindModules([loaded(recoveryActionsChunk).forgotPasswordActions, registerActions] as const, dispatch),
 });
 export type RecoveryActions = ReturnType<typeof recoveryActions>['actions'];
 export type EmailScreenActions = ReturnType<typeof emailScreenActions>['actions'];

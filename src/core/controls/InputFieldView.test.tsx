@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { DismissKeyboard } from './DismissKeyboard';
-import { InputField, type InputFieldProps, type InputVariant } from './InputField';
+import { InputField, type InputFieldProps, type InputVariant } from './InputFieldView';
 
 const RED = '#FF1B00';
 const FOCUS = '#1976D2';
