@@ -242,15 +242,37 @@ function compute(ctx: HandlerContext): Reply {
   return { body: { data: { totalAmount: amount, metaData: { loadAmount: amount, convertedAmount: amount, amountWMarkUp: 'N/A' } } } };
 }
 
+interface PesoBalance {
+  code: string;
+  balance: number;
+}
+
+/** The peso wallet of the signed-in account, as the gateway's answers keep it. */
+function pesoWallet(token: string): PesoBalance | undefined {
+  const accounts = (demo.records.money as { accounts?: { token: string; currencies: PesoBalance[] }[] } | undefined)?.accounts ?? [];
+  return accounts.find((account) => account.token === token)?.currencies.find((entry) => entry.code === 'PHP');
+}
+
+/** The pesos a load costs: the computation's total for the amount (an international one converted). */
+function pesosFor(type: unknown, amount: number) {
+  return type === 'international' ? Math.round(amount * AED_RATE * 100) / 100 : amount;
+}
+
 function load(ctx: HandlerContext, owner: string): Reply {
   const request = body(ctx);
   if (request.company !== 'YXN' || request.system !== 'tovm') return fail(400, 'Invalid load request');
-  const mobile = text(request.mobile ?? request.mobileNumber ?? request.email);
+  // A local load names its number as `contact`, an international one as `mobile`.
+  const mobile = text(request.contact ?? request.mobile ?? request.mobileNumber ?? request.email);
   const amount = text(request.amount);
   if (!mobile || !(Number(amount) > 0)) return fail(400, 'Invalid load request');
+  const wallet = pesoWallet(owner);
+  const cost = pesosFor(request.type, Number(amount));
+  if (!wallet || wallet.balance < cost) return fail(422, 'Insufficient balance');
   const store = records();
   store.serial += 1;
   const refused = mobile.endsWith(REFUSED_SUFFIX);
+  // Only a completed load is paid for.
+  if (!refused) wallet.balance = Math.round((wallet.balance - cost) * 100) / 100;
   const entry: AirtimeLoad = {
     transactionId: `AT${String(100000 + store.serial)}`,
     status: refused ? 'FAILED' : 'COMPLETED',
