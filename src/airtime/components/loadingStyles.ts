@@ -14,6 +14,9 @@ const SOFT_INK = '#4A4A4A';
 const CHOSEN = '#E0E0E0';
 const LINE = '#C4C4C4';
 
+/** The round ground behind the header picture. */
+export const BAND_DISC = hp(20);
+
 const confirm = looks.pillPair({ width: wp(70), height: 46, lineHeight: 46, fontSize: 15 });
 
 const tile: ViewStyle = {
@@ -56,7 +59,7 @@ export const loadingStyles = StyleSheet.create({
   flag: { width: 22, height: 15, resizeMode: 'contain' } as ImageStyle,
 
   band: { height: hp(22), alignItems: 'center', justifyContent: 'center' },
-  bandGround: { position: 'absolute', width: '100%', height: '100%', resizeMode: 'stretch' } as ImageStyle,
+  bandGround: { position: 'absolute' },
   bandPicture: { width: '70%', height: '90%', resizeMode: 'contain' } as ImageStyle,
   bandSpace: { height: 12 },
 
@@ -68,7 +71,7 @@ export const loadingStyles = StyleSheet.create({
 
   title: { fontFamily: 'Roboto', fontSize: 20, fontWeight: 'bold', color: INK, marginTop: 16 },
   subtitle: { fontFamily: 'Roboto', fontSize: 13, color: SOFT_INK, marginTop: 4 },
-  numberRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   countryButton: {
     height: 44,
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { Disc } from '../../core/controls/Disc';
 import { InputField } from '../../core/controls/InputField';
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
 import { RecordList } from '../../core/controls/RecordList';
@@ -25,7 +26,7 @@ import {
   PlancodeInfoModal,
   SearchBox,
 } from '../components/AirtimeModals';
-import { loadingStyles as s, SPINNER_BLUE } from '../components/loadingStyles';
+import { BAND_DISC, loadingStyles as s, SPINNER_BLUE } from '../components/loadingStyles';
 import { PaymentSummaryModal } from '../components/PaymentSummaryModal';
 import type {
   AirtimeCategory,
@@ -599,7 +600,7 @@ export function BuyLoadScreen(props: BuyLoadProps) {
           <View style={s.bandSpace} />
         ) : (
           <View style={s.band}>
-            <Image source={picture('ellipse4')} style={s.bandGround} />
+            <Disc picture="ellipse4" diameter={BAND_DISC} style={s.bandGround} />
             <Image source={picture('buy_load_header')} style={s.bandPicture} />
           </View>
         )}
