@@ -142,3 +142,14 @@ test('an international number: the operators found, a typed ONE PREPAY amount ch
     }),
   ]);
 });
+
+test('the route Loading, which no control opens, draws the same e-load screen', async ({ page }) => {
+  answerDialogs(page);
+  await signIn(page, ANA);
+  await page.evaluate(() => window.__testEntry!.open('Loading'));
+  await expect(eload(page).getByText('Choose a country code and enter your number')).toBeVisible();
+  await expect(page).toHaveURL(/\/loading$/);
+  await eload(page).getByLabel('Mobile Number').fill('917123456');
+  await eload(page).getByRole('button', { name: 'Confirm number' }).click();
+  await expect(eload(page).getByText('Please input your 10-digit mobile number')).toBeVisible();
+});

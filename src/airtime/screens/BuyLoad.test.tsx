@@ -198,6 +198,35 @@ describe('plans and amounts', () => {
   });
 });
 
+describe('an international number', () => {
+  async function toOperators() {
+    open();
+    press('Country');
+    fireEvent.changeText(screen.getByLabelText('Search Country'), 'united Arab');
+    press('United Arab Emirates (971)');
+    typeNumber('501234567');
+    press('Confirm number');
+    await screen.findByText('Etisalat');
+  }
+
+  it('searches with the calling code and the number', async () => {
+    await toOperators();
+    expect(sent('GET', '/airtime/products').at(-1)?.query).toMatchObject({ mobileNumber: '971501234567', type: 'international' });
+  });
+
+  it('another operator takes the products of the one before with it', async () => {
+    await toOperators();
+    press('Etisalat (ET)');
+    press('Topup');
+    expect(screen.getByPlaceholderText('5 - 525 AED')).toBeTruthy();
+    press('du (DU)');
+    expect(screen.queryByPlaceholderText('5 - 525 AED')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Load Now' })).toBeNull();
+    press('Topup');
+    expect(screen.getByRole('button', { name: 'AED 50' })).toBeTruthy();
+  });
+});
+
 describe('the summary and the purchase', () => {
   it('shows the computed price, then sends one load however often Submit is pressed', async () => {
     open();

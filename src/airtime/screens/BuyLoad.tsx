@@ -974,6 +974,7 @@ function IntSection(props: IntSectionProps) {
             <Pressable
               key={`${entry.code}-${position}`}
               accessibilityRole="button"
+              accessibilityLabel={`${entry.name} (${entry.code})`}
               accessibilityState={{ selected: selectedOperator === position }}
               style={selectedOperator === position ? s.selectedOperator : s.intlOperatorContainer}
               onPress={() => props.onOperator(entry, position)}
