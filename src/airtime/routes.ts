@@ -9,9 +9,10 @@ export { airtimeActionsChunk };
 const uses = [airtimeActionsChunk, walletActionsChunk, homeActionsChunk];
 
 export const loadingRoutes = screens({
-  Loading: screen(() => import('./screens/BuyLoad.connect'), 'BuyLoad', { uses }),
+  Loading: screen(() => import('./screens/airtimeScreens.connect'), 'BuyLoad', { uses }),
+  BuyCards: screen(() => import('./screens/airtimeScreens.connect'), 'BuyCards', { uses }),
 });
 
 export const loadingTabRoutes = screens({
-  BuyLoad: screen(() => import('./screens/BuyLoad.connect'), 'BuyLoad', { host: 'tabs', uses }),
+  BuyLoad: screen(() => import('./screens/airtimeScreens.connect'), 'BuyLoad', { host: 'tabs', uses }),
 });

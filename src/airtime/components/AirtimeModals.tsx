@@ -8,7 +8,7 @@ import { Res } from '../../core/resources/Res';
 import { noFocusOutline } from '../../core/styles/focusOutline';
 import { PLACEHOLDER_COLOR } from '../../core/styles/looks';
 import type { CardProduct, IntProduct, PhoneContact, Plancode } from '../records';
-import { decimals, groupedMoney, shortened, titleCase } from '../shared/eloadRules';
+import { contactNumber, decimals, groupedMoney, shortened, titleCase } from '../shared/eloadRules';
 import { loadingStyles as s } from './loadingStyles';
 
 const picture = (key: string | undefined) => (key ? Res.getInstance().get(key) : undefined);
@@ -226,5 +226,32 @@ export function ContactsPickerModal({ stat, data, renderItem, search, updateSear
         />
       </View>
     </Modal>
+  );
+}
+
+const contactName = (contact: PhoneContact) =>
+  contact.displayName ? contact.displayName : `${contact.givenName ?? ''} ${contact.familyName ?? ''}`;
+
+/** A contact: the thumbnail, or the first letter on a round ground; the name, and the number when asked. */
+export function ContactRow({ contact, onPress, withNumber }: { contact: PhoneContact; onPress(): void; withNumber?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={contactName(contact)} style={s.contactRow} onPress={onPress}>
+      {contact.hasThumbnail ? (
+        <Image source={{ uri: contact.thumbnailPath }} style={s.contactPicture} />
+      ) : (
+        <View>
+          <Image source={picture('user_pic_bg')} style={s.contactPicture} />
+          <Text style={s.contactInitial}>
+            {String(contact.givenName ?? '')
+              .charAt(0)
+              .toUpperCase()}
+          </Text>
+        </View>
+      )}
+      <View>
+        <Text style={s.contactName}>{contactName(contact)}</Text>
+        {withNumber ? <Text style={s.contactNumber}>{contactNumber(contact) ?? ''}</Text> : null}
+      </View>
+    </Pressable>
   );
 }

@@ -20,7 +20,7 @@ import {
 import { walletTypes } from '../../wallet';
 import { contactsAccess } from '../services/contacts';
 import * as T from '../types';
-import { BuyLoad } from './BuyLoad.connect';
+import { BuyLoad } from './airtimeScreens.connect';
 
 jest.mock('../services/contacts', () => ({
   contactsAccess: { permission: jest.fn(), requestPermission: jest.fn(), read: jest.fn() },

@@ -19,6 +19,7 @@ import { LogOut, signOut, useSessionExpiryCheck } from '../../session_profile/ro
 import type { WalletCurrency, WalletState } from '../../wallet';
 import {
   CardsSuccessModal,
+  ContactRow,
   ContactsPickerModal,
   IntLoadSuccessModal,
   LoadSuccessModal,
@@ -42,6 +43,7 @@ import type {
 import type { LoadingState } from '../reducer';
 import { contactsAccess } from '../services/contacts';
 import {
+  accountRejected,
   asList,
   checkIntAmount,
   confirmNumber,
@@ -197,7 +199,7 @@ export function BuyLoadScreen(props: BuyLoadProps) {
         amount: '',
         email: '',
       });
-      accountRejected(now);
+      accountRejected(now.home, () => signOut({ logOut: now.actions.logOut, navigation: now.navigation }, 'forced'));
       now.actions.getLoginHistory(sessionToken);
       now.actions.fetchCategories(sessionToken);
       setLocalNetwork('');
@@ -559,27 +561,7 @@ export function BuyLoadScreen(props: BuyLoadProps) {
   const localArea = isLocalArea(input);
 
   const contactRow = (contact: PhoneContact, position: number) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={contactName(contact)}
-      style={s.contactRow}
-      onPress={() => pickContact(contact)}
-      key={position}
-    >
-      {contact.hasThumbnail ? (
-        <Image source={{ uri: contact.thumbnailPath }} style={s.contactPicture} />
-      ) : (
-        <View>
-          <Image source={picture('user_pic_bg')} style={s.contactPicture} />
-          <Text style={s.contactInitial}>
-            {String(contact.givenName ?? '')
-              .charAt(0)
-              .toUpperCase()}
-          </Text>
-        </View>
-      )}
-      <Text style={s.contactName}>{contactName(contact)}</Text>
-    </Pressable>
+    <ContactRow key={position} contact={contact} onPress={() => pickContact(contact)} />
   );
 
   return (
@@ -759,22 +741,7 @@ export function BuyLoadScreen(props: BuyLoadProps) {
       />
     </View>
   );
-
-  /** A rejected account leaves after "Notice": its PIN and session go. */
-  function accountRejected(now: BuyLoadProps) {
-    const status = now.home.GetAccountStatus as { accountStatus?: unknown; message?: unknown };
-    if (status.accountStatus !== 'rejected') return;
-    showAlert(
-      NOTICE,
-      unquoted(status.message),
-      [{ text: 'Ok', onPress: () => signOut({ logOut: now.actions.logOut, navigation: now.navigation }, 'forced') }],
-      { cancelable: false },
-    );
-  }
 }
-
-const contactName = (contact: PhoneContact) =>
-  contact.displayName ? contact.displayName : `${contact.givenName ?? ''} ${contact.familyName ?? ''}`;
 
 interface CountryPickerProps {
   open: boolean;

@@ -1,6 +1,7 @@
 // The e-load screen's rules that are not drawing: the number as kept, the operator found from
 // it, a contact's number read into an entry, the checks of the number and the amounts, and the
 // bodies of the price computation and the purchase.
+import { showAlert } from '../../core/alert';
 import type {
   IntOperator,
   IntProduct,
@@ -367,4 +368,11 @@ export function summaryFigures(computation: LoadComputation | undefined, local: 
     amountDue: decimals(data.totalAmount, 2),
     priced: data.totalAmount !== undefined && Number.isFinite(due),
   };
+}
+
+/** A rejected account leaves after "Notice" with the server's message; its PIN and session go on "Ok". */
+export function accountRejected(home: { GetAccountStatus?: unknown }, leave: () => void): void {
+  const status = (home.GetAccountStatus ?? {}) as { accountStatus?: unknown; message?: unknown };
+  if (status.accountStatus !== 'rejected') return;
+  showAlert('Notice', String(status.message ?? '').replace(/"/g, ''), [{ text: 'Ok', onPress: leave }], { cancelable: false });
 }

@@ -1,3 +1,4 @@
+// The e-load and Buy Cards screens: one chunk, as the two share their modals, styles and rules.
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -8,6 +9,7 @@ import { homeActionsChunk } from '../../home';
 import { loginActions, profileActions } from '../../session_profile/actionModules';
 import { walletActionsChunk } from '../../wallet/routes';
 import { airtimeActionsChunk } from '../actionChunk';
+import { BuyCardsScreen } from './BuyCards';
 import { BuyLoadScreen } from './BuyLoad';
 
 // Merge order: a later module's creator replaces an earlier one of the same name. The airtime,
@@ -31,5 +33,10 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules(modules(), dispatch) });
 
+const airtimeConnect = connect(mapStateToProps, mapDispatchToProps);
+
 /** The e-load screen, as the Buy Load tab and as the route `Loading`. */
-export const BuyLoad = connect(mapStateToProps, mapDispatchToProps)(BuyLoadScreen);
+export const BuyLoad = airtimeConnect(BuyLoadScreen);
+
+/** The card catalogue and purchase, behind its route only: no control of this build opens it. */
+export const BuyCards = airtimeConnect(BuyCardsScreen);
