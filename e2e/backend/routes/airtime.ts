@@ -278,7 +278,8 @@ function compute(ctx: HandlerContext): Reply {
   const request = body(ctx);
   const amount = Number(request.amount);
   if (!request.denomination || !request.mobileNetworkId || !(amount > 0)) return fail(400, 'Invalid computation request');
-  if (request.type === 'international') {
+  // An e-load names its number (a card names none): only then is an international amount in dirhams.
+  if (request.type === 'international' && request.mobile !== undefined) {
     const converted = Math.round(amount * AED_RATE * 10000) / 10000;
     return {
       body: {

@@ -154,6 +154,7 @@ export const loadingStyles = StyleSheet.create({
   cardItemName: { fontFamily: 'Roboto', fontSize: 14, fontWeight: 'bold', color: INK, flexShrink: 1 },
   cardItemText: { fontFamily: 'Roboto', fontSize: 12, color: SOFT_INK, flexShrink: 1, marginTop: 4 },
   cardItemPrice: { fontFamily: 'Roboto', fontSize: 13, fontWeight: '600', color: INK, marginLeft: 8 },
+  operatorBadge: { width: 32, height: 32, marginRight: 6, resizeMode: 'contain' } as ImageStyle,
   cardLogo: { width: 48, height: 24, resizeMode: 'contain' } as ImageStyle,
   emailField: { alignSelf: 'stretch', height: 44, marginTop: 8 },
   textButton: { marginTop: 10, padding: 6, alignSelf: 'center' },

@@ -102,6 +102,7 @@ async function toRecipient(name: string) {
   press(await screen.findByText(name).then(() => name));
   expect(screen.getByText('PLEASE REVIEW BEFORE PROCEEDING')).toBeTruthy();
   press('Next');
+  await advance(500);
 }
 
 describe('the recipient and the purchase', () => {
@@ -133,6 +134,7 @@ describe('the recipient and the purchase', () => {
     tab('OTHERS');
     press(await screen.findByText('Netflix 549').then(() => 'Netflix 549'));
     press('Next');
+    await advance(500);
     expect(screen.getByText('ENTER EMAIL')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     press('Next');

@@ -424,7 +424,9 @@ export function BuyCardsScreen(props: BuyCardsProps) {
         onPressSubmit={() => {
           setCardInfoModal(false);
           setSelectedCurrency(primaryOf(asList(latest.current.wallet.UserWallet?.currencies)));
-          setContactModal(true);
+          // Once the review has faded out: a modal that leaves hands the focus back behind it,
+          // which would take it from the recipient's field.
+          setTimeout(() => setContactModal(true), PICKER_DELAY_MS);
         }}
       />
       <ModalCard stat={contactModal} onClose={() => setContactModal(false)} testID="card-recipient">
@@ -437,6 +439,9 @@ export function BuyCardsScreen(props: BuyCardsProps) {
                 <Picture name={recipient.flag} style={s.flag} />
                 <Text style={s.countryCode}>{`+ ${recipient.areaCode ? recipient.areaCode : '63'}`}</Text>
               </View>
+              <View style={s.operatorBadge} testID="card-operator">
+                <Picture name={localNetworkCards || undefined} style={s.operatorBadge} />
+              </View>
               <InputField
                 loadingtype
                 style={s.numberField}
@@ -446,7 +451,6 @@ export function BuyCardsScreen(props: BuyCardsProps) {
                 keyboardType="phone-pad"
                 value={recipient.phone ?? ''}
                 err={error.phoneCard}
-                icon={localNetworkCards || undefined}
                 icon2="phonebook"
                 viewContacts={checkContactsPermission}
                 onChangeText={onPhone}
