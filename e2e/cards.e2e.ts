@@ -24,7 +24,7 @@ test('a call card to a Philippine number: the catalogue, the review, the number,
   await openCards(page);
   await expect(page).toHaveURL(/\/buy-cards$/);
   await cards(page).getByRole('tab', { name: 'CALL CARDS' }).click();
-  await cards(page).getByRole('button', { name: 'Globe Call Card 100' }).click();
+  await cards(page).getByRole('button', { name: 'Globe Call Card 100', exact: true }).click();
   const info = page.getByTestId('card-info');
   await expect(info.getByText('PLEASE REVIEW BEFORE PROCEEDING')).toBeVisible();
   await info.getByRole('button', { name: 'Next' }).click();

@@ -20,10 +20,10 @@ for (const viewport of SIZES) {
       // No control of this build opens it: the tests' way in opens its route.
       await page.evaluate(() => window.__testEntry!.open('BuyCards'));
       await cards(page).getByRole('tab', { name: 'CALL CARDS' }).click();
-      await expect(cards(page).getByRole('button', { name: 'Globe Call Card 30' })).toBeVisible();
+      await expect(cards(page).getByRole('button', { name: 'Globe Call Card 30', exact: true })).toBeVisible();
       await screen(page, 'buy cards');
 
-      await cards(page).getByRole('button', { name: 'Globe Call Card 30' }).click();
+      await cards(page).getByRole('button', { name: 'Globe Call Card 30', exact: true }).click();
       await expect(page.getByTestId('card-info').getByText('PLEASE REVIEW BEFORE PROCEEDING')).toBeVisible();
       await screen(page, 'buy cards review');
       await page.getByTestId('card-info').getByRole('button', { name: 'Next' }).click();

@@ -10,7 +10,7 @@ const uses = [airtimeActionsChunk, walletActionsChunk, homeActionsChunk];
 
 export const loadingRoutes = screens({
   Loading: screen(() => import('./screens/airtimeScreens.connect'), 'BuyLoad', { uses }),
-  BuyCards: screen(() => import('./screens/airtimeScreens.connect'), 'BuyCards', { uses }),
+  BuyCards: screen(() => import('./screens/airtimeScreens.connect'), 'BuyCards', { options: { title: 'Buy Cards' }, uses }),
 });
 
 export const loadingTabRoutes = screens({

@@ -14,6 +14,9 @@ const SOFT_INK = '#4A4A4A';
 const CHOSEN = '#E0E0E0';
 const LINE = '#C4C4C4';
 
+/** A product row of the card catalogue, its gap above included. */
+export const CARD_ROW = 72;
+
 /** The round ground behind the header picture. */
 export const BAND_DISC = hp(20);
 
@@ -149,11 +152,24 @@ export const loadingStyles = StyleSheet.create({
   cardTabs: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: LINE },
   cardTab: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   cardTabChosen: { borderBottomColor: PRIMARY_BLUE },
-  cardItem: { borderWidth: 1, borderColor: LINE, borderRadius: 10, padding: 12, marginTop: 8 },
+  // Held to the screen's own height, so that the list scrolls within it (a browser's stack card
+  // would otherwise grow with the list).
+  fillScreen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  cardList: { flex: 1 },
+  cardItem: {
+    height: CARD_ROW - 8,
+    borderWidth: 1,
+    borderColor: LINE,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginTop: 8,
+    justifyContent: 'center',
+  },
   cardItemHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardItemName: { fontFamily: 'Roboto', fontSize: 14, fontWeight: 'bold', color: INK, flexShrink: 1 },
   cardItemText: { fontFamily: 'Roboto', fontSize: 12, color: SOFT_INK, flexShrink: 1, marginTop: 4 },
-  cardItemPrice: { fontFamily: 'Roboto', fontSize: 13, fontWeight: '600', color: INK, marginLeft: 8 },
+  cardItemPrice: { fontFamily: 'Roboto', fontSize: 13, fontWeight: '600', color: INK, marginLeft: 8, flexShrink: 0 },
+  recipientRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 14 },
   operatorBadge: { width: 32, height: 32, marginRight: 6, resizeMode: 'contain' } as ImageStyle,
   cardLogo: { width: 48, height: 24, resizeMode: 'contain' } as ImageStyle,
   emailField: { alignSelf: 'stretch', height: 44, marginTop: 8 },

@@ -17,7 +17,7 @@ import { holdsLevel } from '../../session_profile';
 import { signOut } from '../../session_profile/routes';
 import type { WalletCurrency } from '../../wallet';
 import { CardsSuccessModal, ConfirmPill, ContactRow, InfoRow, ModalCard, Picture, SearchBox } from '../components/AirtimeModals';
-import { loadingStyles as s, SPINNER_BLUE } from '../components/loadingStyles';
+import { CARD_ROW, loadingStyles as s, SPINNER_BLUE } from '../components/loadingStyles';
 import { PaymentSummaryModal } from '../components/PaymentSummaryModal';
 import type { CardLoadRequest, CardProduct, LoadComputationRequest, OperatorPrefix, PhoneContact, PhoneInput } from '../records';
 import { contactsAccess } from '../services/contacts';
@@ -348,7 +348,7 @@ export function BuyCardsScreen(props: BuyCardsProps) {
   );
 
   return (
-    <View style={s.screen} testID="screen-BuyCards">
+    <View style={s.fillScreen} testID="screen-BuyCards">
       {loading.isCheckingPrefixes ? (
         <View style={s.prefixSpinner}>
           <Spinner color={SPINNER_BLUE} size="large" />
@@ -392,6 +392,8 @@ export function BuyCardsScreen(props: BuyCardsProps) {
               ) : (
                 <RecordList
                   testID="card-list"
+                  style={s.cardList}
+                  rowHeight={CARD_ROW}
                   records={products}
                   keyOf={(product, position) => `${String(product.id)}-${position}`}
                   emptyText="No product available"
@@ -409,6 +411,8 @@ export function BuyCardsScreen(props: BuyCardsProps) {
           ) : (
             <RecordList
               records={found}
+              style={s.cardList}
+              rowHeight={CARD_ROW}
               keyOf={(product, position) => `${String(product.id)}-${position}`}
               emptyText="Invalid Plan Code"
               renderRow={({ item }) => row(item, shortenedAtBlanks(item.description, 50))}
@@ -434,7 +438,7 @@ export function BuyCardsScreen(props: BuyCardsProps) {
         <Text style={s.cardSubtitle}>{`Please enter your ${local ? 'phone number' : 'email'} to proceed`}</Text>
         {local ? (
           <>
-            <View style={s.numberRow}>
+            <View style={s.recipientRow}>
               <View style={s.countryButton}>
                 <Picture name={recipient.flag} style={s.flag} />
                 <Text style={s.countryCode}>{`+ ${recipient.areaCode ? recipient.areaCode : '63'}`}</Text>
@@ -543,11 +547,15 @@ export function CardItem({ name, description, item, onPress }: CardItemProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} style={s.cardItem} onPress={onPress}>
       <View style={s.cardItemHead}>
-        <Text style={s.cardItemName}>{name}</Text>
+        <Text style={s.cardItemName} numberOfLines={1}>
+          {name}
+        </Text>
         <Picture name={vendorLogo(item.denomination)} style={s.cardLogo} />
       </View>
       <View style={s.cardItemHead}>
-        <Text style={s.cardItemText}>{description}</Text>
+        <Text style={s.cardItemText} numberOfLines={1}>
+          {description}
+        </Text>
         <Text style={s.cardItemPrice}>{`${item.amount} ${item.currency ?? ''}`}</Text>
       </View>
     </Pressable>
@@ -608,10 +616,10 @@ function CurrencySheet({ open, currencies, onPick, onClose }: SheetProps) {
         {currencies.length === 0 ? <Text style={s.none}>No available currencies</Text> : null}
         {currencies.map((currency) =>
           Number(currency.balance) === 0 ? (
-            <View key={currency.code} style={[s.sheetRow, s.viewLoad5]}>
+            <Pressable key={currency.code} accessibilityRole="button" disabled style={[s.sheetRow, s.viewLoad5]}>
               <Picture name={currency.code} style={s.flag} />
               <Text style={s.textLoad7}>{`${shortenedAtSpaces(currency.name, 23)} Insufficient Balance`}</Text>
-            </View>
+            </Pressable>
           ) : (
             <Pressable key={currency.code} accessibilityRole="button" style={s.sheetRow} onPress={() => onPick(currency)}>
               <Picture name={currency.code} style={s.flag} />
