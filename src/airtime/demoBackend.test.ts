@@ -89,6 +89,15 @@ describe('the stand-in airtime service', () => {
     });
   });
 
+  it('refuses a load the wallet cannot pay, and takes nothing', async () => {
+    const store = appStore();
+    const body = { company: 'YXN', system: 'tovm', type: 'local', contact: '639171234567', amount: '300', denomination: 'GLOBE-LOAD-300' };
+    await store.dispatch(loadNow(body, DEMO_TOKENS.pedro));
+    expect(store.getState().loading.loadFailed).toMatchObject({ message: 'Insufficient balance' });
+    await store.dispatch(loadNow({ ...body, amount: '200' }, DEMO_TOKENS.pedro));
+    expect(store.getState().loading.loadSuccess).toMatchObject({ status: 'COMPLETED', amount: '200' });
+  });
+
   it('knows no session but the demo accounts', async () => {
     const store = appStore();
     await store.dispatch(checkPrefixes('someone-else'));

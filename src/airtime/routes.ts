@@ -1,5 +1,18 @@
-import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
+// The airtime feature's UI face: the e-load screen, as the Buy Load tab and as the route `Loading`.
+import { screen, screens } from '../core/navigation/routeTable';
+import { homeActionsChunk } from '../home';
+import { walletActionsChunk } from '../wallet/routes';
+import { airtimeActionsChunk } from './actionChunk';
 
-export const loadingRoutes = placeholderRoutes(['Loading']);
+export { airtimeActionsChunk };
 
-export const loadingTabRoutes = placeholderRoutes(['BuyLoad'], undefined, 'tabs');
+const uses = [airtimeActionsChunk, walletActionsChunk, homeActionsChunk];
+
+export const loadingRoutes = screens({
+  Loading: screen(() => import('./screens/airtimeScreens.connect'), 'BuyLoad', { uses }),
+  BuyCards: screen(() => import('./screens/airtimeScreens.connect'), 'BuyCards', { options: { title: 'Buy Cards' }, uses }),
+});
+
+export const loadingTabRoutes = screens({
+  BuyLoad: screen(() => import('./screens/airtimeScreens.connect'), 'BuyLoad', { host: 'tabs', uses }),
+});

@@ -1,4 +1,5 @@
 // The home feature's UI face: the signed-in area the root stack hosts, and its dashboard tab.
+import { airtimeActionsChunk } from '../airtime/routes';
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { noHeader, screen, screens } from '../core/navigation/routeTable';
@@ -18,7 +19,7 @@ export const homeStackRoutes = screens({
     hosts: 'tabs',
     path: '',
     preload: true,
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, dayjsChunk],
+    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk],
   }),
 });
 
@@ -28,6 +29,6 @@ export const homeTabRoutes = screens({
   Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', {
     host: 'tabs',
     path: '',
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, dayjsChunk],
+    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk],
   }),
 });

@@ -163,6 +163,56 @@ const CARDS = [
   },
 ];
 
+// Call cards enough for more than one page, with the vendors' codes the app draws logos from.
+const CALL_CARD_VENDORS = [
+  ['GPH', 'Globe'],
+  ['SB', 'Smart'],
+  ['TNT', 'TNT'],
+  ['TM', 'TM'],
+];
+CARDS.push(
+  ...Array.from({ length: 24 }, (_, i) => {
+    const [code, vendor] = CALL_CARD_VENDORS[Math.floor(i / 6)];
+    const amount = [30, 50, 100, 300, 500, 1000][i % 6];
+    return {
+      id: 100 + i,
+      denomination: `${code}-${amount}`,
+      amount,
+      currency: 'PHP',
+      name: `${vendor} Call Card ${amount}`,
+      description: `${vendor} prepaid call card PIN worth PHP ${amount}, valid for 30 days`,
+      categoryId: 'CARDS',
+      isInternational: 0,
+      provider: 'INVENTORY',
+    };
+  }),
+  {
+    id: 200,
+    denomination: 'GC100',
+    amount: 100,
+    currency: 'PHP',
+    name: 'Game Credits 100',
+    description: 'Game credits PIN',
+    categoryId: 'GAMING',
+    isInternational: 0,
+    provider: 'INVENTORY',
+  },
+  {
+    id: 201,
+    denomination: 'GSAT99',
+    amount: 99,
+    currency: 'PHP',
+    name: 'GSat Prepaid 99',
+    description: 'Satellite TV load for 7 days',
+    categoryId: 'SATELLITE',
+    isInternational: 0,
+    provider: 'INVENTORY',
+  },
+);
+
+/** Pesos per unit of the wallet currencies a card may be paid in. */
+const PESOS_PER: Record<string, number> = { PHP: 1, USD: 56, JPY: 0.38 };
+
 export const COUNTRIES = [
   { name: 'Philippines', alpha2Code: 'PH', callingCodes: ['63'], currencies: [{ code: 'PHP' }] },
   { name: 'United Arab Emirates', alpha2Code: 'AE', callingCodes: ['971'], currencies: [{ code: 'AED' }] },
@@ -228,7 +278,8 @@ function compute(ctx: HandlerContext): Reply {
   const request = body(ctx);
   const amount = Number(request.amount);
   if (!request.denomination || !request.mobileNetworkId || !(amount > 0)) return fail(400, 'Invalid computation request');
-  if (request.type === 'international') {
+  // An e-load names its number (a card names none): only then is an international amount in dirhams.
+  if (request.type === 'international' && request.mobile !== undefined) {
     const converted = Math.round(amount * AED_RATE * 10000) / 10000;
     return {
       body: {
@@ -239,18 +290,45 @@ function compute(ctx: HandlerContext): Reply {
       },
     };
   }
-  return { body: { data: { totalAmount: amount, metaData: { loadAmount: amount, convertedAmount: amount, amountWMarkUp: 'N/A' } } } };
+  // A card is priced in the wallet currency it is paid in.
+  const rate = PESOS_PER[text(request.currency)] ?? 1;
+  const total = Math.round((amount / rate) * 100) / 100;
+  return { body: { data: { totalAmount: total, metaData: { loadAmount: amount, convertedAmount: total, amountWMarkUp: 'N/A' } } } };
+}
+
+interface Balance {
+  code: string;
+  balance: number;
+}
+
+/** A wallet currency of the signed-in account, as the gateway's answers keep it. */
+function walletIn(token: string, code: string): Balance | undefined {
+  const accounts = (demo.records.money as { accounts?: { token: string; currencies: Balance[] }[] } | undefined)?.accounts ?? [];
+  return accounts.find((account) => account.token === token)?.currencies.find((entry) => entry.code === code);
+}
+
+/** What a purchase costs in its currency: the computation's total for the amount. */
+function costOf(request: Record<string, unknown>, amount: number) {
+  const card = request.mobileNetworkId === 'INVENTORY' || request.email !== undefined;
+  if (card) return Math.round((amount / (PESOS_PER[text(request.currency)] ?? 1)) * 100) / 100;
+  return request.type === 'international' ? Math.round(amount * AED_RATE * 100) / 100 : amount;
 }
 
 function load(ctx: HandlerContext, owner: string): Reply {
   const request = body(ctx);
   if (request.company !== 'YXN' || request.system !== 'tovm') return fail(400, 'Invalid load request');
-  const mobile = text(request.mobile ?? request.mobileNumber ?? request.email);
+  // A local load names its number as `contact`, an international one as `mobile`.
+  const mobile = text(request.contact ?? request.mobile ?? request.mobileNumber ?? request.email);
   const amount = text(request.amount);
   if (!mobile || !(Number(amount) > 0)) return fail(400, 'Invalid load request');
+  const wallet = walletIn(owner, text(request.currency) || 'PHP');
+  const cost = costOf(request, Number(amount));
+  if (!wallet || wallet.balance < cost) return fail(422, 'Insufficient balance');
   const store = records();
   store.serial += 1;
   const refused = mobile.endsWith(REFUSED_SUFFIX);
+  // Only a completed load is paid for.
+  if (!refused) wallet.balance = Math.round((wallet.balance - cost) * 100) / 100;
   const entry: AirtimeLoad = {
     transactionId: `AT${String(100000 + store.serial)}`,
     status: refused ? 'FAILED' : 'COMPLETED',
@@ -279,7 +357,10 @@ function reports(ctx: HandlerContext, owner: string): Reply {
 function cardProducts(ctx: HandlerContext): Reply {
   const { category = '', search = '', skip, limit } = ctx.req.query;
   const found = CARDS.filter(
-    (card) => (!category || card.categoryId === category) && (!search || card.name.toLowerCase().includes(search.toLowerCase())),
+    // A search names a product code or a part of the name.
+    (card) =>
+      (!category || card.categoryId === category) &&
+      (!search || `${card.denomination} ${card.name}`.toUpperCase().includes(search.toUpperCase())),
   ).sort((a, b) => a.amount - b.amount);
   const from = Number(skip ?? 0) || 0;
   const count = Number(limit ?? 0) || found.length;

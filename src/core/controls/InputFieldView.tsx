@@ -385,7 +385,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Color.Standard,
   },
-  text: { flex: 1, paddingVertical: 0, color: Color.Standard2, fontFamily: 'Roboto', fontSize: 15 },
+  // No least width: in a narrow row the text gives way, not the buttons beside it.
+  text: { flex: 1, minWidth: 0, paddingVertical: 0, color: Color.Standard2, fontFamily: 'Roboto', fontSize: 15 },
   textLeft: { textAlign: 'left' },
   // Dimmed to 45%, from black so that it still reads at 3:1 on white.
   dimmed: { color: '#000000', opacity: 0.45 },

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { loadingActions } from '../../airtime/actionModules';
+import { airtimeActionsChunk } from '../../airtime/routes';
 import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
@@ -12,7 +12,7 @@ import { homeActionsChunk } from '../actionChunk';
 import { HomeDashboardScreen } from './HomeDashboard';
 
 // Merge order: a later module's creator replaces an earlier one of the same name. The home and
-// wallet modules come in chunks of their own with the tabs (see their route entries).
+// wallet modules, and the airtime one, come in chunks of their own with the tabs (see their route entries).
 const modules = () =>
   [
     loaded(homeActionsChunk).homeActions,
@@ -20,7 +20,7 @@ const modules = () =>
     loginActions,
     profileActions,
     registerActions,
-    loadingActions,
+    loaded(airtimeActionsChunk).loadingActions,
   ] as const;
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { answerDialogs, requests, signIn } from './helpers/signIn';
+
+const ANA = { email: 'ana@brivane.ph', password: 'Demo1234!' };
+
+const cards = (page: Page) => page.getByTestId('screen-BuyCards');
+const sent = async (page: Page, method: string, path: string) =>
+  (await requests(page)).filter((entry) => entry.method === method && entry.path === `/zol-airtime${path}`);
+
+// No control of this build opens the card catalogue: the tests' way in opens its route.
+async function openCards(page: Page) {
+  await signIn(page, ANA);
+  await page.evaluate(() => window.__testEntry!.open('BuyCards'));
+  await expect(cards(page).getByText('Please choose a product before you proceed')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__e2e/reset');
+});
+
+test('a call card to a Philippine number: the catalogue, the review, the number, the price and the purchase', async ({ page }) => {
+  answerDialogs(page);
+  await openCards(page);
+  await expect(page).toHaveURL(/\/buy-cards$/);
+  await cards(page).getByRole('tab', { name: 'CALL CARDS' }).click();
+  await cards(page).getByRole('button', { name: 'Globe Call Card 100', exact: true }).click();
+  const info = page.getByTestId('card-info');
+  await expect(info.getByText('PLEASE REVIEW BEFORE PROCEEDING')).toBeVisible();
+  await info.getByRole('button', { name: 'Next' }).click();
+
+  const recipient = page.getByTestId('card-recipient');
+  await recipient.getByLabel('Mobile Number').pressSequentially('9171234567');
+  await recipient.getByRole('button', { name: 'Next' }).click();
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByTestId('summary-amount-due')).toHaveText('PHP 100.00');
+  await expect(summary.getByText('Local E-Loads')).toBeVisible();
+  await summary.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('TRANSACTION COMPLETE')).toBeVisible();
+  const loads = await sent(page, 'POST', '/airtime/load');
+  expect(loads.map((entry) => entry.body)).toEqual([
+    {
+      contact: '639171234567',
+      denomination: 'GPH-100',
+      amount: '100',
+      categoryId: 'CARDS',
+      mobileNetworkId: 'INVENTORY',
+      company: 'YXN',
+      platform: 'mobile',
+      system: 'tovm',
+      currency: 'PHP',
+      type: 'local',
+    },
+  ]);
+  await page.getByRole('button', { name: 'Dashboard' }).click();
+  await expect(page.getByTestId('home-dashboard').getByTestId('home-balance')).toHaveText('1,249,900.00');
+});
+
+test('a search by code, and one that finds nothing', async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await openCards(page);
+  await cards(page).getByRole('tab', { name: 'GAMING PINS' }).click();
+  await cards(page).getByLabel('Search Gaming Pins').fill('gc100');
+  await cards(page).getByRole('button', { name: 'Search' }).click();
+  await expect(cards(page).getByRole('button', { name: 'Game Credits 100' })).toBeVisible();
+  // The stand-in records each request's query beside its path.
+  const searched = (await sent(page, 'GET', '/cards/products')).at(-1) as unknown as { query: Record<string, string> };
+  expect(searched.query).toEqual({ category: 'GAMING', search: 'GC100' });
+
+  await cards(page).getByLabel('Search Gaming Pins').fill('zzz');
+  await cards(page).getByRole('button', { name: 'Search' }).click();
+  await expect.poll(() => dialogs).toContain('Notice\n\nInvalid Plan Code');
+  await expect(cards(page).getByText('Invalid Plan Code')).toBeVisible();
+});
+
+test('an international card to an e-mail address, paid in pesos', async ({ page }) => {
+  answerDialogs(page);
+  await openCards(page);
+  await cards(page).getByRole('tab', { name: 'OTHERS' }).click();
+  await cards(page).getByRole('button', { name: 'Netflix 549' }).click();
+  await page.getByTestId('card-info').getByRole('button', { name: 'Next' }).click();
+  const recipient = page.getByTestId('card-recipient');
+  await expect(recipient.getByText('ENTER EMAIL')).toBeVisible();
+  await recipient.getByLabel('Email').fill('ana..reyes@brivane.ph');
+  await recipient.getByRole('button', { name: 'Next' }).click();
+  await expect(recipient.getByText('Please enter a valid email')).toBeVisible();
+  await recipient.getByLabel('Email').fill('ana@brivane.photography');
+  await recipient.getByRole('button', { name: 'Next' }).click();
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByText('International E-Loads')).toBeVisible();
+  await expect(summary.getByTestId('summary-amount-due')).toHaveText('PHP 549.00');
+  await summary.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('TRANSACTION COMPLETE')).toBeVisible();
+  expect((await sent(page, 'POST', '/airtime/load')).map((entry) => entry.body)).toEqual([
+    expect.objectContaining({ email: 'ana@brivane.photography', mobileNetworkId: 'DING', code: 'NETFLIX-549', type: 'international' }),
+  ]);
+});
