@@ -3,8 +3,12 @@ import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { noHeader, screen, screens } from '../core/navigation/routeTable';
 import { walletActionsChunk } from '../wallet/routes';
 import { homeActionsChunk } from './actionChunk';
+import { homeModalsChunk } from './components/modalsChunk';
 
 export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/types';
+
+// The own-QR and verification modals, for the account tab (a chunk its route entry names).
+export { homeModalsChunk, KycApprovedModal, KycNoticeModal, MyQRCodeModal } from './components/modalsChunk';
 
 /** The signed-in area: a stack whose first route holds the tabs. */
 export const homeRoutes = screens({
@@ -17,7 +21,7 @@ export const homeStackRoutes = screens({
     hosts: 'tabs',
     path: '',
     preload: true,
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk],
+    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, homeModalsChunk],
   }),
 });
 
@@ -27,6 +31,6 @@ export const homeTabRoutes = screens({
   Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', {
     host: 'tabs',
     path: '',
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk],
+    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, homeModalsChunk],
   }),
 });

@@ -5,6 +5,8 @@ import { moneyRoutes } from './money';
 import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
 
+import './transactions';
+
 // Each module adds the answers of one service to the router.
 const modules: ((router: Router) => void)[] = [testPaths, moneyRoutes, airtimeRoutes, sessionRoutes, knownAccountRoutes];
 
