@@ -11,11 +11,13 @@ const ignoreBack = () => undefined;
 interface ResultProps extends PressLook {
   stat: boolean;
   onPress: () => void;
+  /** Once the modal has closed, where the platform reports it. */
+  onDismiss?: () => void;
 }
 
-function CancelledModal({ stat, onPress, label, ...look }: ResultProps & { label: string }) {
+function CancelledModal({ stat, onPress, onDismiss, label, ...look }: ResultProps & { label: string }) {
   return (
-    <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack} onDismiss={onDismiss}>
       <View style={looks.dim}>
         <View style={[looks.card, styles.cancelledCard]} testID="transaction-cancelled">
           <Image source={picture('transaction_cancelled')} style={styles.cancelledPicture} />
@@ -43,9 +45,9 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 /** After a receipt upload: the payment is being verified; the record as it was when tapped. */
-export function VerifyingPaymentModal({ stat, data, onPress, ...look }: ResultProps & { data: Partial<TransactionRecord> }) {
+export function VerifyingPaymentModal({ stat, data, onPress, onDismiss, ...look }: ResultProps & { data: Partial<TransactionRecord> }) {
   return (
-    <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack} onDismiss={onDismiss}>
       <View style={looks.dim}>
         <View style={[looks.card, styles.verifyingCard]} testID="verifying-payment">
           <Image source={picture('email_header')} style={styles.header} />

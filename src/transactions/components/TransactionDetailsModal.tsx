@@ -106,7 +106,15 @@ function CashRows({ data, channel, handlers }: { data: Txn; channel: boolean; ha
 }
 
 function confirmCancel(kind: 'cashIn' | 'cashOut', yes: () => void) {
-  showAlert('Cancel', CANCEL_QUESTIONS[kind], [{ text: 'No' }, { text: 'Yes', onPress: yes }], { cancelable: false });
+  showAlert(
+    'Cancel',
+    CANCEL_QUESTIONS[kind],
+    [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: yes },
+    ],
+    { cancelable: false },
+  );
 }
 
 /** `renderButtons`: the total, then what the record's state allows. */
@@ -429,17 +437,13 @@ export function TransactionDetailsModal({ stat, data, onPressClose, ...handlers 
   return (
     <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
-        <ImageBackground
-          source={picture('trans_sum_bg')}
-          resizeMode="stretch"
-          style={[styles.frame, { height: hp(frame.height), marginTop: hp(frame.top) }]}
-          imageStyle={styles.frameImage}
-          testID="transaction-details"
-        >
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            <Details data={data} handlers={handlers} />
-          </ScrollView>
-        </ImageBackground>
+        <View style={[styles.frame, { height: hp(frame.height), marginTop: hp(frame.top) }]} testID="transaction-details">
+          <ImageBackground source={picture('trans_sum_bg')} resizeMode="stretch" style={styles.fill} imageStyle={styles.frameImage}>
+            <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+              <Details data={data} handlers={handlers} />
+            </ScrollView>
+          </ImageBackground>
+        </View>
         <Pressable onPress={onPressClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
           <Image source={picture('close_trans_sum')} style={styles.closePicture} />
         </Pressable>
@@ -452,6 +456,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: DIM_LAYER },
   frame: { width: wp(85), marginLeft: wp(7), borderRadius: 30, overflow: 'hidden', backgroundColor: '#ffffff' },
   frameImage: { borderRadius: 30 },
+  fill: { flex: 1 },
   content: { paddingHorizontal: wp(6), paddingVertical: hp(2.5) },
   close: { marginLeft: wp(43), width: wp(12), height: hp(8), alignItems: 'center', justifyContent: 'center' },
   closePicture: { width: wp(12), height: hp(8), resizeMode: 'contain' },

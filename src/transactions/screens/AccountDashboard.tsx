@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -58,6 +58,7 @@ export const REBUILD_MS = 200;
 export const TAP_MS = 200;
 export const PROCEED_REFRESH_MS = 500;
 export const REFERENCE_REQUIRED = 'Please enter reference code';
+export const LEAVE_FALLBACK_MS = 400;
 
 const isEmptyRecord = (value: unknown) => !value || (typeof value === 'object' && Object.keys(value).length === 0);
 
@@ -95,6 +96,8 @@ export function AccountDashboardScreen(props: AccountDashboardProps) {
   // no second upload starts meanwhile.
   const [uploading, setUploading] = useState(false);
 
+  // A modal left open when another screen came in front shows again when the tab is back.
+  const focused = useIsFocused();
   // Handlers and timers read the slices and the filter as they stand when they run.
   const latest = useLatest({ ...props, filterTitle });
   const token = () => latest.current.login.session.token;
@@ -180,6 +183,20 @@ export function AccountDashboardScreen(props: AccountDashboardProps) {
   useSessionExpiryCheck(profile.getLoginHistoryFailed, () =>
     LogOut({ logOut: latest.current.actions.logOut, navigation: latest.current.navigation }, 'immediate'),
   );
+
+  // Once the modal has closed. In the browser a closed modal gives the focus back to the row that
+  // opened it, and focusing a row of this tab after the Home tab came in front would slide this tab
+  // back into view; a modal that reports no dismissal (Android) leaves after its fade.
+  const pendingLeave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const leave = () => {
+    if (pendingLeave.current === undefined) return;
+    clearTimeout(pendingLeave.current);
+    pendingLeave.current = undefined;
+    setTimeout(() => latest.current.navigation.navigate('Home'), 0);
+  };
+  const leaveForHome = () => {
+    pendingLeave.current = setTimeout(leave, LEAVE_FALLBACK_MS);
+  };
 
   const refresh = () => {
     setIsRefreshing(true);
@@ -310,21 +327,21 @@ export function AccountDashboardScreen(props: AccountDashboardProps) {
       </ScrollView>
 
       <KycApprovedModal
-        stat={modalVerifiedVisible}
+        stat={modalVerifiedVisible && focused}
         accountLevel={accountLevel}
         statColor={textColored2}
         onPress={() => setModalVerifiedVisible(false)}
       />
-      <KycNoticeModal stat={initialmodalVisible} statColor={textColored2} onPress={() => setInitialmodalVisible(false)} />
+      <KycNoticeModal stat={initialmodalVisible && focused} statColor={textColored2} onPress={() => setInitialmodalVisible(false)} />
       <MyQRCodeModal
-        stat={qrModal}
+        stat={qrModal && focused}
         accountNo={renderQRData(user)}
         fname={user.firstName}
         lname={user.lastName}
         onPress={() => setQrModal(false)}
       />
       <TransactionsModal
-        stat={transactionsModal}
+        stat={transactionsModal && focused}
         code={primary?.code}
         balance={balance}
         cashedIn={cashedIn}
@@ -354,7 +371,7 @@ export function AccountDashboardScreen(props: AccountDashboardProps) {
         onPressRow={openDetails}
       />
       <TransactionDetailsModal
-        stat={infoModal}
+        stat={infoModal && focused}
         data={data}
         onPressClose={() => setInfoModal(false)}
         onPressCancel={() => {
@@ -371,7 +388,7 @@ export function AccountDashboardScreen(props: AccountDashboardProps) {
         }}
       />
       <UploadReceiptModal
-        stat={uploadReceiptModal}
+        stat={uploadReceiptModal && focused}
         onPress={closeUpload}
         SendingOR={home.IsSendCashInOR || uploading}
         launchCam={() => void pick('camera')}
@@ -402,15 +419,16 @@ export function AccountDashboardScreen(props: AccountDashboardProps) {
         }
       />
       <CashInCancelledModal
-        stat={modalVisible}
+        stat={modalVisible && focused}
+        onDismiss={leave}
         {...cashLook}
         onPress={() => {
           setModalVisible(false);
-          navigation.navigate('Home');
+          leaveForHome();
         }}
       />
       <CashOutCancelledModal
-        stat={modalCancelCashOut}
+        stat={modalCancelCashOut && focused}
         {...cashLook}
         onPress={() => {
           setModalCancelCashOut(false);
@@ -419,7 +437,8 @@ export function AccountDashboardScreen(props: AccountDashboardProps) {
         }}
       />
       <VerifyingPaymentModal
-        stat={modalUploadSuccess}
+        stat={modalUploadSuccess && focused}
+        onDismiss={leave}
         data={data}
         {...cashLook}
         onPress={() => {
@@ -427,7 +446,7 @@ export function AccountDashboardScreen(props: AccountDashboardProps) {
           setModalUploadSuccess(false);
           setAvatarSource('');
           setUploadReceiptModal(false);
-          navigation.navigate('Home');
+          leaveForHome();
         }}
       />
     </View>

@@ -12,7 +12,7 @@ export const accountStyles = StyleSheet.create({
   levelBadge: { width: 22, height: 22, marginLeft: 8, resizeMode: 'contain' },
   cardLine: { fontFamily: 'Roboto', fontSize: 13, color: '#ffffff', marginTop: 4 },
   qrLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: hp(1.2), paddingVertical: 4 },
-  qrPicture: { width: 20, height: 20, resizeMode: 'contain', tintColor: '#ffffff' },
+  qrPicture: { width: 20, height: 20, resizeMode: 'contain' },
   qrLabel: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: 13, color: '#ffffff', marginLeft: 6, textDecorationLine: 'underline' },
   recentHeading: {
     flexDirection: 'row',

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { screen, signedIn, SIZES } from '../helpers/screens';
+import { answerDialogs } from '../helpers/signIn';
+
+const RECEIPT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const account = (page: Page) => page.getByTestId('screen-UserProfile');
+const details = (page: Page) => page.getByTestId('transaction-details');
+
+/** Opens a row of the full list and checks its details. */
+async function detailsOf(page: Page, no: string, name: string) {
+  await page.getByTestId('transactions-modal').getByTestId(`transaction-${no}`).click();
+  await expect(details(page)).toBeVisible();
+  await screen(page, name);
+  await details(page).getByRole('button', { name: 'Close' }).click();
+  await expect(details(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__e2e/reset');
+});
+
+for (const viewport of SIZES) {
+  test.describe(`the account tab reads clearly at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('an account without transactions, its level cards and a gate', async ({ page }) => {
+      answerDialogs(page);
+      await signedIn(page, 'pedro@brivane.ph', '250.00');
+      await page.getByTestId('tab-UserProfile').click();
+      await expect(account(page).getByText('No recent transactions')).toBeVisible();
+      await expect(account(page).getByTestId('account-name')).toHaveText('Pedro Reyes');
+      await screen(page, 'account tab, no transactions');
+    });
+
+    test('the account tab, its lists, the filter, the details, the upload and the results', async ({ page }) => {
+      answerDialogs(page);
+      await signedIn(page, 'ana@brivane.ph', '1,250,000.00');
+      await page.getByTestId('tab-UserProfile').click();
+      await expect(account(page).getByTestId('account-cashed-in')).toHaveText('3,500.00');
+      await screen(page, 'account tab');
+
+      await account(page).getByRole('button', { name: 'View All' }).click();
+      await expect(page.getByTestId('transactions-modal').getByText('Cash In via BDO')).toBeVisible();
+      await screen(page, 'all transactions');
+      await page.getByTestId('transactions-modal').getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByText('Choose a service type')).toBeVisible();
+      await screen(page, 'service type filter');
+      await page.getByRole('button', { name: 'All', exact: true }).click();
+      await expect(page.getByText('Choose a service type')).toBeHidden();
+
+      await detailsOf(page, 'TX00000101', 'details, pending bank cash-in');
+      await detailsOf(page, 'TX00000115', 'details, bank not available');
+      await detailsOf(page, 'TX00000102', 'details, transfer');
+      await detailsOf(page, 'TX00000103', 'details, pending OTC cash-in');
+      await detailsOf(page, 'TX00000104', 'details, QR payment');
+      await detailsOf(page, 'TX00000105', 'details, load');
+      await detailsOf(page, 'TX00000107', 'details, verifying');
+      await detailsOf(page, 'TX00000108', 'details, rejected bank cash-in');
+      await detailsOf(page, 'TX00000110', 'details, pending cash-out');
+      await detailsOf(page, 'TX00000112', 'details, cancelled cash-in');
+
+      await page.getByTestId('transactions-modal').getByTestId('transaction-TX00000101').click();
+      await details(page).getByRole('button', { name: 'Mark As Paid' }).click();
+      const upload = page.getByTestId('upload-receipt');
+      await expect(upload.getByText('UPLOAD FILES HERE')).toBeVisible();
+      await screen(page, 'upload receipt');
+      const chooser = page.waitForEvent('filechooser');
+      await upload.getByRole('button', { name: 'Upload Photo' }).click();
+      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
+      await expect(upload.getByTestId('receipt-preview')).toBeVisible();
+      await upload.getByLabel('Reference Code').fill('UCPB-778812');
+      await screen(page, 'upload receipt, picked');
+      await upload.getByTestId('receipt-submit').click();
+      await expect(page.getByTestId('verifying-payment')).toBeVisible();
+      await screen(page, 'verifying payment');
+      await page.getByTestId('verifying-payment').getByRole('button', { name: 'Dashboard' }).click();
+
+      await page.getByTestId('tab-UserProfile').click();
+      await page.getByTestId('transactions-modal').getByTestId('transaction-TX00000103').click();
+      await details(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByTestId('transaction-cancelled')).toBeVisible();
+      await screen(page, 'transaction cancelled');
+    });
+  });
+}
