@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
     borderColor: '#e2e5e8',
   },
   cardTop: { height: CARD_WIDTH * 0.7, backgroundColor: '#AEDCEE', alignItems: 'center', justifyContent: 'center' },
-  cardPicture: { width: CARD_WIDTH * 0.45, height: CARD_WIDTH * 0.45, resizeMode: 'contain' },
+  // The pictures are 96 pixels wide: at most 48 points keeps them sharp on a screen of density 2.
+  cardPicture: { width: Math.min(CARD_WIDTH * 0.45, 48), height: Math.min(CARD_WIDTH * 0.45, 48), resizeMode: 'contain' },
   cardBadge: {
     position: 'absolute',
     top: CARD_WIDTH * 0.7 - 14,

@@ -6,7 +6,8 @@ export const accountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: hp(4) },
   card: { marginHorizontal: wp(5), paddingHorizontal: wp(5), paddingVertical: hp(2), borderRadius: 16, overflow: 'hidden' },
-  cardImage: { borderRadius: 16 },
+  // The picture fills the card: without a size of its own it keeps its pixel size and is cut off.
+  cardImage: { borderRadius: 16, width: '100%', height: '100%' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: 18, color: '#ffffff' },
   levelBadge: { width: 22, height: 22, marginLeft: 8, resizeMode: 'contain' },
