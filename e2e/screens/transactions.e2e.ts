@@ -1,12 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { screen, signedIn, SIZES } from '../helpers/screens';
 import { answerDialogs } from '../helpers/signIn';
 
-const RECEIPT = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A receipt photo as large as the preview shows it: a pale slip with darker lines. */
+function receipt(width = 800, height = 600): Buffer {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      const line = y % 40 < 4 && x > 60 && x < width - 60;
+      png.data.set(line ? [90, 90, 90, 255] : [245, 242, 232, 255], i);
+    }
+  }
+  return PNG.sync.write(png);
+}
 
 const account = (page: Page) => page.getByTestId('screen-UserProfile');
 const details = (page: Page) => page.getByTestId('transaction-details');
@@ -16,7 +25,7 @@ async function detailsOf(page: Page, no: string, name: string) {
   await page.getByTestId('transactions-modal').getByTestId(`transaction-${no}`).click();
   await expect(details(page)).toBeVisible();
   await screen(page, name);
-  await details(page).getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('details-close').click();
   await expect(details(page)).toHaveCount(0);
 }
 
@@ -64,6 +73,15 @@ for (const viewport of SIZES) {
       await detailsOf(page, 'TX00000110', 'details, pending cash-out');
       await detailsOf(page, 'TX00000112', 'details, cancelled cash-in');
 
+      await page.getByTestId('transactions-modal').getByTestId('transaction-TX00000103').click();
+      await details(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByTestId('transaction-cancelled')).toBeVisible();
+      await screen(page, 'transaction cancelled');
+      await page.getByTestId('transaction-cancelled').getByRole('button', { name: 'Dashboard' }).click();
+      await expect(page.getByTestId('home-dashboard')).toBeInViewport();
+
+      // Back on the account tab the full list is still open.
+      await page.getByTestId('tab-UserProfile').click();
       await page.getByTestId('transactions-modal').getByTestId('transaction-TX00000101').click();
       await details(page).getByRole('button', { name: 'Mark As Paid' }).click();
       const upload = page.getByTestId('upload-receipt');
@@ -71,20 +89,13 @@ for (const viewport of SIZES) {
       await screen(page, 'upload receipt');
       const chooser = page.waitForEvent('filechooser');
       await upload.getByRole('button', { name: 'Upload Photo' }).click();
-      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
+      await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receipt() });
       await expect(upload.getByTestId('receipt-preview')).toBeVisible();
       await upload.getByLabel('Reference Code').fill('UCPB-778812');
       await screen(page, 'upload receipt, picked');
       await upload.getByTestId('receipt-submit').click();
       await expect(page.getByTestId('verifying-payment')).toBeVisible();
       await screen(page, 'verifying payment');
-      await page.getByTestId('verifying-payment').getByRole('button', { name: 'Dashboard' }).click();
-
-      await page.getByTestId('tab-UserProfile').click();
-      await page.getByTestId('transactions-modal').getByTestId('transaction-TX00000103').click();
-      await details(page).getByRole('button', { name: 'Cancel' }).click();
-      await expect(page.getByTestId('transaction-cancelled')).toBeVisible();
-      await screen(page, 'transaction cancelled');
     });
   });
 }

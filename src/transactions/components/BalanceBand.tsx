@@ -45,7 +45,7 @@ export const CashedInPill = memo(function CashedInPill({ cashedIn }: { cashedIn:
 });
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(5), paddingVertical: hp(1.5) },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(5), paddingVertical: hp(1) },
   avatar: { width: 56, height: 56, resizeMode: 'contain' },
   camera: { position: 'absolute', right: -2, bottom: -2, width: 20, height: 20, resizeMode: 'contain' },
   texts: { marginLeft: wp(4) },
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     width: wp(90),
-    marginTop: hp(1.5),
-    paddingVertical: hp(1.2),
+    marginTop: hp(1.2),
+    paddingVertical: hp(0.8),
     borderRadius: 30,
     backgroundColor: '#ffffff',
     borderWidth: 1,

@@ -150,7 +150,7 @@ export const LevelCards = memo(function LevelCards({ profile, showStats, setShow
 const CARD_WIDTH = Math.min(wp(30), 150);
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(5), marginTop: hp(2.5) },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(5), marginTop: hp(1.5) },
   headingText: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: 15, color: INK },
   arrowButton: { padding: 8 },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },

@@ -89,7 +89,8 @@ export function VerifyingPaymentModal({ stat, data, onPress, onDismiss, ...look 
 
 const styles = StyleSheet.create({
   cancelledCard: { top: hp(18), height: hp(60), paddingTop: hp(3) },
-  cancelledPicture: { width: wp(81), height: hp(33), resizeMode: 'contain' },
+  // 96 pixels: at most 48 points keeps the picture sharp on a screen of density 2.
+  cancelledPicture: { width: 48, height: 48, resizeMode: 'contain', marginTop: hp(8), marginBottom: hp(6) },
   cancelledTitle: { marginTop: hp(4), marginBottom: 30 },
   verifyingCard: { top: hp(6), height: hp(87), paddingTop: hp(3) },
   header: { width: wp(75), height: hp(23), resizeMode: 'contain', marginBottom: hp(1) },

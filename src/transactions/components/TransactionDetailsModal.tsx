@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BANK_NOT_AVAILABLE, bankDepositAccount } from '../../cash';
 import { showAlert } from '../../core/alert';
@@ -438,13 +438,12 @@ export function TransactionDetailsModal({ stat, data, onPressClose, ...handlers 
     <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={[styles.frame, { height: hp(frame.height), marginTop: hp(frame.top) }]} testID="transaction-details">
-          <ImageBackground source={picture('trans_sum_bg')} resizeMode="stretch" style={styles.fill} imageStyle={styles.frameImage}>
-            <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-              <Details data={data} handlers={handlers} />
-            </ScrollView>
-          </ImageBackground>
+          {/* A white card drawn as a view: the frame's picture, stretched this tall, would blur. */}
+          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            <Details data={data} handlers={handlers} />
+          </ScrollView>
         </View>
-        <Pressable onPress={onPressClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+        <Pressable onPress={onPressClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} testID="details-close">
           <Image source={picture('close_trans_sum')} style={styles.closePicture} />
         </Pressable>
       </View>
@@ -455,11 +454,19 @@ export function TransactionDetailsModal({ stat, data, onPressClose, ...handlers 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: DIM_LAYER },
   frame: { width: wp(85), marginLeft: wp(7), borderRadius: 30, overflow: 'hidden', backgroundColor: '#ffffff' },
-  frameImage: { borderRadius: 30 },
-  fill: { flex: 1 },
   content: { paddingHorizontal: wp(6), paddingVertical: hp(2.5) },
-  close: { marginLeft: wp(43), width: wp(12), height: hp(8), alignItems: 'center', justifyContent: 'center' },
-  closePicture: { width: wp(12), height: hp(8), resizeMode: 'contain' },
+  // On a white disc, so that the cross reads on the dim layer.
+  close: {
+    marginLeft: wp(43),
+    marginTop: hp(1.5),
+    width: Math.min(wp(12), hp(8)),
+    height: Math.min(wp(12), hp(8)),
+    borderRadius: Math.min(wp(12), hp(8)) / 2,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePicture: { width: '60%', height: '60%', resizeMode: 'contain' },
   title: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: hp(2.2), color: '#2B74BA', textAlign: 'center' },
   subtitle: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: hp(1.8), color: GREY, marginTop: hp(1.2), marginBottom: hp(0.5) },
   headline: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: hp(3), color: '#2B74BA', textAlign: 'center' },

@@ -67,7 +67,7 @@ export const RecentTransactionItem = memo(function RecentTransactionItem({ item,
   return <Row item={item} onPress={onPress} list="recent" />;
 });
 
-export const ROW_HEIGHT = Math.max(64, hp(9));
+export const ROW_HEIGHT = Math.max(56, hp(8));
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { RecordList } from '../../core/controls/RecordList';
@@ -36,6 +37,8 @@ const sheetShare = () => Math.min(1, 260 / Math.max(1, hp(100)));
 /** The full transaction list with its service-type filter, covering the screen and the tab bar. */
 export function TransactionsModal(props: TransactionsModalProps) {
   const { stat, filterData, isRefreshing, onPressRow } = props;
+  // The list shows whole rows at rest: a row cut by the bottom edge reads as a smear.
+  const [listHeight, setListHeight] = useState<number | undefined>(undefined);
   return (
     <Modal visible={stat} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.page} testID="transactions-modal">
@@ -55,16 +58,19 @@ export function TransactionsModal(props: TransactionsModalProps) {
             <Image source={picture('arrow_down_gray')} style={styles.filterArrow} />
           </Pressable>
         </View>
-        <RecordList
-          // Whenever the number of entries changes, the list starts again at its top.
-          key={filterData.length}
-          records={filterData}
-          keyOf={(record) => String(record.id)}
-          rowHeight={ROW_HEIGHT}
-          renderRow={({ item }) => <TransactionListItem item={item} onPress={() => onPressRow(item)} />}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={props.onRefresh} />}
-          testID="transactions-list"
-        />
+        <View style={styles.listArea} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
+          <RecordList
+            style={listHeight === undefined ? undefined : { height: Math.floor(listHeight / ROW_HEIGHT) * ROW_HEIGHT, flexGrow: 0 }}
+            // Whenever the number of entries changes, the list starts again at its top.
+            key={filterData.length}
+            records={filterData}
+            keyOf={(record) => String(record.id)}
+            rowHeight={ROW_HEIGHT}
+            renderRow={({ item }) => <TransactionListItem item={item} onPress={() => onPressRow(item)} />}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={props.onRefresh} />}
+            testID="transactions-list"
+          />
+        </View>
         <BottomSheet open={props.sheetOpen} onClose={props.onCloseSheet} heightShare={sheetShare()} duration={250}>
           <View style={styles.sheetHeader}>
             <Pressable onPress={props.onCloseSheet} accessibilityRole="button" style={styles.sheetCancel}>
@@ -92,6 +98,7 @@ export function TransactionsModal(props: TransactionsModalProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  listArea: { flex: 1 },
   header: { backgroundColor: '#1f4e7a', paddingTop: hp(6), paddingBottom: hp(1) },
   back: { position: 'absolute', top: hp(1.5), left: wp(4), padding: 8, zIndex: 2 },
   backPicture: { width: 22, height: 22, resizeMode: 'contain' },

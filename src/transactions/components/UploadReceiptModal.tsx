@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../core/controls/Spinner';
 import { GREY, hp, picture, wp } from './looks';
@@ -31,9 +31,10 @@ export function UploadReceiptModal({ stat, onPress, SendingOR, launchCam, launch
           </View>
         ) : (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <ImageBackground source={picture('ellipse1')} resizeMode="contain" style={styles.ellipse}>
+            {/* The soft disc is drawn as a view: a picture of it would blur at this size. */}
+            <View style={styles.ellipse}>
               <Image source={picture('proof_of_billing')} style={styles.illustration} />
-            </ImageBackground>
+            </View>
             <Text style={styles.title}>UPLOAD FILES HERE</Text>
             <Text style={styles.line}>Take a photo or upload your proof of receipt</Text>
             <Pressable onPress={launchCam} accessibilityRole="button" style={[styles.button, styles.camera]}>
@@ -59,8 +60,17 @@ const styles = StyleSheet.create({
   backPicture: { width: wp(7), height: hp(6), resizeMode: 'contain' },
   busy: { width: wp(100), height: hp(80), alignItems: 'center', justifyContent: 'center' },
   content: { width: wp(100), minHeight: hp(148), alignItems: 'center', paddingBottom: hp(4) },
-  ellipse: { width: wp(75), height: hp(35), marginTop: hp(3), alignItems: 'center', justifyContent: 'center' },
-  illustration: { width: wp(70), height: hp(25), resizeMode: 'contain' },
+  ellipse: {
+    width: Math.min(wp(60), hp(28)),
+    height: Math.min(wp(60), hp(28)),
+    borderRadius: Math.min(wp(60), hp(28)) / 2,
+    backgroundColor: '#e8eff7',
+    marginTop: hp(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // 96 pixels: at most 48 points keeps the picture sharp on a screen of density 2.
+  illustration: { width: 48, height: 48, resizeMode: 'contain' },
   title: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: hp(3), color: '#2B74BA', marginTop: hp(1) },
   line: { fontFamily: 'Roboto', fontSize: hp(2), fontWeight: '500', color: GREY, marginTop: hp(0.5), textAlign: 'center' },
   button: {
