@@ -33,13 +33,9 @@ const mockPicker: { launchImageLibraryAsync: jest.Mock } = jest.requireMock('exp
 const mockResize = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: {
-    manipulate: () => ({
-      resize: (size: object) => {
-        mockResize(size);
-        return { renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///scaled.jpg', width: 1500, height: 1000 }) }) };
-      },
-    }),
+  manipulateAsync: async (_uri: string, actions: { resize: object }[]) => {
+    mockResize(actions[0].resize);
+    return { uri: 'file:///scaled.jpg', width: 1500, height: 1000 };
   },
 }));
 

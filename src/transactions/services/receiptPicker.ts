@@ -1,5 +1,5 @@
 // The receipt photo, from the camera or the photo library, scaled down to fit 1500 by 1500.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedFile } from '../../home';
@@ -22,8 +22,8 @@ async function scaled(asset: ImagePicker.ImagePickerAsset): Promise<Exclude<Pick
   const name = asset.fileName || `receipt-${Date.now()}.jpg`;
   const size = fitted(asset.width, asset.height);
   if (!size) return { uri: asset.uri, name, type: asset.mimeType ?? 'image/jpeg' };
-  const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  // The one call typed alike on the phones and in the browser.
+  const saved = await manipulateAsync(asset.uri, [{ resize: size }], { format: SaveFormat.JPEG, compress: 0.9 });
   return { uri: saved.uri, name: name.replace(/\.[^.]*$/, '') + '.jpg', type: 'image/jpeg' };
 }
 
