@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { answerDialogs, requests, signIn } from './helpers/signIn';
 
@@ -82,6 +83,24 @@ test('Mark As Paid sends the receipt picture and the trimmed reference, then sho
   await expect(page.getByTestId('home-dashboard')).toBeInViewport();
   await page.getByTestId('tab-UserProfile').click();
   await expect(account(page).getByTestId('transaction-TX00000101').getByText('VERIFYING')).toBeVisible();
+});
+
+test('a picture larger than 1500 by 1500 is sent scaled down, as a JPEG', async ({ page }) => {
+  await openAccountTab(page);
+  await openPendingBankCashIn(page);
+  await page.getByTestId('transaction-details').getByRole('button', { name: 'Mark As Paid' }).click();
+  const upload = page.getByTestId('upload-receipt');
+  const large = new PNG({ width: 2400, height: 1200 });
+  large.data.fill(200);
+  const chooser = page.waitForEvent('filechooser');
+  await upload.getByRole('button', { name: 'Upload Photo' }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG.sync.write(large) });
+  await expect(upload.getByTestId('receipt-preview')).toBeVisible();
+  await upload.getByLabel('Reference Code').fill('UCPB-1');
+  await upload.getByTestId('receipt-submit').click();
+  await expect(page.getByTestId('verifying-payment')).toBeVisible();
+  const patch = (await requests(page)).find((entry) => entry.method === 'PATCH');
+  expect(String(patch?.body)).toMatch(/name="files"; filename="receipt\.jpg"\r\nContent-Type: image\/jpeg/);
 });
 
 test('Cancel with Yes cancels the pending cash-in, and its row shows it cancelled', async ({ page }) => {
