@@ -278,6 +278,70 @@ describe('a pending bank cash-in', () => {
   });
 });
 
+describe('a pending cash-out at an outlet', () => {
+  it('is cancelled after "Yes"; "Proceed" reloads the tab 500 ms later and stays on it', async () => {
+    const cashOut = aTransaction({ id: 8, no: 'TX8', type: 'cashOut', status: 'pending', outletCategory: 'OTC', outletName: 'Shop' });
+    answer({ transactions: [cashOut] });
+    backend().reply('PATCH', '/api/v1/transactions/cashOut/cancel/:no', { message: 'Success', no: 'TX8' });
+    await openTab({ transactions: [cashOut] });
+    const details = await tapRow('TX8');
+    fireEvent.press(within(details).getByRole('button', { name: 'Cancel' }));
+    expect(alerts.last()).toMatchObject({ title: 'Cancel', message: 'Are you sure you want to cancel this cash out transaction?' });
+    alerts.press('Yes');
+    const modal = await screen.findByTestId('transaction-cancelled');
+    expect(sent).toContain('PATCH /api/v1/transactions/cashOut/cancel/TX8');
+    sent.length = 0;
+    fireEvent.press(within(modal).getByRole('button', { name: 'Proceed' }));
+    await advance(499);
+    expect(sent).toEqual([]);
+    await advance(1);
+    expect(sent).toEqual([
+      'GET /api/v1/transactions/cashFlows',
+      'GET /api/v1/profiles/me',
+      'GET /api/v1/wallets/me',
+      'GET /api/v1/transactions/me',
+    ]);
+    expect(screen.queryByTestId('transaction-cancelled')).toBeNull();
+    expect(opened('Home')).toBe(false);
+    await backend().idle();
+  });
+});
+
+describe('the full list', () => {
+  const records = [
+    aTransaction({ id: 1, no: 'TX1', type: 'transfer' }),
+    aTransaction({ id: 2, no: 'TX2', type: 'cashIn', status: 'completed', outletName: 'UCPB' }),
+    aTransaction({ id: 3, no: 'TX3', type: 'service', serviceType: 'qr', metadata: { merchant: 'Sari' } }),
+    aTransaction({ id: 4, no: 'TX4', type: 'cashIn', status: 'pending', outletName: 'BDO' }),
+  ];
+
+  it('filters 200 ms after an option, each record once, and is back to "All" after its back arrow', async () => {
+    answer({ transactions: records });
+    await openTab({ transactions: records });
+    fireEvent.press(screen.getByText('View All'));
+    const list = () => within(screen.getByTestId('transactions-modal'));
+    expect(list().getAllByTestId(/^transaction-TX/)).toHaveLength(4);
+    fireEvent.press(list().getByRole('button', { name: 'Filter' }));
+    expect(screen.getByText('Choose a service type')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cash In' }));
+    expect(list().queryAllByTestId(/^transaction-TX/)).toHaveLength(0);
+    await advance(200);
+    expect(
+      list()
+        .getAllByTestId(/^transaction-TX/)
+        .map((row) => row.props.testID),
+    ).toEqual(['transaction-TX2', 'transaction-TX4']);
+    expect(list().getByTestId('filter-title').props.children).toBe('Cash In');
+    fireEvent.press(list().getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('transactions-modal')).toBeNull();
+    await advance(200);
+    fireEvent.press(screen.getByText('View All'));
+    expect(list().getByTestId('filter-title').props.children).toBe('All');
+    expect(list().getAllByTestId(/^transaction-TX/)).toHaveLength(4);
+    await backend().idle();
+  });
+});
+
 describe('the receipt upload', () => {
   const picked = (width = 800, height = 600) =>
     mockPicker.launchImageLibraryAsync.mockResolvedValue({
