@@ -37,7 +37,7 @@ for (const viewport of SIZES) {
   test.describe(`the account tab reads clearly at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('an account without transactions, its level cards and a gate', async ({ page }) => {
+    test('an account without transactions, with its level cards', async ({ page }) => {
       answerDialogs(page);
       await signedIn(page, 'pedro@brivane.ph', '250.00');
       await page.getByTestId('tab-UserProfile').click();
