@@ -5,8 +5,12 @@ import { dayjsChunk } from '../core/dayjsChunk';
 import { noHeader, screen, screens } from '../core/navigation/routeTable';
 import { walletActionsChunk } from '../wallet/routes';
 import { homeActionsChunk } from './actionChunk';
+import { homeModalsChunk } from './components/modalsChunk';
 
 export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/types';
+
+// The own-QR and verification modals, for the account tab (a chunk its route entry names).
+export { homeModalsChunk, KycApprovedModal, KycNoticeModal, MyQRCodeModal } from './components/modalsChunk';
 
 /** The signed-in area: a stack whose first route holds the tabs. */
 export const homeRoutes = screens({
@@ -19,7 +23,7 @@ export const homeStackRoutes = screens({
     hosts: 'tabs',
     path: '',
     preload: true,
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk],
+    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk],
   }),
 });
 
@@ -29,6 +33,6 @@ export const homeTabRoutes = screens({
   Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', {
     host: 'tabs',
     path: '',
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk],
+    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk],
   }),
 });

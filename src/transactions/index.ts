@@ -1,2 +1,2 @@
-// The account tab and the transaction screens live here.
+// The account tab has no slice of its own: it reads the home, login, wallet and profile slices.
 export {};

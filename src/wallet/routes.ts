@@ -8,7 +8,7 @@ import { walletActionsChunk } from './actionChunk';
 import { scannerChunk } from './components/scannerChunk';
 import { walletKitChunk } from './shared/walletKitChunk';
 
-export { walletActionsChunk };
+export { walletActionsChunk, walletKitChunk };
 
 type Titled = { title?: string } | undefined;
 

@@ -10,6 +10,8 @@ import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
 import { verificationRoutes } from './verification';
 
+import './transactions';
+
 // Each module adds the answers of one service to the router.
 const modules: ((router: Router) => void)[] = [
   testPaths,

@@ -466,7 +466,9 @@ export function moneyRoutes(router: Router) {
       const txn = ownPending(account, params.no, 'cashIn');
       if (!txn) return fail(404, 'Transaction not found');
       if (!/name="reference"\r\n\r\n[^\r\n]+/.test(req.rawBody)) return fail(422, 'Reference is required');
-      if (txn.status !== 'pending') return fail(422, 'Transaction is not waiting for payment');
+      if (!/name="files"/.test(req.rawBody)) return fail(422, 'Receipt image is required');
+      // A rejected receipt may be sent again.
+      if (txn.status !== 'pending' && txn.status !== 'rejected') return fail(422, 'Transaction is not waiting for payment');
       txn.status = 'processing';
       txn.updatedAt = new Date().toISOString();
       return { body: { message: 'Success', no: txn.no } };

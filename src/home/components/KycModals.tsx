@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, Text, View, type TextStyle, type ViewStyle } f
 
 import { Res } from '../../core/resources';
 import { mainStyles } from '../../core/styles/mainStyles';
-import { homeStyles as s } from './homeStyles';
+import { modalStyles as s } from './modalStyles';
 
 const ignoreBack = () => undefined;
 

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, Text, View } from 'react-nati
 import { QRDrawing } from '../../core/controls/QRDrawing';
 import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { Res } from '../../core/resources';
-import { hp, homeStyles as s } from './homeStyles';
+import { hp, modalStyles as s } from './modalStyles';
 
 const picture = (key: string) => Res.getInstance().get(key);
 

@@ -1,6 +1,5 @@
 export { ComingSoonModal, ComingSoonScreen } from './ComingSoon';
-export { KycApprovedModal, KycNoticeModal } from './KycModals';
-export { MyQRCodeModal, TabBarQRCodeModal } from './QRCodeModals';
+export { homeModalsChunk, KycApprovedModal, KycNoticeModal, MyQRCodeModal, TabBarQRCodeModal } from './modalsChunk';
 export { QRTabButton } from './QRTabButton';
 export { ServiceButton } from './ServiceButton';
 export { TabIcon } from './TabIcon';

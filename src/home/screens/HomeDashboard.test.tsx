@@ -428,10 +428,6 @@ describe('the back button', () => {
     expect(await pressBack()).toBe(true);
     expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
 
-    fireEvent.press(screen.getByTestId('tab-UserProfile'));
-    await advance(1000);
-    expect(await pressBack()).toBe(true);
-
     fireEvent.press(screen.getByRole('button', { name: 'Cash In' }));
     await screen.findByTestId('screen-Payment');
     // The cash-in screen swallows the back button too: its own back arrow leaves it.
@@ -443,6 +439,12 @@ describe('the back button', () => {
     // Back on the dashboard, with nothing left to go back to.
     expect(await pressBack()).toBe(true);
     expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+
+    // The account tab takes the press too: the user stays on it.
+    fireEvent.press(screen.getByTestId('tab-UserProfile'));
+    await advance(1000);
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByTestId('tab-UserProfile').props.accessibilityState).toEqual({ selected: true });
     await backend().idle();
   });
 

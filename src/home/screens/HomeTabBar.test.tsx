@@ -107,7 +107,8 @@ describe('the tabs', () => {
 describe('the transaction list', () => {
   it('is fetched again on a return from a route above the tabs, not at the first display', async () => {
     const { navigationRef } = await openHome();
-    fireEvent.press(screen.getByTestId('tab-UserProfile'));
+    // A tab that fetches nothing of its own (the account tab fetches the list at each focus).
+    fireEvent.press(screen.getByTestId('tab-BuyLoad'));
     await backend().idle();
     const lists = () => backend().requests.filter((request) => request.path === '/api/v1/transactions/me');
     // The dashboard's own mount; it is on another tab now, so the next one is the bar's.
