@@ -1,0 +1,260 @@
+import { Linking } from 'react-native';
+
+import { resetDemo } from '../../../e2e/backend/demo';
+import { DEMO_TOKENS } from '../../../e2e/backend/routes/demoIds';
+import { moneyRoutes } from '../../../e2e/backend/routes/money';
+import { DEMO_OTP, remittanceRoutes } from '../../../e2e/backend/routes/remittance';
+import { loadSharedChunks } from '../../core/navigation/sharedChunk';
+import type { AppAction } from '../../core/types';
+import { loginTypes } from '../../session_profile';
+import {
+  act,
+  advance,
+  eventually,
+  fireEvent,
+  makeStore,
+  renderWithStore,
+  screen,
+  setupTestBackend,
+  signedIn,
+  useAppTimers,
+} from '../../test';
+import { transactionPin } from '../rules';
+import * as T from '../types';
+import { RemittanceContainer } from './RemittanceContainer.connect';
+
+const backend = setupTestBackend((server) => {
+  resetDemo();
+  moneyRoutes(server.router);
+  remittanceRoutes(server.router);
+});
+
+const PASSWORD = 'Demo1234!';
+const SENDER = {
+  id: 101,
+  firstName: 'Jose',
+  middleName: 'Protacio',
+  lastName: 'Mercado',
+  fullname: 'Jose Protacio Mercado',
+  DoB: '1985-06-19',
+  province: 'Laguna',
+  loyaltyNo: 1700000000101,
+  otherDetails: JSON.stringify({ ClientID: 'C-1001', ClientNumber: 'CN-1001' }),
+};
+const BENEFICIARY = {
+  id: 201,
+  firstName: 'Andres',
+  middleName: 'de Castro',
+  lastName: 'Bonifacio',
+  DoB: '1990-11-30',
+  otherDetails: JSON.stringify({ BeneficiaryID: 'B-2001' }),
+};
+
+// The app's timers are fake in every test, so the steps' slide-ins run only inside act.
+beforeEach(() => useAppTimers(new Date(2026, 0, 1)));
+afterEach(() => jest.useRealTimers());
+
+const sent = (path: string) => backend().requests.filter((request) => request.path === `/remittance${path}`);
+const settle = () => act(() => backend().idle());
+
+/** Juan signed in, with the send where the test starts it. */
+async function open(state: AppAction[] = []) {
+  await loadSharedChunks();
+  const app = makeStore();
+  const given: AppAction[] = [
+    ...signedIn({ session: { token: DEMO_TOKENS.juan } }),
+    { type: loginTypes.LOGIN_SET_CURRENT_ACCOUNT, data: { id: 'A-juan', subType: 'REGULAR_RETAILER' } },
+    ...state,
+  ];
+  const drawn = renderWithStore(RemittanceContainer, { store: app.store, state: given });
+  await settle();
+  await advance(400);
+  return { ...drawn, remittance: () => app.store.getState().remittance };
+}
+
+const atStep = (key: string, details: object = {}): AppAction[] => [
+  { type: T.SET_REMITTANCE, data: 'cebuana' },
+  {
+    type: T.SET_INPUT_DETAILS,
+    data: { provId: 1, provName: 'Cebuana', amount: '1500.75', region: 'sl', Sender: SENDER, Beneficiary: BENEFICIARY, ...details },
+  },
+  { type: T.GET_SELECTED_SCREEN, data: key },
+];
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A press whose answer draws an icon for the first time: its font loads in a later turn. */
+const pressAndDraw = (name: string) => act(async () => press(name));
+
+describe('the provider form', () => {
+  it('tells what is missing, in order, and opens the flow of the chosen provider', async () => {
+    const { remittance } = await open();
+    expect(screen.getByText('Select Provider')).toBeOnTheScreen();
+    await pressAndDraw('Proceed');
+    expect(screen.getByText('Provider is required.')).toBeOnTheScreen();
+    press('Select / Choose Provider');
+    press('DodadOvavod');
+    expect(screen.queryByText('Provider is required.')).toBeNull();
+    await pressAndDraw('Proceed');
+    expect(screen.getByText('Amount is required.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('0'), '50,000.99');
+    await pressAndDraw('Proceed');
+    expect(screen.getByText('The amount must be greater than 1 but not less than 50,000')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('0'), ' 1,000 ');
+    await pressAndDraw('Proceed');
+    expect(remittance()).toMatchObject({
+      setRemittance: 'dodadovavod',
+      setSelectedScreen: 'sender',
+      inputDetails: { provId: 5, amount: '1000' },
+    });
+    expect(screen.getByText('Sender')).toBeOnTheScreen();
+    expect(screen.getByText('Search Previous Sender')).toBeOnTheScreen();
+  });
+
+  it('asks for no conversion once it has gone', async () => {
+    const { unmount, store } = await open();
+    fireEvent.changeText(screen.getByPlaceholderText('0'), '700');
+    unmount();
+    await advance(1000);
+    expect(store.getState().wallet.convertAmountInput).toBe(0);
+  });
+});
+
+describe('the client searches', () => {
+  it.each([
+    ['', 'This field is required.', 0],
+    ['Nobody Here', 'No record found', 1],
+  ])('a search for %j says %j', async (name, message, requests) => {
+    await open(atStep('sender'));
+    fireEvent.changeText(screen.getByLabelText('Search Previous Sender'), name);
+    press('Proceed');
+    await settle();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(sent('/getSender')).toHaveLength(requests);
+  });
+
+  it("works the sender's fee region out from the PSGC data when the beneficiary search opens", async () => {
+    const { remittance } = await open(atStep('beneficiary', { region: undefined, Sender: { ...SENDER, province: 'Metro Manila' } }));
+    expect(remittance().inputDetails.region).toBe('mm');
+  });
+});
+
+describe('the details of a found client', () => {
+  it('sends an update in the own-service flow to the own service', async () => {
+    const { remittance } = await open([...atStep('sender'), { type: T.SET_REMITTANCE, data: 'dodadovavod' }]);
+    fireEvent.changeText(screen.getByLabelText('Search Previous Sender'), 'Jose');
+    press('Proceed');
+    await screen.findByText('Previous Sender Result');
+    fireEvent.press(screen.getByText('Jose Protacio Mercado'));
+    press('Update details');
+    fireEvent.changeText(screen.getByLabelText('Occupation'), 'TEACHER');
+    // The found sender has no relationship on file, which an update needs.
+    press('Update');
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Relationship to Beneficiary'), 'SELF');
+    press('Update');
+    await settle();
+    expect(sent('/updateSender')).toHaveLength(1);
+    expect(sent('/Cebuana/UpdateSender')).toHaveLength(0);
+    await eventually(() => remittance().setSelectedScreen === 'uploadIdSender');
+    expect(remittance().inputDetails.Sender).toMatchObject({ id: 101, occupation: 'TEACHER' });
+  });
+});
+
+describe('the summary', () => {
+  it('shows the amount, the fee of the region and their sum with its decimals', async () => {
+    await open(atStep('summary'));
+    await settle();
+    expect(screen.getByText('1,500.75')).toBeOnTheScreen();
+    expect(screen.getByText('120.00')).toBeOnTheScreen();
+    expect(screen.getByText('1,620.75')).toBeOnTheScreen();
+    expect(sent('/Cebuana/ServiceFee')[0].body).toEqual({ amount: '1500.75', userlevel: 1 });
+  });
+});
+
+describe('the one-time password', () => {
+  it('counts down to the resend link, and asks for a code before it verifies', async () => {
+    {
+      await open([...atStep('otp'), { type: T.OTP_SEND, data: 'OTP-1' }]);
+      expect(screen.getByText('You may resend code in 60 seconds')).toBeOnTheScreen();
+      await advance(58_000);
+      expect(screen.getByText('You may resend code in 2 seconds')).toBeOnTheScreen();
+      await advance(1000);
+      expect(screen.getByText('You may resend code in 1 second')).toBeOnTheScreen();
+      await advance(1000);
+      expect(screen.getByText(' Resend Verification Code.')).toBeOnTheScreen();
+      press('Proceed');
+      expect(screen.getByText('Verification Code is required')).toBeOnTheScreen();
+      expect(sent('/otp/verify')).toHaveLength(0);
+    }
+  });
+
+  it('sends the transaction once, with its password only as Base64, and shows the success page', async () => {
+    const { remittance } = await open([...atStep('summary'), { type: 'ewallet/types/WALLET_ADDED', data: [{ id: 'W-1', code: 'PHP' }] }]);
+    await settle();
+    press('Proceed');
+    await screen.findByText('Enter Verification Code');
+    fireEvent.changeText(screen.getByPlaceholderText('Verification Code'), DEMO_OTP);
+    press('Proceed');
+    await screen.findByText('Confirmation Password');
+    expect(screen.getByText('Please enter your transaction password below')).toBeOnTheScreen();
+    const entry = screen.getByPlaceholderText('Enter your password');
+    expect(entry.props.secureTextEntry).toBe(true);
+    press('PROCEED');
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    fireEvent.changeText(entry, PASSWORD);
+    press('PROCEED');
+    press('PROCEED');
+    expect(await screen.findByText('Transaction Success!')).toBeOnTheScreen();
+    await settle();
+    const transactions = sent('/Cebuana/Transaction');
+    expect(transactions).toHaveLength(1);
+    expect(transactions[0].body).toMatchObject({
+      pin: transactionPin(PASSWORD),
+      currency: 'PHP',
+      walletId: 'W-1',
+      serviceFee: 120,
+      amount: '1500.75',
+    });
+    expect(JSON.stringify(remittance())).not.toContain(PASSWORD);
+    expect(screen.getByText('Andres de Castro Bonifacio')).toBeOnTheScreen();
+    expect(screen.getByText('Nov 30, 1990')).toBeOnTheScreen();
+  });
+});
+
+describe('the success page', () => {
+  const success = (url: string): AppAction => ({
+    type: T.TRANSACTION_SUCCESS,
+    data: { S: 1, type: 'success', D: { transactionNumber: 'RS-1', referenceNumber: 'CB-REF-1', amount: 1000, url } },
+  });
+
+  it.each([
+    ['https://receipts.example.ph/RS-1', 1],
+    ['http://receipts.example.ph/RS-1', 0],
+    ['javascript:alert(1)', 0],
+  ])('opens the receipt %j %j times, and "Ok" goes back to the tabs', async (url, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { remittance } = await open([...atStep('otp'), success(url)]);
+    press('Download a copy of your receipt');
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    press('Ok');
+    expect(remittance()).toMatchObject({ setRemittance: 'selection', TransactionSuccess: {} });
+    expect(screen.getByText('Select Provider')).toBeOnTheScreen();
+    openURL.mockRestore();
+  });
+});
+
+describe('the Report tab', () => {
+  it('asks for the first ten of the four providers and says when there are none', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Report' }));
+    await settle();
+    expect(sent('/transaction/browse')[0].body).toEqual({
+      accountId: 'A-juan',
+      company: 'ZOL',
+      limit: 10,
+      providerId: [1, 3, 5, 2],
+      skip: 0,
+    });
+    expect(await screen.findByText('No item available!')).toBeOnTheScreen();
+  });
+});
