@@ -3,7 +3,6 @@ import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { Button } from '../../core/controls/Button';
 import { EvilIcons } from '../../core/controls/Icons';
-import { InputField } from '../../core/controls/InputField';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import { Color } from '../../core/resources/Color';
 import { Res } from '../../core/resources/Res';
@@ -13,6 +12,7 @@ import { PSGC_PROVINCES } from '../shared/psgc';
 import type { StepProps } from '../shared/remittanceProps';
 import { addressOf, fullName, longDate, partnerId, REQUIRED } from '../shared/remittanceText';
 import { Picker } from './DropdownItem';
+import { Field } from './Fields';
 import { remittanceStyles as s } from './remittanceStyles';
 
 export type NamedClient = RemittanceClient & { naming: 'Sender' | 'Beneficiary' };
@@ -145,8 +145,8 @@ export function ClientDetailsModal({ item, visible, onBack, onRequestClose, remi
     const beneficiary = item.naming !== 'Sender';
     actions.updateClient(updateBody(working, remittance.inputDetails?.Sender, beneficiary, partner), updatePath(item.naming, partner));
   };
-  const entry = (label: string, field: string, extra: Partial<Parameters<typeof InputField>[0]> = {}) => (
-    <InputField
+  const entry = (label: string, field: string, extra: Partial<Parameters<typeof Field>[0]> = {}) => (
+    <Field
       label={label}
       value={textOf(working[field])}
       onChangeText={(text) => change(field, text)}

@@ -3,7 +3,6 @@ import { Animated, Image, ScrollView, Text, TouchableOpacity, View } from 'react
 
 import { isNotEmpty } from '../../core/asyncAction';
 import { Button } from '../../core/controls/Button';
-import { InputField } from '../../core/controls/InputField';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import { Res } from '../../core/resources/Res';
 import type { RemittanceResponse } from '../records';
@@ -11,6 +10,7 @@ import { COMPANY } from '../rules';
 import { partnerRegionOf } from '../shared/psgc';
 import type { StepProps } from '../shared/remittanceProps';
 import { REQUIRED } from '../shared/remittanceText';
+import { Field } from './Fields';
 import { remittanceStyles as s } from './remittanceStyles';
 import { useSlideIn } from './useSlideIn';
 
@@ -56,7 +56,7 @@ function searchScreen(layout: SearchLayout) {
       <View style={s.flex}>
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
           <Animated.View style={slide}>
-            <InputField
+            <Field
               label={layout.label}
               labelStyle2={{ fontSize: 16 }}
               placeholder="Enter fullname"

@@ -34,7 +34,15 @@ export const DropdownItem = memo(function DropdownItem(props: DropdownItemProps)
   }
   if (base && isInput) {
     return (
-      <InputField value={value} label={label} placeholder={placeholder} err={err} onChangeText={onChangeText} autoCapitalize="characters" />
+      <InputField
+        value={value}
+        label={label}
+        labelStyle2={styles.caption}
+        placeholder={placeholder}
+        err={err}
+        onChangeText={onChangeText}
+        autoCapitalize="characters"
+      />
     );
   }
   if (base) {

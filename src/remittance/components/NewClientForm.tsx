@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
-import { InputField } from '../../core/controls/InputField';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import type { RemittanceClient, RemittanceResponse } from '../records';
 import { isPastDate, newClientBody, OWN_STEPS, PARTNER_STEPS, stepError, type ClientRecord } from '../shared/clientForm';
@@ -12,6 +11,7 @@ import type { StepProps } from '../shared/remittanceProps';
 import { REQUIRED } from '../shared/remittanceText';
 import { DropdownItem, Picker } from './DropdownItem';
 import { ErrorBox } from './ErrorBox';
+import { Field } from './Fields';
 import { remittanceStyles as s } from './remittanceStyles';
 import { useSlideIn } from './useSlideIn';
 
@@ -93,8 +93,8 @@ function clientForm(own: boolean) {
       actions.setSelectedScreen(beneficiary ? 'beneficiary' : 'sender');
     };
 
-    const entry = (label: string, field: string, placeholder: string, extra: Partial<Parameters<typeof InputField>[0]> = {}) => (
-      <InputField
+    const entry = (label: string, field: string, placeholder: string, extra: Partial<Parameters<typeof Field>[0]> = {}) => (
+      <Field
         label={label}
         placeholder={placeholder}
         value={record[field] ?? ''}
@@ -107,7 +107,7 @@ function clientForm(own: boolean) {
     );
     const inPhilippines = !own || record.country === PHILIPPINES;
     const phone = own ? (
-      <InputField
+      <Field
         label="Mobile Number"
         placeholder="0917xxx"
         keyboardType="phone-pad"
@@ -199,7 +199,7 @@ function clientForm(own: boolean) {
             <Step>
               {own ? (
                 <>
-                  <InputField
+                  <Field
                     label="Country"
                     placeholder="Search country..."
                     value={countrySearch}

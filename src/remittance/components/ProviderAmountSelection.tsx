@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
-import { InputField } from '../../core/controls/InputField';
 import { Color } from '../../core/resources/Color';
 import type { RemittanceProvider } from '../records';
 import type { RemittanceProps } from '../shared/remittanceProps';
@@ -10,6 +9,7 @@ import { grouped } from '../shared/remittanceText';
 import { flowOf, providerFormError, walletEntries, type WalletChoice } from '../shared/sendRules';
 import { Picker } from './DropdownItem';
 import { ErrorBox } from './ErrorBox';
+import { Field } from './Fields';
 import { remittanceStyles as s } from './remittanceStyles';
 import { OwnServiceSendFlow, PartnerSendFlow } from './SendFlows';
 
@@ -109,7 +109,7 @@ export function ProviderAmountSelection(props: RemittanceProps) {
         <Text style={[s.label, s.gap]}>Amount</Text>
         <View style={styles.amountLine}>
           <Text style={styles.currency}>PHP </Text>
-          <InputField
+          <Field
             style={s.flex}
             value={details.amount ?? ''}
             onChangeText={typeAmount}

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EvilIcons } from '../../core/controls/Icons';
-import { InputField } from '../../core/controls/InputField';
 import { RecordList } from '../../core/controls/RecordList';
 import { Color } from '../../core/resources/Color';
 import type { RemittanceProvider, RemittanceResponse, RemittanceTransaction, ReportQuery } from '../records';
@@ -10,6 +9,7 @@ import { COMPANY, REPORT_PROVIDERS } from '../rules';
 import type { RemittanceProps } from '../shared/remittanceProps';
 import { localStamp } from '../shared/remittanceText';
 import { Picker } from './DropdownItem';
+import { Field } from './Fields';
 import { remittanceStyles as s } from './remittanceStyles';
 
 export const reportQuery = (props: Pick<RemittanceProps, 'login'>): ReportQuery => ({
@@ -73,7 +73,7 @@ export function RemittanceReports(props: RemittanceProps) {
       {filters && (
         <View style={{ paddingHorizontal: 16 }}>
           <View style={s.row}>
-            <InputField style={s.flex} placeholder="Entry Date" compName="Date" />
+            <Field style={s.flex} placeholder="Entry Date" compName="Date" />
             <View style={[s.flex, { marginLeft: 12 }]}>
               <Picker
                 placeholder="Transaction Type"
@@ -83,7 +83,7 @@ export function RemittanceReports(props: RemittanceProps) {
               />
             </View>
           </View>
-          <InputField placeholder="Search Track No. / Account ID" compName="Search" style={s.smallGap} />
+          <Field placeholder="Search Track No. / Account ID" compName="Search" style={s.smallGap} />
         </View>
       )}
       <RecordList

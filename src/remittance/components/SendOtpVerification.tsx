@@ -3,12 +3,12 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { isNotEmpty } from '../../core/asyncAction';
 import { Button } from '../../core/controls/Button';
-import { InputField } from '../../core/controls/InputField';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import type { OtpRequest, PartnerSendRequest } from '../records';
 import { feeUserLevel } from '../rules';
 import type { StepProps } from '../shared/remittanceProps';
 import { otpBody, partnerSendBody } from '../shared/sendBodies';
+import { Field } from './Fields';
 import { remittanceStyles as s } from './remittanceStyles';
 import { TransactionPasswordModal } from './TransactionPasswordModal';
 import { useTransactionPassword } from './useTransactionPassword';
@@ -90,14 +90,7 @@ function otpScreen(body: (props: StepProps, pin: string) => PartnerSendRequest &
             Check your registered email for the verification code.{'\n'}Reference Number:{' '}
             <Text style={s.bold}>{String(remittance.OTPSend ?? '')}</Text>
           </Text>
-          <InputField
-            round
-            value={code}
-            onChangeText={setCode}
-            returnKeyType="next"
-            placeholder="Verification Code"
-            keyboardType="number-pad"
-          />
+          <Field round value={code} onChangeText={setCode} returnKeyType="next" placeholder="Verification Code" keyboardType="number-pad" />
           {!!message && <Text style={[s.errorText, { marginLeft: 0, marginTop: 4 }]}>{String(message)}</Text>}
           {line ? (
             <Text style={[s.muted, s.gap, { textAlign: 'center' }]}>{line}</Text>

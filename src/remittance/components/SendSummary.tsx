@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
-import { LabelValueRow } from '../../core/controls/LabelValueRow';
 import type { RemittanceClient } from '../records';
 import { feeRequest } from '../rules';
 import type { StepProps } from '../shared/remittanceProps';
 import { addressOf, amountOf, fullName, grouped, longDate, totalOf } from '../shared/remittanceText';
 import { otpBody, ownCharge, ownSendBody, partnerFee } from '../shared/sendBodies';
+import { Row } from './Fields';
 import { remittanceStyles as s } from './remittanceStyles';
 import { TransactionPasswordModal } from './TransactionPasswordModal';
 import { useSlideIn } from './useSlideIn';
@@ -19,11 +19,11 @@ function ClientRows({ heading, client }: { heading: string; client: RemittanceCl
       <Text style={s.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <LabelValueRow label="Full Name:" value={fullName(client)} />
-      <LabelValueRow label="Date of Birth:" value={longDate(client?.DoB)} />
-      <LabelValueRow label="Mobile Number:" value={client?.phoneNumber ?? ''} />
-      <LabelValueRow label="Email:" value={client?.email ?? ''} />
-      <LabelValueRow label="Address:" value={addressOf(client, ['address', 'municipality', 'province'])} />
+      <Row label="Full Name:" value={fullName(client)} />
+      <Row label="Date of Birth:" value={longDate(client?.DoB)} />
+      <Row label="Mobile Number:" value={client?.phoneNumber ?? ''} />
+      <Row label="Email:" value={client?.email ?? ''} />
+      <Row label="Address:" value={addressOf(client, ['address', 'municipality', 'province'])} />
     </>
   );
 }
@@ -40,11 +40,11 @@ function Summary({ props, fee, onProceed, busy }: { props: StepProps; fee: unkno
           <View style={s.divider} />
           <ClientRows heading="BENEFICIARY" client={details.Beneficiary} />
           <View style={s.divider} />
-          <LabelValueRow label="Transaction:" value={details.provName ?? ''} />
-          <LabelValueRow label="Amount:" value={grouped(amountOf(details.amount))} />
-          <LabelValueRow label="System Fee:" value={grouped(amountOf(fee))} />
+          <Row label="Transaction:" value={details.provName ?? ''} />
+          <Row label="Amount:" value={grouped(amountOf(details.amount))} />
+          <Row label="System Fee:" value={grouped(amountOf(fee))} />
           <View style={s.divider} />
-          <LabelValueRow label="Total Amount" value={grouped(totalOf(details.amount, fee))} valueStyle2={s.total} labelStyle2={s.total} />
+          <Row label="Total Amount" value={grouped(totalOf(details.amount, fee))} valueStyle2={s.total} labelStyle2={s.total} />
         </Animated.View>
       </ScrollView>
       <View style={s.buttons}>

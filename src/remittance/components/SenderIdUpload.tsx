@@ -5,7 +5,6 @@ import { showAlert } from '../../core/alert';
 import { apiClients } from '../../core/api';
 import { isNotEmpty } from '../../core/asyncAction';
 import { Ionicons } from '../../core/controls/Icons';
-import { InputField } from '../../core/controls/InputField';
 import { Spinner } from '../../core/controls/Spinner';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import { Color } from '../../core/resources/Color';
@@ -16,6 +15,7 @@ import { breaksRule } from '../shared/idRules';
 import type { StepProps } from '../shared/remittanceProps';
 import { REQUIRED } from '../shared/remittanceText';
 import { Picker } from './DropdownItem';
+import { Field } from './Fields';
 import { PressButton } from './PressButton';
 import { remittanceStyles as s } from './remittanceStyles';
 import { useSlideIn } from './useSlideIn';
@@ -219,7 +219,7 @@ function idUpload(own: boolean) {
               onSelect={chooseType}
               err={error.idtype}
             />
-            <InputField
+            <Field
               label="ID Number"
               style={s.gap}
               value={details.idnumber ?? ''}
@@ -231,7 +231,7 @@ function idUpload(own: boolean) {
               err={error.idnumber}
             />
             {!!(chosen?.expirable ?? details.expirable) && (
-              <InputField
+              <Field
                 label="Expiration Date"
                 style={s.gap}
                 value={details.idExpirationDate ?? ''}

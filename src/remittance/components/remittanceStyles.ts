@@ -16,6 +16,7 @@ export const remittanceStyles = StyleSheet.create({
   muted: { fontFamily: 'Roboto', fontSize: 13, color: Color.gray04 },
   bold: { fontWeight: 'bold' },
   label: { fontFamily: 'Roboto', fontSize: 14, color: Color.gray04, marginBottom: 4 },
+  caption: { color: Color.gray04 },
   heading: { fontFamily: 'Roboto', fontSize: 16, fontWeight: 'bold', color: Color.txt, marginTop: 12, marginBottom: 4 },
   title: { fontFamily: 'Roboto', fontSize: 18, color: Color.txt, textAlign: 'center', marginVertical: 8 },
   stepperCard: {
@@ -71,7 +72,8 @@ export const remittanceStyles = StyleSheet.create({
   listRow: { paddingVertical: 10, paddingHorizontal: 12 },
   empty: { fontFamily: 'Roboto', fontSize: 14, color: Color.gray04, textAlign: 'center', marginTop: 24 },
   // The success pages
-  checkIcon: { width: 125, height: 125, alignSelf: 'center', marginTop: 16 },
+  // Drawn no larger than its pixels allow on a dense screen.
+  checkIcon: { width: 48, height: 48, alignSelf: 'center', marginTop: 24 },
   success: { fontFamily: 'Roboto', fontSize: 20, color: Color.txt, textAlign: 'center', marginVertical: 12 },
   // The one-time password
   otpTitle: { fontFamily: 'Roboto', fontSize: 20, color: Color.txt, textAlign: 'center', marginTop: 16 },

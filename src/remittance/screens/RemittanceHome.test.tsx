@@ -160,6 +160,83 @@ describe('the details of a found client', () => {
   });
 });
 
+describe('the new client form', () => {
+  const fill = (fields: Record<string, string>) =>
+    Object.entries(fields).forEach(([label, text]) => fireEvent.changeText(screen.getByLabelText(label), text));
+  const pick = async (label: string, option: string) => {
+    await pressAndDraw(label);
+    await pressAndDraw(option);
+  };
+
+  it('takes Filipino names, keeps the postal code whole, and registers the sender at the partner', async () => {
+    const { remittance } = await open(atStep('fillupsender', { Sender: undefined }));
+    fill({ 'First Name': 'Ma Niña', 'Middle Name': "D'Souza", 'Last Name': 'Dela Cruz-Santos' });
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Dela Cruz 2');
+    press('Next');
+    expect(screen.getByText('This field should accept alpha character only.')).toBeOnTheScreen();
+    fill({ 'Last Name': 'Dela Cruz-Santos' });
+    press('Next');
+    fill({ Email: 'nina@example.ph', 'Mobile Number': '09171234567', 'Date of Birth': '1990-05-01' });
+    await pick('Gender', 'Female');
+    press('Next');
+    fill({ 'Current Address': '5 Mabini Street', 'Postal Code': '0400' });
+    await pick('Province / State', 'Abra');
+    await pick('City / Municipality', 'Bangued');
+    press('Next');
+    await pick('Country (Birth)', 'Afghanistan');
+    fill({
+      Nationality: 'FILIPINO',
+      Occupation: 'NURSE',
+      Employer: 'CITY HOSPITAL',
+      'Source of Fund': 'SALARY',
+      'Relationship to Beneficiary': 'SISTER',
+    });
+    await pressAndDraw('Proceed');
+    await settle();
+    const [added] = sent('/cebuana/AddSender');
+    expect(added.body).toMatchObject({
+      firstName: 'Ma Niña',
+      lastName: 'Dela Cruz-Santos',
+      postal: '0400',
+      fullname: "Ma Niña D'Souza Dela Cruz-Santos",
+      company: 'ZOL',
+    });
+    await eventually(() => remittance().setSelectedScreen === 'uploadIdSender');
+    expect(remittance().inputDetails.Sender).toMatchObject({ fullname: "Ma Niña D'Souza Dela Cruz-Santos" });
+  });
+
+  it("keeps the own service's mobile number whole as it is typed after the calling code", async () => {
+    await open([...atStep('fillupsender'), { type: T.SET_REMITTANCE, data: 'dodadovavod' }]);
+    fill({ 'First Name': 'Juan', 'Middle Name': 'Villa', 'Last Name': 'Cruz' });
+    press('Next');
+    fill({ Email: 'juan@example.ph', 'Date of Birth': '1990-05-01' });
+    await pick('Gender', 'Male');
+    press('Next');
+    fireEvent.changeText(screen.getByLabelText('Country'), 'Phil');
+    await pick('-- Select --', 'Philippines');
+    for (const typed of ['+63 9', '+63 91', '+63 917']) fireEvent.changeText(screen.getByLabelText('Mobile Number'), typed);
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('+63 917');
+  });
+});
+
+describe('the ID step', () => {
+  it('asks for a picture of the ID, and tells a number that breaks its rule without stopping', async () => {
+    const alerts = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    await open(atStep('uploadIdSender', { Sender: { ...SENDER, fullname: 'Someone Else' } }));
+    await settle();
+    press('Select ID Type');
+    press('UMID');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('ID Number'), '12-34');
+    fireEvent(screen.getByLabelText('ID Number'), 'blur');
+    expect(screen.getByText('Invalid format')).toBeOnTheScreen();
+    press('Proceed');
+    expect(alerts).toHaveBeenCalledWith('Please provide an ID attachment.', undefined, [{ text: 'OK' }]);
+    expect(sent('/customerKYC/create')).toHaveLength(0);
+    alerts.mockRestore();
+  });
+});
+
 describe('the summary', () => {
   it('shows the amount, the fee of the region and their sum with its decimals', async () => {
     await open(atStep('summary'));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Linking, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LabelValueRow } from '../../core/controls/LabelValueRow';
 import { logger } from '../../core/logger';
 import { Color } from '../../core/resources/Color';
 import { Res } from '../../core/resources/Res';
+import { Row } from '../components/Fields';
 import { ReceiptFrame } from '../components/ReceiptFrame';
 import { RemittanceReports } from '../components/RemittanceReports';
 import { remittanceStyles as s } from '../components/remittanceStyles';
@@ -70,16 +70,16 @@ export function RemittanceHome(props: RemittanceProps) {
         <Success>
           <Text style={s.otpText}>Please upload the signed POD (Proof of Disbursement) </Text>
         </Success>
-        <LabelValueRow label="POD Tracking Number:" value={String(done.transactionNumber ?? '')} />
-        <LabelValueRow label="Transaction:" value={remittance.inputPayoutDetails?.provName ?? ''} />
-        <LabelValueRow label="Beneficiary:" value={beneficiary.fullname ?? ''} />
-        <LabelValueRow label="Date of Birth:" value={longDate(beneficiary.DoB)} />
+        <Row label="POD Tracking Number:" value={String(done.transactionNumber ?? '')} />
+        <Row label="Transaction:" value={remittance.inputPayoutDetails?.provName ?? ''} />
+        <Row label="Beneficiary:" value={beneficiary.fullname ?? ''} />
+        <Row label="Date of Birth:" value={longDate(beneficiary.DoB)} />
         <View style={s.dashed} />
-        <LabelValueRow
+        <Row
           label="Transferred Amount:"
           value={String((payout.rates as { PrincipalAmount?: unknown } | undefined)?.PrincipalAmount ?? '')}
         />
-        <LabelValueRow label="Reference Number:" value={remittance.inputPayoutDetails?.reference ?? ''} />
+        <Row label="Reference Number:" value={remittance.inputPayoutDetails?.reference ?? ''} />
       </ReceiptFrame>
     );
   }
@@ -88,13 +88,13 @@ export function RemittanceHome(props: RemittanceProps) {
     return (
       <ReceiptFrame onPressOk={ok} onPressDownload={download}>
         <Success />
-        <LabelValueRow label="Tracking Number:" value={String(done.transactionNumber ?? '')} />
-        <LabelValueRow label="Transaction:" value={remittance.inputDetails?.provName ?? ''} />
-        <LabelValueRow label="Beneficiary:" value={beneficiaryName(beneficiary)} />
-        <LabelValueRow label="Date of Birth:" value={longDate(beneficiary?.BirthDate ?? beneficiary?.DoB)} />
+        <Row label="Tracking Number:" value={String(done.transactionNumber ?? '')} />
+        <Row label="Transaction:" value={remittance.inputDetails?.provName ?? ''} />
+        <Row label="Beneficiary:" value={beneficiaryName(beneficiary)} />
+        <Row label="Date of Birth:" value={longDate(beneficiary?.BirthDate ?? beneficiary?.DoB)} />
         <View style={s.dashed} />
-        <LabelValueRow label="Transferred Amount:" value={String(done.amount ?? '')} />
-        <LabelValueRow label="Reference Number:" value={String(done.referenceNumber ?? '')} />
+        <Row label="Transferred Amount:" value={String(done.amount ?? '')} />
+        <Row label="Reference Number:" value={String(done.referenceNumber ?? '')} />
       </ReceiptFrame>
     );
   }
