@@ -130,6 +130,10 @@ test('a partner send goes from the provider form to the success page as one tran
   await expect(page.getByText('Andres de Castro Bonifacio')).toBeVisible();
   await expect(page.getByText('Nov 30, 1990')).toBeVisible();
 
+  const tracking = await page.getByText(/^RS\d+$/).textContent();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(stepTitle(page, 'Select Provider')).toBeVisible();
+  // The Report tab lists the send first.
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await expect(page.getByText(/^Track No\. #/).first()).toHaveText(`Track No. #${tracking}`);
 });

@@ -96,7 +96,7 @@ for (const viewport of SIZES) {
       await screen(page, 'remittance send success');
       await press(page, 'Ok');
       await page.getByRole('tab', { name: 'Report' }).click();
-      await expect(page.getByText(/Track No\. #RS/)).toBeVisible();
+      await expect(page.getByText(/Track No\. #RS/).first()).toBeVisible();
       await screen(page, 'remittance reports');
     });
   });

@@ -61,11 +61,13 @@ describe('the stand-in remittance service', () => {
     expect(pesos(DEMO_TOKENS.juan)).toBe(5000 - 1025);
 
     await user.run(A.SendReports({ company: COMPANY, limit: 10, skip: 0, providerId: REPORT_PROVIDERS }));
+    // The new send first, then the one Juan made before.
     expect(user.slice().SendReports.D).toEqual([
       expect.objectContaining({
         transactionNumber: user.slice().TransactionSuccess.D.transactionNumber,
         providerId: { id: 5, name: 'DodadOvavod' },
       }),
+      expect.objectContaining({ transactionNumber: 'RS09004', accountId: '1000200030004000' }),
     ]);
   });
 

@@ -6,7 +6,7 @@
 // and answers a repeated `requestId` with its first outcome instead of moving money again.
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
-import { DEMO_TOKENS } from './demoIds';
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from './demoIds';
 import { demoSignIns } from './session';
 
 export const REMITTANCE = '/remittance';
@@ -246,7 +246,7 @@ function seed(): RemittanceRecords {
         rates: { PrincipalAmount: 3000, ServiceFee: 100, SendCurrencyCode: 'PHP' },
       },
     ],
-    movements: [],
+    movements: earlierSends(),
     pods: [
       {
         id: 401,
@@ -266,6 +266,34 @@ function seed(): RemittanceRecords {
     answered: {},
     serial: 0,
   };
+}
+
+/** The demo accounts' last sends, newest first, so the Report tab has rows before a send. */
+function earlierSends(): Movement[] {
+  const DAY = 86_400_000;
+  const sends: [keyof typeof DEMO_TOKENS & keyof typeof DEMO_ACCOUNTS, number, number, number][] = [
+    ['ana', 1, 2500, 1],
+    ['ana', 5, 1200, 3],
+    ['ana', 3, 8000, 6],
+    ['juan', 5, 500, 2],
+    ['maria', 1, 3000, 4],
+  ];
+  return sends.map(([who, providerId, amount, daysAgo], index) => ({
+    owner: DEMO_TOKENS[who],
+    providerId,
+    transactionNumber: `RS0${9001 + index}`,
+    referenceNumber: `${providerId === 1 ? 'CB' : 'DV'}-REF-0${801 + index}`,
+    amount,
+    kind: 'send' as const,
+    accountId: DEMO_ACCOUNTS[who],
+    updatedAt: new Date(Date.now() - daysAgo * DAY).toISOString(),
+  }));
+}
+
+/** The account a session acts for, where the send named none. */
+function accountOf(owner: string): string | undefined {
+  const who = (Object.keys(DEMO_TOKENS) as (keyof typeof DEMO_TOKENS)[]).find((name) => DEMO_TOKENS[name] === owner);
+  return who && who in DEMO_ACCOUNTS ? DEMO_ACCOUNTS[who as keyof typeof DEMO_ACCOUNTS] : undefined;
 }
 
 function ownReceived(referenceNumber: string, amount: number): Received {
@@ -588,7 +616,7 @@ function recordMovement(
     referenceNumber,
     amount,
     kind,
-    accountId,
+    accountId: accountId ?? accountOf(owner),
     updatedAt: new Date().toISOString(),
   };
   records().movements.unshift(movement);

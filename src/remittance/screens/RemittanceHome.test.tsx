@@ -58,11 +58,11 @@ const sent = (path: string) => backend().requests.filter((request) => request.pa
 const settle = () => act(() => backend().idle());
 
 /** Juan signed in, with the send where the test starts it. */
-async function open(state: AppAction[] = []) {
+async function open(state: AppAction[] = [], token: string = DEMO_TOKENS.juan) {
   await loadSharedChunks();
   const app = makeStore();
   const given: AppAction[] = [
-    ...signedIn({ session: { token: DEMO_TOKENS.juan } }),
+    ...signedIn({ session: { token } }),
     { type: loginTypes.LOGIN_SET_CURRENT_ACCOUNT, data: { id: 'A-juan', subType: 'REGULAR_RETAILER' } },
     ...state,
   ];
@@ -321,8 +321,11 @@ describe('the success page', () => {
 });
 
 describe('the Report tab', () => {
-  it('asks for the first ten of the four providers and says when there are none', async () => {
-    await open();
+  it.each([
+    ['Juan, who sent before, sees his send', DEMO_TOKENS.juan, 'Track No. #RS09004'],
+    ['Pedro, who never sent, sees none', DEMO_TOKENS.pedro, 'No item available!'],
+  ])('asks for the first ten of the four providers: %s', async (_case, token, shown) => {
+    await open([], token);
     fireEvent.press(screen.getByRole('tab', { name: 'Report' }));
     await settle();
     expect(sent('/transaction/browse')[0].body).toEqual({
@@ -332,6 +335,6 @@ describe('the Report tab', () => {
       providerId: [1, 3, 5, 2],
       skip: 0,
     });
-    expect(await screen.findByText('No item available!')).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 });
