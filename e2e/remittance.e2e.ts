@@ -137,3 +137,49 @@ test('a partner send goes from the provider form to the success page as one tran
   await page.getByRole('tab', { name: 'Report' }).click();
   await expect(page.getByText(/^Track No\. #/).first()).toHaveText(`Track No. #${tracking}`);
 });
+
+test("an own-service send asks for the transaction password at its summary and carries the sender's ID on file", async ({ page }) => {
+  await signIn(page, ANA);
+  await openRemittance(page);
+  await page.getByRole('button', { name: 'Select / Choose Provider' }).click();
+  await page.getByRole('button', { name: 'DodadOvavod' }).click();
+  await page.getByPlaceholder('0', { exact: true }).fill('1,000');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  await page.getByLabel('Search Previous Sender').fill('Jose');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByText('Jose Protacio Mercado').click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: 'Select ID Type' }).click();
+  await page.getByRole('button', { name: 'Passport' }).click();
+  await expect(page.getByLabel('ID Number')).toHaveValue('P1234567A');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByLabel('Search Previous Beneficiary').fill('Andres');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByText('Andres de Castro Bonifacio').click();
+  await page.getByRole('button', { name: 'Select' }).click();
+
+  await expect(stepTitle(page, 'Transaction Summary')).toBeVisible();
+  await expect(page.getByText('1,025.00')).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByPlaceholder('Enter your password').fill('not the password');
+  await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
+  await expect(page.getByText('Invalid transaction password')).toBeVisible();
+  await page.getByPlaceholder('Enter your password').fill(ANA.password);
+  await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
+
+  await expect(page.getByText('Transaction Success!')).toBeVisible();
+  const transactions = await sent(page, '/remittance/DodadOvavod/transaction');
+  expect(transactions).toHaveLength(2);
+  expect(transactions[1].body).toMatchObject({
+    amount: '1000',
+    providerId: 5,
+    sender: 101,
+    beneficiary: 201,
+    serviceFee: 25,
+    id1: 301,
+    currency: 'PHP',
+    baseCurrency: 'PHP',
+  });
+  expect(await sent(page, '/remittance/otp/create')).toHaveLength(0);
+});
