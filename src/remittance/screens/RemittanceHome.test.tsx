@@ -1,9 +1,11 @@
-import { Linking } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Linking } from 'react-native';
 
 import { resetDemo } from '../../../e2e/backend/demo';
 import { DEMO_TOKENS } from '../../../e2e/backend/routes/demoIds';
 import { moneyRoutes } from '../../../e2e/backend/routes/money';
 import { DEMO_OTP, remittanceRoutes } from '../../../e2e/backend/routes/remittance';
+import { apiClients } from '../../core/api';
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
 import type { AppAction } from '../../core/types';
 import { loginTypes } from '../../session_profile';
@@ -22,6 +24,12 @@ import {
 import { transactionPin } from '../rules';
 import * as T from '../types';
 import { RemittanceContainer } from './RemittanceContainer.connect';
+
+// The device's photo library: the user picks one picture.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
 
 const backend = setupTestBackend((server) => {
   resetDemo();
@@ -233,6 +241,65 @@ describe('the ID step', () => {
     press('Proceed');
     expect(alerts).toHaveBeenCalledWith('Please provide an ID attachment.', undefined, [{ text: 'OK' }]);
     expect(sent('/customerKYC/create')).toHaveLength(0);
+    alerts.mockRestore();
+  });
+});
+
+describe('the ID step, for a sender with no ID on file', () => {
+  const picked = (fileName: string) =>
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `file:///cache/${fileName}`, fileName, mimeType: 'image/jpeg', width: 800, height: 600 }],
+    } as ImagePicker.ImagePickerResult);
+
+  it("uploads the picked pictures and saves the ID, telling the service's refusal first", async () => {
+    // The image host answers each upload with the address of the picture.
+    const upload = jest
+      .spyOn(apiClients.CloudUpload, 'imageUpload')
+      .mockImplementation((file, _start, done) => done({ secure_url: `https://images.example.ph/${file.name}` }));
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.text === 'Choose from Library')?.onPress?.();
+    });
+    const { remittance } = await open(atStep('uploadIdSender', { Sender: { ...SENDER, fullname: 'Maria Clara Santos', loyaltyNo: 42 } }));
+    await settle();
+    press('Select ID Type');
+    press('UMID');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('ID Number'), '0111-2222222-3');
+    picked('umid.jpg');
+    await act(async () => press('Primary ID: click to upload file'));
+    expect(alerts).toHaveBeenCalledWith('Choose method', undefined, expect.any(Array));
+    expect(upload).toHaveBeenCalledWith(
+      expect.objectContaining({ data: 'file:///cache/umid.jpg', name: 'umid.jpg', type: 'image/jpeg' }),
+      expect.any(Function),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(remittance().doneUploadId).toBe('https://images.example.ph/umid.jpg');
+
+    // The service wants the sender's photo with the ID too.
+    await act(async () => press('Proceed'));
+    await settle();
+    expect(alerts).toHaveBeenLastCalledWith('Please upload a photo of the client holding the ID', undefined, [{ text: 'OK' }]);
+    expect(remittance().setSelectedScreen).toBe('uploadIdSender');
+
+    picked('selfie.jpg');
+    await act(async () => press('Selfie: click to upload file'));
+    await act(async () => press('Proceed'));
+    await settle();
+    const saves = sent('/customerKYC/create');
+    expect(saves).toHaveLength(2);
+    expect(saves[1].body).toMatchObject({
+      idNumber: '0111-2222222-3',
+      idType: 3,
+      type: 'SEND',
+      attachment: 'https://images.example.ph/umid.jpg',
+      selfie: 'https://images.example.ph/selfie.jpg',
+      loyaltyNo: 42,
+      fullname: 'Maria Clara Santos',
+    });
+    await eventually(() => remittance().setSelectedScreen === 'beneficiary');
+    upload.mockRestore();
     alerts.mockRestore();
   });
 });
