@@ -441,7 +441,8 @@ interface IdFields {
   idtype?: Id;
   description?: Text;
   placeholder?: Text;
-  expirable?: boolean | number;
+  /** Emptied as text when the ID step opens. */
+  expirable?: boolean | number | Text;
   rule?: Text | null;
   idnumber?: Text;
   idExpirationDate?: Text;

@@ -105,7 +105,7 @@ function idUpload(own: boolean) {
         idtype: '',
         description: '',
         placeholder: '',
-        expirable: '' as unknown as boolean,
+        expirable: '',
         idnumber: '',
         idExpirationDate: '',
       });
