@@ -61,18 +61,19 @@ describe('the stand-in remittance service', () => {
     expect(pesos(DEMO_TOKENS.juan)).toBe(5000 - 1025);
 
     await user.run(A.SendReports({ company: COMPANY, limit: 10, skip: 0, providerId: REPORT_PROVIDERS }));
+    // The new send first, then the one Juan made before.
     expect(user.slice().SendReports.D).toEqual([
       expect.objectContaining({
         transactionNumber: user.slice().TransactionSuccess.D.transactionNumber,
         providerId: { id: 5, name: 'DodadOvavod' },
       }),
+      expect.objectContaining({ transactionNumber: 'RS09004', accountId: '1000200030004000' }),
     ]);
   });
 
   it.each([
     ['a wrong transaction password', { pin: transactionPin('wrong') }, true, 'Invalid transaction password'],
     ['a fee that is not the service fee', { serviceFee: 1 }, true, 'The service fee does not match'],
-    ['no verified one-time password', {}, false, 'Please verify the one-time password first'],
     ['more than the wallet holds', { amount: 6000, serviceFee: 50 }, true, 'Insufficient balance'],
   ])('refuses a send with %s', async (_name, change, verified, refusal) => {
     const user = juan();
@@ -81,6 +82,26 @@ describe('the stand-in remittance service', () => {
     await user.run(A.RemittanceTransact({ ...send, ...change }));
     expect(user.slice()).toMatchObject({ TransFailed: refusal, TransactionSuccess: {} });
     expect(pesos(DEMO_TOKENS.juan)).toBe(5000);
+  });
+
+  it.each([
+    ['without a verified one-time password', false, 'Please verify the one-time password first'],
+    ['with one', true, ''],
+  ])('sends at the partner only after a one-time password: %s', async (_name, verified, refusal) => {
+    const user = juan();
+    if (verified) await verifiedOtp(user, 1);
+    const send = { amount: 1000, sender: 101, beneficiary: 201, SenderClientID: 'C-1001', BeneficiaryID: 'B-2001', pin: PASSWORD };
+    await user.run(A.CebuanaTransact({ ...send, providerId: 1, serviceFee: 50 }));
+    expect(user.slice().TransFailed).toBe(refusal);
+    expect(pesos(DEMO_TOKENS.juan)).toBe(verified ? 5000 - 1050 : 5000);
+  });
+
+  it('sends through the own service with no one-time password, whose flow asks for none', async () => {
+    const user = juan();
+    const send = { amount: 1000, sender: 101, beneficiary: 201, pin: PASSWORD, providerId: 5, serviceFee: 25, id1: 301, userlevel: 1 };
+    await user.run(A.RemittanceTransact(send));
+    expect(user.slice()).toMatchObject({ TransFailed: '', TransactionSuccess: { S: 1, type: 'success' } });
+    expect(pesos(DEMO_TOKENS.juan)).toBe(5000 - 1025);
   });
 
   it('moves the money once for a request key sent twice', async () => {

@@ -240,7 +240,8 @@ export interface NewClientRequest extends Identity {
   address?: Text;
   province?: Text;
   municipality?: Text;
-  postal?: number;
+  /** As typed: a postal code's leading zeros are part of it. */
+  postal?: Text;
   countryBirth?: Text;
   nationality?: Text;
   occupation?: Text;
@@ -253,8 +254,8 @@ export interface NewClientRequest extends Identity {
   senderId?: Id;
 }
 
-/** The two client updates, each a path of its own. */
-export type ClientUpdatePath = 'Cebuana/UpdateSender' | 'Cebuana/UpdateBeneficiary';
+/** The client updates: the partner's two paths and the own service's two. */
+export type ClientUpdatePath = 'Cebuana/UpdateSender' | 'Cebuana/UpdateBeneficiary' | 'updateSender' | 'updateBeneficiary';
 
 export interface ClientUpdateRequest {
   address?: Text;
@@ -440,7 +441,8 @@ interface IdFields {
   idtype?: Id;
   description?: Text;
   placeholder?: Text;
-  expirable?: boolean | number;
+  /** Emptied as text when the ID step opens. */
+  expirable?: boolean | number | Text;
   rule?: Text | null;
   idnumber?: Text;
   idExpirationDate?: Text;

@@ -6,7 +6,7 @@
 // and answers a repeated `requestId` with its first outcome instead of moving money again.
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
-import { DEMO_TOKENS } from './demoIds';
+import { DEMO_ACCOUNTS, DEMO_TOKENS } from './demoIds';
 import { demoSignIns } from './session';
 
 export const REMITTANCE = '/remittance';
@@ -246,7 +246,7 @@ function seed(): RemittanceRecords {
         rates: { PrincipalAmount: 3000, ServiceFee: 100, SendCurrencyCode: 'PHP' },
       },
     ],
-    movements: [],
+    movements: earlierSends(),
     pods: [
       {
         id: 401,
@@ -266,6 +266,34 @@ function seed(): RemittanceRecords {
     answered: {},
     serial: 0,
   };
+}
+
+/** The demo accounts' last sends, newest first, so the Report tab has rows before a send. */
+function earlierSends(): Movement[] {
+  const DAY = 86_400_000;
+  const sends: [keyof typeof DEMO_TOKENS & keyof typeof DEMO_ACCOUNTS, number, number, number][] = [
+    ['ana', 1, 2500, 1],
+    ['ana', 5, 1200, 3],
+    ['ana', 3, 8000, 6],
+    ['juan', 5, 500, 2],
+    ['maria', 1, 3000, 4],
+  ];
+  return sends.map(([who, providerId, amount, daysAgo], index) => ({
+    owner: DEMO_TOKENS[who],
+    providerId,
+    transactionNumber: `RS0${9001 + index}`,
+    referenceNumber: `${providerId === 1 ? 'CB' : 'DV'}-REF-0${801 + index}`,
+    amount,
+    kind: 'send' as const,
+    accountId: DEMO_ACCOUNTS[who],
+    updatedAt: new Date(Date.now() - daysAgo * DAY).toISOString(),
+  }));
+}
+
+/** The account a session acts for, where the send named none. */
+function accountOf(owner: string): string | undefined {
+  const who = (Object.keys(DEMO_TOKENS) as (keyof typeof DEMO_TOKENS)[]).find((name) => DEMO_TOKENS[name] === owner);
+  return who && who in DEMO_ACCOUNTS ? DEMO_ACCOUNTS[who as keyof typeof DEMO_ACCOUNTS] : undefined;
 }
 
 function ownReceived(referenceNumber: string, amount: number): Received {
@@ -348,6 +376,11 @@ const pesosOf = (owner: string) =>
 const FULL_NAME = ['firstName', 'middleName', 'lastName'] as const;
 const REQUIRED_CLIENT_FIELDS = ['firstName', 'lastName', 'DoB', 'gender', 'phoneNumber', 'address', 'province', 'municipality'];
 const isDate = (value: unknown) => /^\d{4}-\d{2}-\d{2}$/.test(text(value)) && !Number.isNaN(Date.parse(text(value)));
+/** An ID's expiry as the send screens write it ("MM-DD-YYYY") or as it is kept ("YYYY-MM-DD"). */
+const expiryOf = (value: unknown) => {
+  const typed = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text(value));
+  return typed ? `${typed[3]}-${typed[1]}-${typed[2]}` : text(value);
+};
 
 function search(ctx: HandlerContext, owner: string, beneficiaries: boolean): Reply {
   const request = body(ctx);
@@ -439,8 +472,8 @@ function idRefusal(request: Rec, idType: (typeof ID_TYPES)[number] | undefined):
   const rule = idType.rule.slice(1, idType.rule.lastIndexOf('/'));
   if (!new RegExp(rule).test(text(request.idNumber))) return `Invalid ${idType.description} number`;
   if (idType.expirable) {
-    if (!isDate(request.expiry)) return 'Please enter the expiry date';
-    if (Date.parse(text(request.expiry)) <= Date.now()) return 'The ID has expired';
+    if (!isDate(expiryOf(request.expiry))) return 'Please enter the expiry date';
+    if (Date.parse(expiryOf(request.expiry)) <= Date.now()) return 'The ID has expired';
   }
   if (!text(request.attachment)) return 'Please upload a photo of the ID';
   if (request.type === 'SEND' && !text(request.selfie)) return 'Please upload a photo of the client holding the ID';
@@ -468,7 +501,7 @@ function createId(ctx: HandlerContext, owner: string): Reply {
     birthdate: text(request.birthdate),
     idType,
     idNumber: text(request.idNumber),
-    expiry: idType.expirable ? text(request.expiry) : null,
+    expiry: idType.expirable ? expiryOf(request.expiry) : null,
     attachment: text(request.attachment),
     selfie: text(request.selfie) || null,
   };
@@ -487,7 +520,7 @@ function renewId(ctx: HandlerContext, owner: string): Reply {
   Object.assign(kyc, {
     idType,
     idNumber: text(request.idNumber),
-    expiry: idType.expirable ? text(request.expiry) : null,
+    expiry: idType.expirable ? expiryOf(request.expiry) : null,
     attachment: text(request.attachment),
     selfie: text(request.selfie) || kyc.selfie || null,
   });
@@ -583,7 +616,7 @@ function recordMovement(
     referenceNumber,
     amount,
     kind,
-    accountId,
+    accountId: accountId ?? accountOf(owner),
     updatedAt: new Date().toISOString(),
   };
   records().movements.unshift(movement);
@@ -617,7 +650,8 @@ function send(ctx: HandlerContext, owner: string, own: boolean): Reply {
   if (fee === undefined || amountOf(request.serviceFee) !== fee) return refuse(400, 'The service fee does not match');
   const pesos = pesosOf(owner);
   if (pesos && pesos.balance < amount + fee) return refuse(400, 'Insufficient balance');
-  if (!takeVerifiedOtp(owner)) return refuse(400, 'Please verify the one-time password first');
+  // The partner's send follows a verified one-time password; the own service's asks for none.
+  if (!own && !takeVerifiedOtp(owner)) return refuse(400, 'Please verify the one-time password first');
   if (pesos) pesos.balance -= amount + fee;
   const providerId = Number(request.providerId) || (own ? 5 : 1);
   const referenceNumber = next(own ? 'DV-REF-' : 'CB-REF-');
@@ -792,6 +826,21 @@ function reports(ctx: HandlerContext, owner: string): Reply {
   return ok('Success', rows);
 }
 
+/** The seeded IDs' pictures: a drawn ID card and a drawn portrait, large enough for any thumbnail. */
+function demoPicture(ctx: HandlerContext): Reply {
+  const selfie = ctx.params.file.startsWith('demo-selfie');
+  const card = `<rect x="20" y="60" width="240" height="160" rx="14" fill="#e8eff7" stroke="#1f354f" stroke-width="6"/>
+<circle cx="85" cy="125" r="30" fill="#99abb4"/><rect x="60" y="160" width="50" height="30" rx="10" fill="#99abb4"/>
+<rect x="135" y="105" width="100" height="12" rx="6" fill="#1f354f"/><rect x="135" y="135" width="80" height="12" rx="6" fill="#484848"/>
+<rect x="135" y="165" width="90" height="12" rx="6" fill="#484848"/>`;
+  const portrait = `<rect width="280" height="280" fill="#bde5f8"/><circle cx="140" cy="110" r="55" fill="#ad8763"/>
+<rect x="60" y="175" width="160" height="105" rx="60" fill="#1f354f"/>`;
+  return {
+    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280"><rect width="280" height="280" fill="#ffffff"/>${selfie ? portrait : card}</svg>`,
+    headers: { 'Content-Type': 'image/svg+xml' },
+  };
+}
+
 function receipt(ctx: HandlerContext): Reply {
   const movement = records().movements.find((candidate) => candidate.transactionNumber === ctx.params.number);
   if (!movement) return { status: 404, raw: 'Receipt not found', headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
@@ -818,6 +867,8 @@ export function remittanceRoutes(router: Router) {
   post('/addBeneficiary', (ctx, owner) => addClient(ctx, owner, { partner: false, beneficiary: true }));
   post('/Cebuana/UpdateSender', (ctx, owner) => updateClient(ctx, owner, false));
   post('/Cebuana/UpdateBeneficiary', (ctx, owner) => updateClient(ctx, owner, true));
+  post('/updateSender', (ctx, owner) => updateClient(ctx, owner, false));
+  post('/updateBeneficiary', (ctx, owner) => updateClient(ctx, owner, true));
   router.get(
     `${REMITTANCE}/idTypes`,
     signedIn(() => ok('Success', ID_TYPES)),
@@ -839,4 +890,5 @@ export function remittanceRoutes(router: Router) {
   post('/pod/create', podCreate);
   post('/transaction/browse', reports);
   router.get(`${REMITTANCE}/receipt/:kind/:number`, receipt);
+  router.get('/cloud/demo/image/upload/v1/:file', demoPicture);
 }

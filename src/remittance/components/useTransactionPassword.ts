@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { isNotEmpty } from '../../core/asyncAction';
+import { useOnChange } from '../../core/hooks/useOnChange';
+import type { RemittanceState } from '../reducer';
+import { REQUIRED } from '../shared/remittanceText';
+
+/**
+ * The transaction password dialog of a send: the typed password (screen state only), its
+ * message, and its visibility, hidden by a success and told a failure by the slice.
+ */
+export function useTransactionPassword(remittance: RemittanceState, submit: (password: string) => void) {
+  const [pin, setPin] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const [visible, setVisible] = useState(false);
+
+  useOnChange(remittance.TransactionSuccess, (success) => {
+    if (isNotEmpty(success)) setVisible(false);
+  });
+  useOnChange(remittance.TransFailed, (failure) => {
+    if (isNotEmpty(failure)) setError(String(failure));
+  });
+
+  const busy = !!remittance.isTransactionLoad;
+  return {
+    show: () => setVisible(true),
+    dialog: {
+      visible,
+      value: pin,
+      onChangeText: setPin,
+      error,
+      isLoad: busy ? 'Loading' : null,
+      onCancel: () => setVisible(false),
+      onRequestClose: () => setVisible(false),
+      onProceed: () => {
+        // One send per press: a press while one is under way does nothing.
+        if (busy) return;
+        if (!pin) {
+          setError(REQUIRED);
+          return;
+        }
+        setError(undefined);
+        submit(pin);
+      },
+    },
+  };
+}

@@ -1,0 +1,58 @@
+// What the send screens decide and the tests check: the amount's range, the flow a provider
+// opens, the wallet a send is paid from.
+import type { RootState } from '../../core/state';
+import type { RemittanceProvider } from '../records';
+
+export const AMOUNT_RANGE = 'The amount must be greater than 1 but not less than 50,000';
+export const MAX_SEND = 50000;
+
+/** The amount as typed, thousands commas allowed ("1,000"); NaN for what is no amount. */
+export function typedAmount(text: string | undefined): number {
+  const bare = (text ?? '').trim();
+  if (!/^-?(\d{1,3}(,\d{3})+|\d+)?(\.\d+)?$/.test(bare) || bare === '' || bare === '-') return NaN;
+  return Number(bare.replace(/,/g, ''));
+}
+
+/** The first message the provider form's "Proceed" gives, or none. */
+export function providerFormError(provName: string | undefined, amount: string | undefined): string | undefined {
+  if (!provName) return 'Provider is required.';
+  if (!amount) return 'Amount is required.';
+  const value = typedAmount(amount);
+  if (!(value >= 1 && value <= MAX_SEND)) return AMOUNT_RANGE;
+  return undefined;
+}
+
+/** The flow a send provider opens: 1 the partner's, 3 and 5 the own service's, others none. */
+export function flowOf(provider: RemittanceProvider['id'] | undefined): 'cebuana' | 'dodadovavod' | undefined {
+  if (provider === 1) return 'cebuana';
+  if (provider === 3 || provider === 5) return 'dodadovavod';
+  return undefined;
+}
+
+export interface WalletChoice {
+  id?: string | number;
+  code?: string;
+  [field: string]: unknown;
+}
+
+/** The added wallets as a list, whichever of its two shapes the slice holds. */
+export function walletEntries(added: unknown): WalletChoice[] {
+  if (Array.isArray(added)) return added as WalletChoice[];
+  const currencies = (added as { currencies?: unknown } | null)?.currencies;
+  return Array.isArray(currencies) ? (currencies as WalletChoice[]) : [];
+}
+
+const entryOf = (value: unknown): WalletChoice | undefined =>
+  value && typeof value === 'object' && typeof (value as WalletChoice).code === 'string' ? (value as WalletChoice) : undefined;
+
+/**
+ * The wallet a send is paid from: the selected one, else the peso wallet of the added wallets,
+ * else the peso balance of the user's wallet, named by the wallet's number.
+ */
+export function payingWallet(wallet: Pick<RootState['wallet'], 'walletSelected' | 'addedWallet' | 'UserWallet'>): WalletChoice | undefined {
+  const added = entryOf(wallet.walletSelected) ?? walletEntries(wallet.addedWallet).find((entry) => entry.code === 'PHP');
+  if (added) return added;
+  const own = wallet.UserWallet;
+  const pesos = walletEntries(own).find((entry) => entry.code === 'PHP');
+  return pesos && own?.no ? { ...pesos, id: own.no } : pesos;
+}
