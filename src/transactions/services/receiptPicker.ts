@@ -1,6 +1,5 @@
 // The receipt photo, from the camera or the photo library, scaled down to fit 1500 by 1500.
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
 import type { PickedFile } from '../../home';
 
@@ -10,7 +9,7 @@ export type PickOutcome = { picked: Exclude<PickedFile, ''> } | { cancelled: tru
 
 export const MAX_SIDE = 1500;
 
-const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: false };
+const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: false };
 
 /** The size that fits inside MAX_SIDE by MAX_SIDE with the same proportions, or null when it fits already. */
 export function fitted(width: number, height: number): { width: number } | { height: number } | null {
@@ -18,11 +17,12 @@ export function fitted(width: number, height: number): { width: number } | { hei
   return width >= height ? { width: MAX_SIDE } : { height: MAX_SIDE };
 }
 
-async function scaled(asset: ImagePicker.ImagePickerAsset): Promise<Exclude<PickedFile, ''>> {
+async function scaled(asset: ImagePickerAsset): Promise<Exclude<PickedFile, ''>> {
   const name = asset.fileName || `receipt-${Date.now()}.jpg`;
   const size = fitted(asset.width, asset.height);
   if (!size) return { uri: asset.uri, name, type: asset.mimeType ?? 'image/jpeg' };
-  // The one call typed alike on the phones and in the browser.
+  // Loaded with the first photo that needs it. The one call typed alike on the phones and in the browser.
+  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const saved = await manipulateAsync(asset.uri, [{ resize: size }], { format: SaveFormat.JPEG, compress: 0.9 });
   return { uri: saved.uri, name: name.replace(/\.[^.]*$/, '') + '.jpg', type: 'image/jpeg' };
 }
@@ -30,6 +30,8 @@ async function scaled(asset: ImagePicker.ImagePickerAsset): Promise<Exclude<Pick
 /** Opens the camera or the photo library; the user may cancel, and a failure carries its text. */
 export async function pickReceipt(source: ReceiptSource): Promise<PickOutcome> {
   try {
+    // The picker loads with the first pick: no screen needs it before then.
+    const ImagePicker = await import('expo-image-picker');
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { error: 'Camera permission is required to take a photo of the receipt.' };
