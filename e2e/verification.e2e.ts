@@ -51,7 +51,7 @@ test.beforeEach(async ({ page }) => {
 test('a level-0 account sends its ID and two photos, sees the request pending, and cancels it', async ({ page }) => {
   const dialogs = answerDialogs(page);
   await signIn(page, PEDRO);
-  // The cash-in gate of this build is not reached from the dashboard: the tests' way in opens the level.
+  // A level-0 account's cash-in stops at its limit (PHP 0) before the level gate: the tests' way in opens the level.
   await page.evaluate(() => window.__testEntry!.open('KycOne'));
   await expect(page.getByTestId('screen-KycOne')).toBeVisible();
   const form = page.getByTestId('kyc1-form');
