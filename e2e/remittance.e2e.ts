@@ -4,10 +4,14 @@
 // the remittance route, so the test entry does.
 import { expect, test, type Page } from '@playwright/test';
 
-import { requests, signIn } from './helpers/signIn';
+import { answerDialogs, requests, signIn } from './helpers/signIn';
 
 const ANA = { email: 'ana@brivane.ph', password: 'Demo1234!' };
 const OTP = '246810';
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const openRemittance = (page: Page) => page.evaluate(() => window.__testEntry!.open('Remittance', { title: 'Remittance' }));
 const sent = async (page: Page, path: string) => (await requests(page)).filter((entry) => entry.method === 'POST' && entry.path === path);
@@ -182,4 +186,33 @@ test("an own-service send asks for the transaction password at its summary and c
     baseCurrency: 'PHP',
   });
   expect(await sent(page, '/remittance/otp/create')).toHaveLength(0);
+});
+
+test('another ID type for the sender takes a new photo, uploaded once to the image host and shown in the step', async ({ page }) => {
+  // "Choose method" is a confirm box in the browser: OK takes the photo.
+  const dialogs = answerDialogs(page);
+  await signIn(page, ANA);
+  await openRemittance(page);
+  await page.getByRole('button', { name: 'Select / Choose Provider' }).click();
+  await page.getByRole('button', { name: 'Cebuana' }).click();
+  await page.getByPlaceholder('0', { exact: true }).fill('1,500');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByLabel('Search Previous Sender').fill('Jose');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByText('Jose Protacio Mercado').click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(stepTitle(page, 'KYC')).toBeVisible();
+  await page.getByRole('button', { name: 'Select ID Type' }).click();
+  await page.getByRole('button', { name: 'UMID' }).click();
+  await expect(page.getByLabel('ID Number')).toBeEditable();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Primary ID: click to upload file' }).click();
+  await (await chooser).setFiles({ name: 'umid.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await expect(page.getByLabel('Primary ID', { exact: true })).toBeVisible();
+  expect(dialogs).toContain('Choose method');
+  const uploads = (await requests(page)).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/image/upload'));
+  expect(uploads).toHaveLength(1);
+  // The selfie is still to be taken.
+  await expect(page.getByRole('button', { name: 'Selfie: click to upload file' })).toBeVisible();
 });
