@@ -20,6 +20,17 @@ function receipt(width = 800, height = 600): Buffer {
 const account = (page: Page) => page.getByTestId('screen-UserProfile');
 const details = (page: Page) => page.getByTestId('transaction-details');
 
+/**
+ * Presses the account tab until it is in view: a press while the tabs' pager still slides may
+ * be taken back by the slide's end.
+ */
+async function toAccountTab(page: Page) {
+  await expect(async () => {
+    await page.getByTestId('tab-UserProfile').click();
+    await expect(account(page)).toBeInViewport({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** Opens a row of the full list and checks its details. */
 async function detailsOf(page: Page, no: string, name: string) {
   await page.getByTestId('transactions-modal').getByTestId(`transaction-${no}`).click();
@@ -40,7 +51,7 @@ for (const viewport of SIZES) {
     test('an account without transactions, with its level cards', async ({ page }) => {
       answerDialogs(page);
       await signedIn(page, 'pedro@brivane.ph', '250.00');
-      await page.getByTestId('tab-UserProfile').click();
+      await toAccountTab(page);
       await expect(account(page).getByText('No recent transactions')).toBeVisible();
       await expect(account(page).getByTestId('account-name')).toHaveText('Pedro Reyes');
       await screen(page, 'account tab, no transactions');
@@ -49,7 +60,7 @@ for (const viewport of SIZES) {
     test('the account tab, its lists, the filter, the details, the upload and the results', async ({ page }) => {
       answerDialogs(page);
       await signedIn(page, 'ana@brivane.ph', '1,250,000.00');
-      await page.getByTestId('tab-UserProfile').click();
+      await toAccountTab(page);
       await expect(account(page).getByTestId('account-cashed-in')).toHaveText('3,500.00');
       await screen(page, 'account tab');
 
@@ -80,8 +91,17 @@ for (const viewport of SIZES) {
       await page.getByTestId('transaction-cancelled').getByRole('button', { name: 'Dashboard' }).click();
       await expect(page.getByTestId('home-dashboard')).toBeInViewport();
 
-      // Back on the account tab the full list is still open.
-      await page.getByTestId('tab-UserProfile').click();
+      // Back on the account tab, once its refresh is in, the full list again from its top.
+      await toAccountTab(page);
+      await expect(account(page).getByTestId('account-cashed-in')).toHaveText('3,500.00');
+      const list = page.getByTestId('transactions-modal');
+      if (!(await list.isVisible())) await account(page).getByRole('button', { name: 'View All' }).click();
+      const row = list.getByTestId('transaction-TX00000101');
+      await expect(async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -3_000);
+        await expect(row).toBeVisible({ timeout: 1_000 });
+      }).toPass({ timeout: 15_000 });
       await page.getByTestId('transactions-modal').getByTestId('transaction-TX00000101').click();
       await details(page).getByRole('button', { name: 'Mark As Paid' }).click();
       const upload = page.getByTestId('upload-receipt');

@@ -87,6 +87,10 @@ describe('source of funds', () => {
     await eventually(() => alerts.all().length > 1);
     expect(alerts.all()).toHaveLength(2);
     expect(updates()).toHaveLength(2);
+    // The second failure's last updates land before the test ends, and Done is live again.
+    await backend().idle();
+    await eventually(() => false, 100);
+    expect(screen.getByRole('button', { name: 'Done' }).props.accessibilityState?.busy).toBeFalsy();
   });
 
   it('Done stays pale until the three fields hold something; an emptied field says so', () => {
