@@ -56,6 +56,9 @@ const ALLOWED: RegExp[] = [
   // The root route, the home stack's first route and the dashboard tab are all named "Home";
   // the names are kept because routes and saved navigation state use them.
   /^Found screens with the same name nested inside one another\. Check:\s+((\w+ > )*Home,?\s+)+This can cause/,
+  // The stack view updates itself when a card's transition ends, on the animation's own clock,
+  // which a test on a loaded machine can reach between its steps; tests read the screens drawn.
+  /^An update to StackView inside a test was not wrapped in act/,
 ];
 let printed: string[] = [];
 for (const level of ['error', 'warn'] as const) {
