@@ -181,6 +181,29 @@ test.describe('start-up and the saved state', () => {
     await unlock(page);
   });
 
+  test('behind the PIN lock the home area follows in idle time, and the login screen loads only when opened', async ({ page }) => {
+    await page.request.post('/__e2e/reset');
+    answerDialogs(page);
+    await page.goto('/');
+    await passIntro(page);
+    await logInAndSetPin(page, ANA, '0123');
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
+    const held = () => page.evaluate(() => window.sessionStorage.getItem('pin'));
+    await expect.poll(held, { timeout: 10_000 }).not.toBeNull();
+
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) fetched.push(new URL(request.url()).pathname);
+    });
+    await page.reload();
+    await expect(page.getByText('Please enter your 4-digit PIN before')).toBeVisible();
+    await expect.poll(() => fetched.some((path) => /\/HomeTabNavigator-[^/]+\.js$/.test(path)), { timeout: 10_000 }).toBe(true);
+    // Idle time has passed once the home chunk is in; the sign-in chunks stay behind.
+    await page.waitForTimeout(500);
+    expect(fetched.filter((path) => /\/(Login|HomeLogin1)-[^/]+\.js$/.test(path))).toEqual([]);
+    await unlock(page);
+  });
+
   test('a page left before the quiet period ends still leaves the signed-in state saved: the PIN lock then opens on the balance', async ({
     page,
   }) => {

@@ -2,6 +2,7 @@
 import { firstScreen, noHeader, screen, screens } from '../core/navigation/routeTable';
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
+import { hasPin } from './services/pinStore';
 import { recoveryActionsChunk } from './shared/recoveryActionsChunk';
 
 export { CodeCells } from './components/CodeCells';
@@ -16,15 +17,17 @@ export { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm, type S
 export { useSessionExpiryCheck } from './shared/useSessionExpiryCheck';
 
 // The PIN lock and the welcome come with the app; the others load when first opened, the usual
-// next ones in idle time.
+// next ones in idle time. Behind the PIN lock the sign-in screens rarely follow.
+const signedOut = () => hasPin().then((held) => !held, () => true);
+
 export const sessionRoutes = screens({
   PinVerification: firstScreen(pinVerification, 'PinVerification', { options: noHeader, path: '' }),
   HomeLogin: firstScreen(homeLogin, 'HomeLogin', { options: noHeader }),
   // The login screen hides the header through its own options.
-  Login: screen(() => import('./screens/Login.connect'), 'Login', { options: noHeader, preload: true, uses: [recoveryActionsChunk] }),
+  Login: screen(() => import('./screens/Login.connect'), 'Login', { options: noHeader, preload: signedOut, uses: [recoveryActionsChunk] }),
 });
 
 /** The welcome with the sign-up start, listed by the registration table. */
-export const homeLogin1Route = screen(() => import('./screens/HomeLogin1.connect'), 'HomeLogin1', { options: noHeader, preload: true });
+export const homeLogin1Route = screen(() => import('./screens/HomeLogin1.connect'), 'HomeLogin1', { options: noHeader, preload: signedOut });
 
 export const Login = sessionRoutes.Login.screen;

@@ -81,7 +81,12 @@ const screens = screenElements(Stack.Screen, routes.root);
 // text field load in idle time.
 const next = [...routes.root, ...routes.home, ...routes.tabs]
   .filter((route) => route.entry.preload)
-  .map((route) => route.entry.screen as LazyScreen<object>);
+  .map(({ entry }) => {
+    const screen = entry.screen as LazyScreen<object>;
+    const wanted = entry.preload;
+    if (typeof wanted !== 'function') return screen;
+    return { preload: () => wanted().then((yes) => (yes ? screen.preload() : undefined)) };
+  });
 const preloadNext = () => preloadWhenIdle([...next, replyChecks, { preload: () => inputFieldChunk.load().then(() => undefined) }]);
 
 function RootNavigatorView(_props: { nav: RootState['nav'] }) {

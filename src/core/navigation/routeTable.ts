@@ -35,11 +35,16 @@ export interface ScreenEntry<P = undefined, H extends Host = Host> extends Param
   readonly screen: ScreenComponent;
   readonly options?: RouteOptions;
   readonly path?: string;
-  /** Fetched in idle time once the first screen is up: the screens that usually follow it. */
-  readonly preload?: boolean;
+  /**
+   * Fetched in idle time once the first screen is up: the screens that usually follow it, or
+   * those for which the test, asked then, answers true.
+   */
+  readonly preload?: Preload;
   /** A navigator whose screens are the entries of that host. */
   readonly hosts?: Exclude<Host, 'root'>;
 }
+
+export type Preload = boolean | (() => Promise<boolean>);
 
 export type ScreenTable = Readonly<Record<string, ScreenEntry<any>>>;
 
@@ -47,7 +52,7 @@ interface EntryOptions<P, H extends Host> {
   host?: H;
   options?: RouteOptions;
   path?: string;
-  preload?: boolean;
+  preload?: Preload;
   hosts?: Exclude<Host, 'root'>;
   params?: Params<P>;
   /** Shared chunks the screen draws from, loaded together with its own. */
