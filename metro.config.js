@@ -15,7 +15,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const withTestEntry = process.env.APP_TEST_ENTRY === '1';
 // The dropdown imports `debounce` from lodash's index, which brings all of lodash (73 kB) to
 // every screen with a dropdown; it gets the one function.
-const lodashDebounce = path.join(__dirname, 'metro', 'lodash-debounce.js');
+// Resolved from this file, so that configs run for other folders (the bench's fixtures) find it.
+const lodashDebounce = require.resolve('./metro/lodash-debounce.js');
 const dropdownPackage = `${path.sep}react-native-element-dropdown${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

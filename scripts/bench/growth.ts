@@ -25,6 +25,7 @@ const NOT_COPIED = new Set([
   'playwright-report',
   'shots',
   'coverage',
+  '.tmp',
 ]);
 
 interface Generated {

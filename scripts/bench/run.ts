@@ -64,7 +64,7 @@ async function withScratch<T>(work: (scratch: string) => Promise<T>): Promise<T>
   try {
     return await work(scratch);
   } finally {
-    rmSync(scratch, { recursive: true, force: true });
+    rmSync(scratch, { recursive: true, force: true, maxRetries: 3 });
   }
 }
 
