@@ -1,9 +1,13 @@
-import { fireEvent, render, screen } from '../../test';
+import { fireEvent, render, screen, useAppTimers } from '../../test';
 import { claimsSwipe, ScanModeSwitch, swipeDirection } from './ScanModeSwitch';
 
 const two = [{ value: 'qr' }, { value: 'camera', activeColor: '#62B1F6' }];
 
 describe('ScanModeSwitch', () => {
+  // The slide of the selection runs on the fake clock: nothing of it outlives a test.
+  beforeEach(() => useAppTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('a tap selects its entry and hands onPress the value, again when it is already selected', () => {
     const onPress = jest.fn();
     render(<ScanModeSwitch options={two} onPress={onPress} />);
