@@ -34,12 +34,18 @@ export function fieldSlice<S extends object>(rules: Rules<S>, resets: Record<str
 
   // Compiled into the type → fields table of `sliceReducer`: resets first, then the fields'
   // own updates, each seeing the value the ones before it left.
-  const types = new Set<string>(Object.keys(resets));
-  for (const key of keys) Object.keys(rules[key].on).forEach((type) => types.add(type));
+  // One pass over the rules, not one per type: slices hold many fields and many types.
+  const updatedOn = new Map<string, (keyof S)[]>(Object.keys(resets).map((type) => [type, []]));
+  for (const key of keys) {
+    for (const type of Object.keys(rules[key].on)) {
+      const updated = updatedOn.get(type);
+      if (updated) updated.push(key);
+      else updatedOn.set(type, [key]);
+    }
+  }
   const table: Record<string, FieldUpdate<S>> = {};
-  for (const type of types) {
+  for (const [type, updated] of updatedOn) {
     const reset = resets[type] ?? [];
-    const updated = keys.filter((key) => Object.prototype.hasOwnProperty.call(rules[key].on, type));
     table[type] = (state, action) => {
       const patch: Partial<S> = {};
       for (const key of reset) patch[key] = rules[key].initial;

@@ -29,9 +29,11 @@ function install() {
     replace({ ...state, __at: at }, unused, url);
     if (isFloor()) floor = at;
   };
-  at = (history.state as Entry)?.__at ?? 0;
+  const first = (history.state as Entry)?.__at;
+  at = first ?? 0;
   floor = at;
-  replace({ ...(history.state as Entry), __at: at }, '');
+  // An entry without a place reads as place 0: a fresh page needs no write of its own.
+  if (first === undefined && history.state !== null) replace({ ...(history.state as Entry), __at: at }, '');
 
   // Capturing, so that it runs before the navigation's own listener on the window.
   window.addEventListener(

@@ -131,13 +131,16 @@ export type BuiltRoutes = Record<Host, BuiltScreen[]>;
  */
 export function buildRoutes(tables: readonly ScreenTable[]): BuiltRoutes {
   const built: BuiltRoutes = { root: [], home: [], tabs: [] };
+  const byName = new Map<string, BuiltScreen[]>();
   for (const table of tables) {
     for (const [name, declared] of Object.entries(table)) {
-      const earlier = [...built.root, ...built.home, ...built.tabs].filter((other) => other.name === name);
+      const earlier = byName.get(name) ?? [];
       if (earlier.some((other) => other.entry === declared)) continue;
       const clash = earlier.find((other) => other.entry.host === declared.host || (!other.entry.hosts && !declared.hosts));
       if (clash) throw new Error(`The route ${name} is declared twice.`);
-      built[declared.host].push({ name, entry: declared });
+      const route = { name, entry: declared };
+      built[declared.host].push(route);
+      byName.set(name, [...earlier, route]);
     }
   }
   const paths = new Map<string, string>();
