@@ -5,6 +5,7 @@ import { logger } from '../../core/logger';
 import { Color } from '../../core/resources/Color';
 import { Res } from '../../core/resources/Res';
 import { Row } from '../components/Fields';
+import { PayoutStepper } from '../components/PayoutStepper';
 import { ReceiptFrame } from '../components/ReceiptFrame';
 import { RemittanceReports } from '../components/RemittanceReports';
 import { remittanceStyles as s } from '../components/remittanceStyles';
@@ -42,14 +43,6 @@ function Success({ children }: { children?: React.ReactNode }) {
       </Text>
       {children}
     </>
-  );
-}
-
-function PayoutPlaceholder() {
-  return (
-    <View style={[s.page, styles.centred]}>
-      <Text style={s.muted}>Payouts are not available yet.</Text>
-    </View>
   );
 }
 
@@ -116,14 +109,13 @@ export function RemittanceHome(props: RemittanceProps) {
         ))}
       </View>
       {tab === 'Send' && <SendStepper {...props} />}
-      {tab === 'Payout' && <PayoutPlaceholder />}
+      {tab === 'Payout' && <PayoutStepper {...props} />}
       {tab === 'Report' && <RemittanceReports {...props} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row', backgroundColor: Color.white, borderBottomWidth: 1, borderBottomColor: Color.gray06 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: Color.transparent },
   tabActive: { borderBottomColor: Color.DarkBG },
