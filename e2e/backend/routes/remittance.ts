@@ -105,9 +105,12 @@ interface Pod {
   currency: string;
   senderName: string;
   beneficiaryName: string;
+  /** The beneficiary's ID picture on record. */
   attachment: string | null;
   Ids: Rec;
   owner: string;
+  /** The signed proof, once uploaded; never shown back. */
+  proof?: string;
 }
 
 interface Otp {
@@ -259,6 +262,32 @@ function seed(): RemittanceRecords {
         beneficiaryName: 'Gabriela Cariño Silang',
         attachment: null,
         Ids: { idType: { description: passport.description }, idNumber: 'P7654321B', expiry: '2031-03-19' },
+        owner: EVERYONE,
+      },
+      {
+        id: 402,
+        transactionNumber: 'PO-0002',
+        referenceNumber: 'CB-REF-0998',
+        status: 'APPROVED',
+        amount: 2000,
+        currency: 'PHP',
+        senderName: 'Jose Protacio Mercado',
+        beneficiaryName: 'Andres de Castro Bonifacio',
+        attachment: ID_PICTURE,
+        Ids: { idType: { description: ID_TYPES[1].description }, idNumber: 'N01-23-456789', expiry: '2030-11-30' },
+        owner: EVERYONE,
+      },
+      {
+        id: 403,
+        transactionNumber: 'PO-0003',
+        referenceNumber: 'CB-REF-0997',
+        status: 'REJECTED',
+        amount: 1200,
+        currency: 'PHP',
+        senderName: 'Jose Protacio Mercado',
+        beneficiaryName: 'Andres de Castro Bonifacio',
+        attachment: ID_PICTURE,
+        Ids: { idType: { description: ID_TYPES[1].description }, idNumber: 'N01-23-456789', expiry: '2030-11-30' },
         owner: EVERYONE,
       },
     ],
@@ -766,7 +795,7 @@ function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
     currency: 'PHP',
     senderName: nameOf(entry.sender, ['SenderFirstName', 'SenderMiddleName', 'SenderLastName']),
     beneficiaryName: nameOf(entry.beneficiary, ['BeneficiaryFirstName', 'BeneficiaryMiddleName', 'BeneficiaryLastName']),
-    attachment: null,
+    attachment: text(primary.attachment) || null,
     Ids: { idType: { description: primary.idType.description }, idNumber: primary.idNumber, expiry: primary.expiry },
     owner,
   });
@@ -786,7 +815,7 @@ function podSearch(ctx: HandlerContext, owner: string): Reply {
     (candidate) => visibleTo(owner)(candidate) && candidate.transactionNumber === text(body(ctx).transactionNumber),
   );
   if (!pod) return refuse(404, 'No payout found for this tracking number');
-  const { owner: _owner, ...shown } = pod;
+  const { owner: _owner, proof: _proof, ...shown } = pod;
   return ok('Success', shown);
 }
 
@@ -794,9 +823,10 @@ function podCreate(ctx: HandlerContext, owner: string): Reply {
   const request = body(ctx);
   const pod = records().pods.find((candidate) => visibleTo(owner)(candidate) && String(candidate.id) === text(request.podId));
   if (!pod || pod.transactionNumber !== text(request.transactionNumber)) return refuse(404, 'No payout found for this tracking number');
-  if (pod.status === 'APPROVED') return refuse(400, 'The proof of this payout is already approved');
+  if (pod.status === 'REJECTED') return refuse(400, 'This payout has been rejected');
   if (!text(request.attachment)) return refuse(400, 'Please upload the proof of disbursement');
-  pod.attachment = text(request.attachment);
+  // The record keeps the beneficiary's ID picture; the signed proof waits for review beside it.
+  pod.proof = text(request.attachment);
   pod.status = 'PENDING';
   return ok('Proof of disbursement submitted', {
     transactionNumber: pod.transactionNumber,
