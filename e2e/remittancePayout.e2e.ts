@@ -137,6 +137,8 @@ test('a partner payout is sent after the password, and its proof of disbursement
   await press(page, 'PROCEED');
 
   await expect(page.getByText('Please upload the signed POD (Proof of Disbursement)')).toBeVisible();
+  await expect(page.getByText('Andres de Castro Bonifacio')).toBeVisible();
+  await expect(page.getByText('Nov 30, 1990')).toBeVisible();
   const payouts = await sent(page, '/remittance/Cebuana/Payout');
   expect(payouts).toHaveLength(1);
   expect(payouts[0].body).toMatchObject({

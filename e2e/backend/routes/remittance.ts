@@ -856,7 +856,7 @@ function reports(ctx: HandlerContext, owner: string): Reply {
   return ok('Success', rows);
 }
 
-/** The seeded IDs' pictures: a drawn ID card and a drawn portrait, large enough for any thumbnail. */
+/** The seeded IDs' pictures: a drawn ID card and a drawn portrait, sharp enough for the full-screen viewer on a dense screen. */
 function demoPicture(ctx: HandlerContext): Reply {
   const selfie = ctx.params.file.startsWith('demo-selfie');
   const card = `<rect x="20" y="60" width="240" height="160" rx="14" fill="#e8eff7" stroke="#1f354f" stroke-width="6"/>
@@ -866,7 +866,7 @@ function demoPicture(ctx: HandlerContext): Reply {
   const portrait = `<rect width="280" height="280" fill="#bde5f8"/><circle cx="140" cy="110" r="55" fill="#ad8763"/>
 <rect x="60" y="175" width="160" height="105" rx="60" fill="#1f354f"/>`;
   return {
-    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280"><rect width="280" height="280" fill="#ffffff"/>${selfie ? portrait : card}</svg>`,
+    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="840" height="840" viewBox="0 0 280 280"><rect width="280" height="280" fill="#ffffff"/>${selfie ? portrait : card}</svg>`,
     headers: { 'Content-Type': 'image/svg+xml' },
   };
 }

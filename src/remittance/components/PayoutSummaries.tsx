@@ -72,7 +72,7 @@ function PartyRows({ heading, party }: { heading: string; party: Party | undefin
       <NameRows heading={heading} name={text('fullname')} born={party?.DoB} />
       <Row label="Mobile Number:" value={text('phoneNumber')} />
       <Row label="Email:" value={text('email')} />
-      <Row label="Address:" value={['address', 'municipality', 'country'].map(text).join(', ')} />
+      <Row label="Address:" value={['address', 'municipality', 'country'].map(text).filter(Boolean).join(', ')} />
     </>
   );
 }
@@ -134,6 +134,9 @@ export function OwnServicePayoutSummary(props: RemittanceProps) {
     actions.PayoutPin(passwordBody(login, pin), ownPayoutBody(login, wallet, details, detail)),
   );
   const amount = grouped(amountOf(detail.amount));
+  // Pesos need no rate; another currency's figure shows as coming until its rate has.
+  const pesos = amountOf(detail.amount);
+  const convertedText = target === 'PHP' ? grouped(pesos, 6) : converted === 0 && pesos !== 0 ? '…' : grouped(converted, 6);
   return (
     <>
       <SummaryPage
@@ -147,7 +150,7 @@ export function OwnServicePayoutSummary(props: RemittanceProps) {
         <View style={s.divider} />
         <Row label="Transaction:" value={details.provName ?? ''} />
         <Row label="Amount:" value={`PHP ${amount}`} />
-        <Row label="Converted Amount:" value={`${target} ${grouped(converted, 6)}`} />
+        <Row label="Converted Amount:" value={`${target} ${convertedText}`} />
         <View style={s.divider} />
         <Row label="Total Amount" value={`PHP ${amount}`} valueStyle2={s.total} labelStyle2={s.total} />
       </SummaryPage>

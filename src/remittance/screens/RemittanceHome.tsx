@@ -11,6 +11,7 @@ import { RemittanceReports } from '../components/RemittanceReports';
 import { remittanceStyles as s } from '../components/remittanceStyles';
 import { SendStepper } from '../components/SendStepper';
 import type { PayoutDetail, RemittanceClient, RemittanceResponse, RemittanceTransaction } from '../records';
+import { partnerBeneficiaryName } from '../shared/payoutRules';
 import type { RemittanceProps } from '../shared/remittanceProps';
 import { longDate } from '../shared/remittanceText';
 
@@ -65,8 +66,9 @@ export function RemittanceHome(props: RemittanceProps) {
         </Success>
         <Row label="POD Tracking Number:" value={String(done.transactionNumber ?? '')} />
         <Row label="Transaction:" value={remittance.inputPayoutDetails?.provName ?? ''} />
-        <Row label="Beneficiary:" value={beneficiary.fullname ?? ''} />
-        <Row label="Date of Birth:" value={longDate(beneficiary.DoB)} />
+        {/* A partner's payout names its beneficiary in the partner's own fields. */}
+        <Row label="Beneficiary:" value={beneficiary.fullname || partnerBeneficiaryName(payout)} />
+        <Row label="Date of Birth:" value={longDate(beneficiary.DoB ?? payout.beneficiary?.BeneficiaryBirthDate)} />
         <View style={s.dashed} />
         <Row
           label="Transferred Amount:"
