@@ -130,6 +130,8 @@ interface RemittanceRecords {
   otps: Record<string, Otp>;
   /** The first reply of each request key, by owner and key. */
   answered: Record<string, Reply>;
+  /** When each owner's transaction password was last checked, which one payout then uses up. */
+  passwordChecked: Record<string, number>;
   serial: number;
 }
 
@@ -293,6 +295,7 @@ function seed(): RemittanceRecords {
     ],
     otps: {},
     answered: {},
+    passwordChecked: {},
     serial: 0,
   };
 }
@@ -753,8 +756,13 @@ function payoutInfo(ctx: HandlerContext): Reply {
 }
 
 function checkPin(ctx: HandlerContext, owner: string): Reply {
-  return transactionPasswordOk(owner, body(ctx).pin) ? ok('Verified') : refuse(400, 'Invalid transaction password');
+  if (!transactionPasswordOk(owner, body(ctx).pin)) return refuse(400, 'Invalid transaction password');
+  records().passwordChecked[owner] = Date.now();
+  return ok('Verified');
 }
+
+/** A payout follows a transaction password checked within the last few minutes. */
+const passwordFresh = (owner: string) => Date.now() - (records().passwordChecked[owner] ?? -Infinity) <= OTP_VALID_MS;
 
 /** A party's `fullname`, or the partner's name fields joined. */
 const nameOf = (party: Rec, keys: string[]) =>
@@ -769,6 +777,7 @@ function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
   const entry = received(request.referenceNumber);
   if (!entry || (entry.providerId === 7) !== partner) return refuse(404, 'No remittance found for this reference number');
   if (entry.paid) return refuse(400, 'This remittance has already been paid out');
+  if (!passwordFresh(owner)) return refuse(400, 'Please enter your transaction password first');
   // The IDs must be the beneficiary's own.
   const beneficiaryName = nameOf(entry.beneficiary, ['BeneficiaryFirstName', 'BeneficiaryMiddleName', 'BeneficiaryLastName']).toLowerCase();
   const payoutIds = records().kyc.filter((kyc) => kyc.type === 'PAYOUT' && kyc.fullname.toLowerCase() === beneficiaryName);
@@ -782,6 +791,7 @@ function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
   const principal = partner ? amountOf(entry.rates?.PrincipalAmount) : entry.amount;
   if (amountOf(request.amount) !== principal) return refuse(400, 'The amount does not match the remittance');
   entry.paid = true;
+  delete records().passwordChecked[owner];
   const pesos = pesosOf(owner);
   if (pesos) pesos.balance += principal;
   const movement = recordMovement(owner, entry.providerId, principal, 'payout', entry.referenceNumber, request.accountId);
