@@ -68,7 +68,8 @@ test('an own-service payout goes from the reference lookup through the ID on fil
   await expect(stepTitle(page, 'Payout Details')).toBeVisible();
   await expect(page.getByLabel('Step 3 of 3')).toBeVisible();
   await expect(page.getByText('Gabriela Cariño Silang')).toBeVisible();
-  await expect(page.getByText('PHP 2,500.00')).toHaveCount(2);
+  await expect(page.getByText('PHP 2,500.00', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('PHP 2,500.000000', { exact: true })).toBeVisible();
   await press(page, 'Proceed');
   await expect(page.getByText('Confirmation Password')).toBeVisible();
   await press(page, 'PROCEED');
@@ -131,7 +132,7 @@ test('a partner payout is sent after the password, and its proof of disbursement
   await press(page, 'Proceed');
   await expect(stepTitle(page, 'Payout Details')).toBeVisible();
   await expect(page.getByText('Andres de Castro Bonifacio')).toBeVisible();
-  await expect(page.getByText('PHP 3,000.00')).toHaveCount(2);
+  await expect(page.getByText('PHP 3,000.00', { exact: true })).toHaveCount(2);
   await press(page, 'Proceed');
   await page.getByPlaceholder('Enter your password').fill(ANA.password);
   await press(page, 'PROCEED');
