@@ -145,6 +145,108 @@ describe('the provider and reference form', () => {
   });
 });
 
+describe("the beneficiary's IDs", () => {
+  // The picker answers "Choose from Library", a notice its "OK".
+  const answerAlerts = () =>
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.text === 'Choose from Library' || button.text === 'OK')?.onPress?.();
+    });
+  const hostAnswers = () =>
+    jest
+      .spyOn(apiClients.CloudUpload, 'imageUpload')
+      .mockImplementation((file, _start, done) => done({ secure_url: `https://images.example.ph/${file.name}` }));
+  const pick = async (box: string, fileName: string) => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `file:///cache/${fileName}`, fileName, mimeType: 'image/jpeg', width: 800, height: 600 }],
+    } as ImagePicker.ImagePickerResult);
+    await act(async () => press(`${box}: click to upload file`));
+  };
+  const chooseType = async (name: string) => {
+    press('Select ID Type');
+    // The list's row; the closed face may show the same name.
+    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+    await settle();
+  };
+
+  it('renews an ID on file whose photo was replaced, then goes on once the type is chosen again', async () => {
+    const alerts = answerAlerts();
+    const upload = hostAnswers();
+    const { remittance } = await openPayout(atPage('remit', 'payoutid', OWN_DETAIL(2500), { reference: 'DV-REF-1001' }));
+    await chooseType('Passport');
+    expect(sent('/customerKYC/get')[0].body).toMatchObject({
+      idType: 1,
+      type: 'PAYOUT',
+      fullname: 'Gabriela Cariño Silang',
+      birthdate: '1992-03-19',
+    });
+    expect(screen.getByLabelText('ID Number').props).toMatchObject({ value: 'P7654321B', editable: false });
+    press('Remove the primary id');
+    await pick('Primary ID', 'new-passport.jpg');
+    await pressAndDraw('Proceed');
+    await settle();
+    expect(sent('/customerKYC/update')[0].body).toMatchObject({
+      id: 302,
+      idType: 1,
+      attachment: 'https://images.example.ph/new-passport.jpg',
+      selfie: 'https://images.example.ph/new-passport.jpg',
+      type: 'PAYOUT',
+      currency: 'PHP',
+      referenceNumber: 'DV-REF-1001',
+    });
+    expect(alerts).toHaveBeenCalledWith('Notice', 'ID updated', expect.any(Array));
+    // The notice's OK cleared the form; the type chosen again finds the renewed record.
+    expect(remittance()).toMatchObject({ setPayoutChildScreen: 'payoutid', doneUploadId: '' });
+    await chooseType('Passport');
+    await pressAndDraw('Proceed');
+    expect(remittance().setPayoutChildScreen).toBe('summary');
+    expect(sent('/customerKYC/update')).toHaveLength(1);
+    upload.mockRestore();
+    alerts.mockRestore();
+  });
+
+  it('registers a secondary ID of another type, and the payout of 5000 or more carries both IDs', async () => {
+    const alerts = answerAlerts();
+    const upload = hostAnswers();
+    const { remittance } = await openPayout(
+      atPage('remit', 'secondaryid', OWN_DETAIL(7500), { reference: 'DV-REF-5001', idtype: 1, id1: 302 }),
+    );
+    await chooseType('UMID');
+    expect(screen.getByLabelText('ID Number').props.editable).not.toBe(false);
+    fireEvent.changeText(screen.getByLabelText('ID Number'), '0111-22');
+    fireEvent(screen.getByLabelText('ID Number'), 'blur');
+    expect(screen.getByText('Invalid format')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('ID Number'), '0111-2222222-3');
+    fireEvent(screen.getByLabelText('ID Number'), 'blur');
+    expect(screen.queryByText('Invalid format')).toBeNull();
+    await pressAndDraw('Proceed');
+    expect(alerts).toHaveBeenLastCalledWith('Notice', 'Please provide an ID attachment.', [{ text: 'OK' }]);
+    await pick('Secondary ID', 'umid.jpg');
+    expect(remittance()).toMatchObject({ secondaryID: 'https://images.example.ph/umid.jpg', doneUploadId: '' });
+    await pressAndDraw('Proceed');
+    await settle();
+    const [created] = sent('/customerKYC/create');
+    expect(created.body).toMatchObject({ idType: 3, idNumber: '0111-2222222-3', fullname: 'Gabriela Cariño Silang', amount: 7500 });
+    expect(alerts).toHaveBeenCalledWith('Notice', 'ID saved', expect.any(Array));
+
+    await chooseType('UMID');
+    const id2 = remittance().inputPayoutDetails.id2;
+    expect(remittance().inputPayoutDetails).toMatchObject({ idtype2: 3, idnumber2: '0111-2222222-3', idtype: 1, id1: 302 });
+    await pressAndDraw('Proceed');
+    expect(screen.getByRole('header', { name: 'Payout Details' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Step 4 of 4')).toBeOnTheScreen();
+    press('Proceed');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), PASSWORD);
+    press('PROCEED');
+    await settle();
+    await settle();
+    expect(sent('/DodadOvavod/payout')[0].body).toMatchObject({ id1: 302, id2, amount: 7500 });
+    expect(await screen.findByText('Transaction Success!')).toBeOnTheScreen();
+    upload.mockRestore();
+    alerts.mockRestore();
+  });
+});
+
 describe('the own-service review', () => {
   it('sends the password check, then the payout once, and tells a refused payout in the window', async () => {
     const { remittance } = await openPayout(atPage('remit', 'summary', OWN_DETAIL(7500), { reference: 'DV-REF-5001', id1: 302 }));
