@@ -207,3 +207,27 @@ test('a partner payout is sent after the password, and its proof of disbursement
   await press(page, 'Ok');
   await expect(stepTitle(page, 'Select Provider')).toBeVisible();
 });
+
+test("the partner's ID upload, which no step opens, asks for the transaction password before it pays out", async ({ page }) => {
+  await openPayout(page);
+  await lookUp(page, 'Cebuana', 'CB-REF-7001');
+  await expect(stepTitle(page, 'Primary ID of Beneficiary')).toBeVisible();
+  await page.evaluate(() => window.__testEntry!.open('Remittance', { title: 'Remittance', payoutPage: 'uploadid' }));
+  if (await page.getByRole('tab', { name: 'Payout', selected: false }).isVisible()) await page.getByRole('tab', { name: 'Payout' }).click();
+  await expect(page.getByText('Upload Primary ID')).toHaveCount(0);
+  await press(page, 'Select ID Type');
+  await press(page, "Driver's License");
+  await expect(page.getByLabel('ID Number')).toHaveValue('N01-23-456789');
+  await expect(page.getByLabel('Primary ID', { exact: true })).toBeVisible();
+  const [check] = await sent(page, '/remittance/customerKYC/get');
+  expect(check.body).toMatchObject({ idType: 2, loyaltyNo: 'C-1001', type: 'PAYOUT' });
+  await press(page, 'Proceed');
+  await expect(page.getByText('Confirmation Password')).toBeVisible();
+  expect(await sent(page, '/remittance/Cebuana/Payout')).toHaveLength(0);
+  await page.getByPlaceholder('Enter your password').fill(ANA.password);
+  await press(page, 'PROCEED');
+  await expect(page.getByText('Please upload the signed POD (Proof of Disbursement)')).toBeVisible();
+  const payouts = await sent(page, '/remittance/Cebuana/Payout');
+  expect(payouts).toHaveLength(1);
+  expect(payouts[0].body).toMatchObject({ IdType: 2, id1: 303, idNumber: 'N01-23-456789', amount: 3000 });
+});

@@ -1,5 +1,6 @@
 // Pictures and the legibility check of the remittance payout: the provider and reference form
 // with its message, the tracking-number window, the beneficiary's primary and secondary IDs,
+// the partner's ID upload (opened through the route's `payoutPage`),
 // both reviews with the password, the payout success page, and the proof of disbursement's
 // status pages, upload page, ID image and result. No screen of this build opens the route:
 // the test entry does.
@@ -96,10 +97,18 @@ for (const viewport of SIZES) {
 
       // The partner: the review, the password and its success page.
       await lookUp(page, 'Cebuana', 'CB-REF-7001');
+      await expect(heading(page, 'Primary ID of Beneficiary')).toBeVisible();
+      // The partner's ID upload, which no step opens; its Back leads to the review.
+      await page.evaluate(() => window.__testEntry!.open('Remittance', { title: 'Remittance', payoutPage: 'uploadid' }));
+      if (await page.getByRole('tab', { name: 'Payout', selected: false }).isVisible())
+        await page.getByRole('tab', { name: 'Payout' }).click();
+      await expect(page.getByText('Upload Primary ID')).toHaveCount(0);
       await press(page, 'Select ID Type');
       await press(page, "Driver's License");
       await expect(page.getByLabel('ID Number')).toHaveValue('N01-23-456789');
-      await press(page, 'Proceed');
+      await expect(page.getByLabel('Primary ID', { exact: true })).toBeVisible();
+      await screen(page, 'remittance payout partner ID upload');
+      await press(page, 'Back');
       await expect(heading(page, 'Payout Details')).toBeVisible();
       await screen(page, 'remittance payout partner review');
       await press(page, 'Proceed');

@@ -77,6 +77,14 @@ export function PayoutSelection(props: RemittanceProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The partner's ID upload, which no step leads to, opens only on an open partner payout.
+  const page = props.route?.params?.payoutPage;
+  useEffect(() => {
+    if (page === 'uploadid' && remittance.setPayoutScreen === 'cebuana') actions.setPayoutChildScreen(page);
+    // Asked for by the route alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
   useOnChange(remittance.getPayoutDetail as RemittanceResponse, (reply) => {
     if (reply?.type !== 'selection') return;
     actions.setPayoutChildScreen('payoutid');
