@@ -279,21 +279,27 @@ describe('payouts', () => {
   const pin = { pin: transactionPin('Demo1234!'), accountId: 'A-1', company: 'ZOL' };
   const payout = { referenceNumber: 'DV-REF-1001', amount: 2500, id1: 302, id2: '' };
 
-  it('checks the password, then pays out, in this order', async () => {
+  const partner = { referenceNumber: 'CB-REF-7001', amount: 3000, id1: 303, IdType: 2, ciType: 0 };
+  const payouts = [
+    ["the own service's", '/DodadOvavod/payout', 'success', () => A.PayoutPin(pin, payout)],
+    ["the partner's", '/Cebuana/Payout', 'payout', () => A.PayoutPin(pin, undefined, partner)],
+  ] as const;
+
+  it.each(payouts)('checks the password, then sends %s payout, in this order', async (_who, payoutPath, tag, thunk) => {
     backend().reply('POST', path('/transaction/pin'), { S: 1, M: 'Verified' });
-    backend().reply('POST', path('/DodadOvavod/payout'), { S: 1, D: { transactionNumber: 'RP1' } });
-    const { types, slice } = await run(A.PayoutPin(pin, payout));
+    backend().reply('POST', path(payoutPath), { S: 1, D: { transactionNumber: 'RP1' } });
+    const { types, slice } = await run(thunk());
     expect(types).toEqual([T.PAYOUT_PIN_LOAD, T.PAYOUT_PIN, T.TRANSACTION_INPROGRESS, T.TRANSACTION_SUCCESS]);
-    expect(slice).toMatchObject({ payoutPin: { S: 1 }, TransactionSuccess: { type: 'success' }, isTransactionLoad: false });
-    expect(sent().map((request) => request.path)).toEqual([path('/transaction/pin'), path('/DodadOvavod/payout')]);
+    expect(slice).toMatchObject({ payoutPin: { S: 1 }, TransactionSuccess: { type: tag }, isTransactionLoad: false });
+    expect(sent().map((request) => request.path)).toEqual([path('/transaction/pin'), path(payoutPath)]);
   });
 
   it.each([
-    [{ S: 0, M: '' }, TRY_AGAIN],
-    [{ S: 0, M: 'Invalid transaction password' }, 'Invalid transaction password'],
-  ])('sends no payout after a refused password %j', async (reply, text) => {
+    [{ S: 0, M: '' }, TRY_AGAIN, payouts[0][3]],
+    [{ S: 0, M: 'Invalid transaction password' }, 'Invalid transaction password', payouts[1][3]],
+  ])('sends no payout after a refused password %j', async (reply, text, thunk) => {
     backend().reply('POST', path('/transaction/pin'), reply);
-    const { types, slice } = await run(A.PayoutPin(pin, payout));
+    const { types, slice } = await run(thunk());
     expect(types).toEqual([T.PAYOUT_PIN_LOAD, T.PAYOUT_PIN_FAILED]);
     expect(slice).toMatchObject({ payoutPinFailed: text, isPayoutPinLoad: false });
     expect(backend().requests).toHaveLength(1);

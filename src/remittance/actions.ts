@@ -405,17 +405,25 @@ export const getPayoutInfo = (request: PayoutInfoRequest) =>
   });
 
 const ownPayout = (request: OwnPayoutRequest) => remote(ownMovement('/DodadOvavod/payout', request, 'success'));
+const partnerPayout = (request: PartnerPayoutRequest) => remote(ownMovement('/Cebuana/Payout', request, 'payout'));
 
 export const DodadovavodPayout = (request: OwnPayoutRequest) => once('transaction', ownPayout(request));
 
-/** The password check, then, with a payout given, that payout; a refused password sends none. */
-export const PayoutPin = (request: TransactionPinRequest, payout?: OwnPayoutRequest) =>
+/**
+ * The password check, then, with a payout given, that payout (the own service's, or the
+ * partner's as the third argument); a refused password sends none.
+ */
+export const PayoutPin = (request: TransactionPinRequest, payout?: OwnPayoutRequest, partner?: PartnerPayoutRequest) =>
   guarded('transaction', {
     start: T.PAYOUT_PIN_LOAD,
     request: (token) => remittanceService.call('/transaction/pin', request, token),
     schema: RemittanceResponseSchema,
     success: stored(T.PAYOUT_PIN),
-    afterSuccess: (_reply, dispatch) => (payout ? dispatch(ownPayout(payout)) : undefined),
+    afterSuccess: (_reply, dispatch) => {
+      if (payout) return dispatch(ownPayout(payout));
+      if (partner) return dispatch(partnerPayout(partner));
+      return undefined;
+    },
     failure: T.PAYOUT_PIN_FAILED,
     form: 'text',
   });
@@ -437,7 +445,7 @@ export const AddNewPayoutID = (request: KycIdRequest) => payoutSideId('/customer
 
 export const RenewPayoutID = (request: KycIdRequest) => payoutSideId('/customerKYC/update', request);
 
-export const Payout = (request: PartnerPayoutRequest) => guarded('transaction', ownMovement('/Cebuana/Payout', request, 'payout'));
+export const Payout = (request: PartnerPayoutRequest) => once('transaction', partnerPayout(request));
 
 /** The lookup stores whatever it gets: the found record, or the failure, whose `M` the dialog shows. */
 export const getPODdetails = (request: PodSearchRequest) =>

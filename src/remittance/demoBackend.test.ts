@@ -157,9 +157,12 @@ describe('the stand-in remittance service', () => {
       currency: found.rates.SendCurrencyCode,
       ciType: 0,
     };
-    await user.run(A.Payout({ ...payout, id1: 302 }));
-    expect(user.slice().TransFailed).toBe("The beneficiary's ID is not on file");
     await user.run(A.Payout({ ...payout, id1: 303 }));
+    expect(user.slice().TransFailed).toBe('Please enter your transaction password first');
+    const pin = { pin: PASSWORD, accountId: 'A-juan', company: COMPANY };
+    await user.run(A.PayoutPin(pin, undefined, { ...payout, id1: 302 }));
+    expect(user.slice().TransFailed).toBe("The beneficiary's ID is not on file");
+    await user.run(A.PayoutPin(pin, undefined, { ...payout, id1: 303 }));
     expect(user.slice().TransactionSuccess).toMatchObject({ S: 1, type: 'payout', D: { referenceNumber } });
     expect(pesos(DEMO_TOKENS.juan)).toBe(5000 - 2000 - serviceFee + 2000);
   });

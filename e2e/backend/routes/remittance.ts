@@ -105,9 +105,12 @@ interface Pod {
   currency: string;
   senderName: string;
   beneficiaryName: string;
+  /** The beneficiary's ID picture on record. */
   attachment: string | null;
   Ids: Rec;
   owner: string;
+  /** The signed proof, once uploaded; never shown back. */
+  proof?: string;
 }
 
 interface Otp {
@@ -127,6 +130,8 @@ interface RemittanceRecords {
   otps: Record<string, Otp>;
   /** The first reply of each request key, by owner and key. */
   answered: Record<string, Reply>;
+  /** When each owner's transaction password was last checked, which one payout then uses up. */
+  passwordChecked: Record<string, number>;
   serial: number;
 }
 
@@ -261,9 +266,36 @@ function seed(): RemittanceRecords {
         Ids: { idType: { description: passport.description }, idNumber: 'P7654321B', expiry: '2031-03-19' },
         owner: EVERYONE,
       },
+      {
+        id: 402,
+        transactionNumber: 'PO-0002',
+        referenceNumber: 'CB-REF-0998',
+        status: 'APPROVED',
+        amount: 2000,
+        currency: 'PHP',
+        senderName: 'Jose Protacio Mercado',
+        beneficiaryName: 'Andres de Castro Bonifacio',
+        attachment: ID_PICTURE,
+        Ids: { idType: { description: ID_TYPES[1].description }, idNumber: 'N01-23-456789', expiry: '2030-11-30' },
+        owner: EVERYONE,
+      },
+      {
+        id: 403,
+        transactionNumber: 'PO-0003',
+        referenceNumber: 'CB-REF-0997',
+        status: 'REJECTED',
+        amount: 1200,
+        currency: 'PHP',
+        senderName: 'Jose Protacio Mercado',
+        beneficiaryName: 'Andres de Castro Bonifacio',
+        attachment: ID_PICTURE,
+        Ids: { idType: { description: ID_TYPES[1].description }, idNumber: 'N01-23-456789', expiry: '2030-11-30' },
+        owner: EVERYONE,
+      },
     ],
     otps: {},
     answered: {},
+    passwordChecked: {},
     serial: 0,
   };
 }
@@ -724,8 +756,13 @@ function payoutInfo(ctx: HandlerContext): Reply {
 }
 
 function checkPin(ctx: HandlerContext, owner: string): Reply {
-  return transactionPasswordOk(owner, body(ctx).pin) ? ok('Verified') : refuse(400, 'Invalid transaction password');
+  if (!transactionPasswordOk(owner, body(ctx).pin)) return refuse(400, 'Invalid transaction password');
+  records().passwordChecked[owner] = Date.now();
+  return ok('Verified');
 }
+
+/** A payout follows a transaction password checked within the last few minutes. */
+const passwordFresh = (owner: string) => Date.now() - (records().passwordChecked[owner] ?? -Infinity) <= OTP_VALID_MS;
 
 /** A party's `fullname`, or the partner's name fields joined. */
 const nameOf = (party: Rec, keys: string[]) =>
@@ -740,6 +777,7 @@ function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
   const entry = received(request.referenceNumber);
   if (!entry || (entry.providerId === 7) !== partner) return refuse(404, 'No remittance found for this reference number');
   if (entry.paid) return refuse(400, 'This remittance has already been paid out');
+  if (!passwordFresh(owner)) return refuse(400, 'Please enter your transaction password first');
   // The IDs must be the beneficiary's own.
   const beneficiaryName = nameOf(entry.beneficiary, ['BeneficiaryFirstName', 'BeneficiaryMiddleName', 'BeneficiaryLastName']).toLowerCase();
   const payoutIds = records().kyc.filter((kyc) => kyc.type === 'PAYOUT' && kyc.fullname.toLowerCase() === beneficiaryName);
@@ -753,6 +791,7 @@ function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
   const principal = partner ? amountOf(entry.rates?.PrincipalAmount) : entry.amount;
   if (amountOf(request.amount) !== principal) return refuse(400, 'The amount does not match the remittance');
   entry.paid = true;
+  delete records().passwordChecked[owner];
   const pesos = pesosOf(owner);
   if (pesos) pesos.balance += principal;
   const movement = recordMovement(owner, entry.providerId, principal, 'payout', entry.referenceNumber, request.accountId);
@@ -766,7 +805,7 @@ function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
     currency: 'PHP',
     senderName: nameOf(entry.sender, ['SenderFirstName', 'SenderMiddleName', 'SenderLastName']),
     beneficiaryName: nameOf(entry.beneficiary, ['BeneficiaryFirstName', 'BeneficiaryMiddleName', 'BeneficiaryLastName']),
-    attachment: null,
+    attachment: text(primary.attachment) || null,
     Ids: { idType: { description: primary.idType.description }, idNumber: primary.idNumber, expiry: primary.expiry },
     owner,
   });
@@ -786,7 +825,7 @@ function podSearch(ctx: HandlerContext, owner: string): Reply {
     (candidate) => visibleTo(owner)(candidate) && candidate.transactionNumber === text(body(ctx).transactionNumber),
   );
   if (!pod) return refuse(404, 'No payout found for this tracking number');
-  const { owner: _owner, ...shown } = pod;
+  const { owner: _owner, proof: _proof, ...shown } = pod;
   return ok('Success', shown);
 }
 
@@ -794,9 +833,10 @@ function podCreate(ctx: HandlerContext, owner: string): Reply {
   const request = body(ctx);
   const pod = records().pods.find((candidate) => visibleTo(owner)(candidate) && String(candidate.id) === text(request.podId));
   if (!pod || pod.transactionNumber !== text(request.transactionNumber)) return refuse(404, 'No payout found for this tracking number');
-  if (pod.status === 'APPROVED') return refuse(400, 'The proof of this payout is already approved');
+  if (pod.status === 'REJECTED') return refuse(400, 'This payout has been rejected');
   if (!text(request.attachment)) return refuse(400, 'Please upload the proof of disbursement');
-  pod.attachment = text(request.attachment);
+  // The record keeps the beneficiary's ID picture; the signed proof waits for review beside it.
+  pod.proof = text(request.attachment);
   pod.status = 'PENDING';
   return ok('Proof of disbursement submitted', {
     transactionNumber: pod.transactionNumber,
@@ -826,7 +866,7 @@ function reports(ctx: HandlerContext, owner: string): Reply {
   return ok('Success', rows);
 }
 
-/** The seeded IDs' pictures: a drawn ID card and a drawn portrait, large enough for any thumbnail. */
+/** The seeded IDs' pictures: a drawn ID card and a drawn portrait, sharp enough for the full-screen viewer on a dense screen. */
 function demoPicture(ctx: HandlerContext): Reply {
   const selfie = ctx.params.file.startsWith('demo-selfie');
   const card = `<rect x="20" y="60" width="240" height="160" rx="14" fill="#e8eff7" stroke="#1f354f" stroke-width="6"/>
@@ -836,7 +876,7 @@ function demoPicture(ctx: HandlerContext): Reply {
   const portrait = `<rect width="280" height="280" fill="#bde5f8"/><circle cx="140" cy="110" r="55" fill="#ad8763"/>
 <rect x="60" y="175" width="160" height="105" rx="60" fill="#1f354f"/>`;
   return {
-    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280"><rect width="280" height="280" fill="#ffffff"/>${selfie ? portrait : card}</svg>`,
+    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="840" height="840" viewBox="0 0 280 280"><rect width="280" height="280" fill="#ffffff"/>${selfie ? portrait : card}</svg>`,
     headers: { 'Content-Type': 'image/svg+xml' },
   };
 }

@@ -25,7 +25,7 @@ export const NO_ATTACHMENT = 'Please provide an ID attachment.';
 
 type Errors = Partial<Record<'idtype' | 'idnumber' | 'idExpirationDate' | 'doneUploadId', string>>;
 
-function ImageBox({
+export function ImageBox({
   uploading,
   address,
   onPick,
@@ -74,7 +74,7 @@ function ImageBox({
 }
 
 /** Asks how to take the picture, then hands the picked one on. */
-function choosePicture(onPicked: (file: NonNullable<Awaited<ReturnType<typeof pickImage>>>) => void) {
+export function choosePicture(onPicked: (file: NonNullable<Awaited<ReturnType<typeof pickImage>>>) => void) {
   const take = (source: PickSource) => () => {
     void pickImage(source).then((file) => file && onPicked(file));
   };

@@ -80,4 +80,23 @@ export const remittanceStyles = StyleSheet.create({
   otpText: { fontFamily: 'Roboto', fontSize: 14, color: Color.gray04, textAlign: 'center', marginVertical: 12, lineHeight: 20 },
   link: { color: Color.blue },
   total: { fontFamily: 'Roboto', fontSize: 20, fontWeight: 'bold', color: Color.txt },
+  // The payout
+  podButton: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: Color.LightBlue4,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: 16,
+  },
+  podIcon: { width: 20, height: 20 },
+  podLabel: { fontFamily: 'Roboto', fontSize: 14, color: Color.white, marginLeft: 6 },
+  statusIcon: { width: 48, height: 48, alignSelf: 'center', marginTop: 16 },
+  statusTitle: { fontFamily: 'Roboto', fontSize: 20, fontWeight: 'bold', color: Color.txt, textAlign: 'center', marginTop: 12 },
+  statusText: { fontFamily: 'Roboto', fontSize: 14, color: Color.gray04, textAlign: 'center', marginTop: 8, lineHeight: 20 },
+  linkButton: { alignItems: 'center', padding: 8, marginTop: 8 },
+  linkPicture: { width: 30, height: 30 },
+  linkText: { fontFamily: 'Roboto', fontSize: 13, color: Color.LightBlue4, marginTop: 4 },
 });

@@ -9,7 +9,13 @@ import { REQUIRED } from '../shared/remittanceText';
  * The transaction password dialog of a send: the typed password (screen state only), its
  * message, and its visibility, hidden by a success and told a failure by the slice.
  */
-export function useTransactionPassword(remittance: RemittanceState, submit: (password: string) => void) {
+export function useTransactionPassword(
+  remittance: RemittanceState,
+  submit: (password: string) => void,
+  // A payout's window is busy from the password check until its payout has answered, and
+  // tells a refused password under its own field.
+  payout?: { busy: boolean; refused: string },
+) {
   const [pin, setPin] = useState('');
   const [error, setError] = useState<string | undefined>();
   const [visible, setVisible] = useState(false);
@@ -21,14 +27,14 @@ export function useTransactionPassword(remittance: RemittanceState, submit: (pas
     if (isNotEmpty(failure)) setError(String(failure));
   });
 
-  const busy = !!remittance.isTransactionLoad;
+  const busy = !!remittance.isTransactionLoad || !!payout?.busy;
   return {
     show: () => setVisible(true),
     dialog: {
       visible,
       value: pin,
       onChangeText: setPin,
-      error,
+      error: error || payout?.refused || undefined,
       isLoad: busy ? 'Loading' : null,
       onCancel: () => setVisible(false),
       onRequestClose: () => setVisible(false),

@@ -5,11 +5,13 @@ import { logger } from '../../core/logger';
 import { Color } from '../../core/resources/Color';
 import { Res } from '../../core/resources/Res';
 import { Row } from '../components/Fields';
+import { PayoutStepper } from '../components/PayoutStepper';
 import { ReceiptFrame } from '../components/ReceiptFrame';
 import { RemittanceReports } from '../components/RemittanceReports';
 import { remittanceStyles as s } from '../components/remittanceStyles';
 import { SendStepper } from '../components/SendStepper';
 import type { PayoutDetail, RemittanceClient, RemittanceResponse, RemittanceTransaction } from '../records';
+import { partnerBeneficiaryName } from '../shared/payoutRules';
 import type { RemittanceProps } from '../shared/remittanceProps';
 import { longDate } from '../shared/remittanceText';
 
@@ -45,14 +47,6 @@ function Success({ children }: { children?: React.ReactNode }) {
   );
 }
 
-function PayoutPlaceholder() {
-  return (
-    <View style={[s.page, styles.centred]}>
-      <Text style={s.muted}>Payouts are not available yet.</Text>
-    </View>
-  );
-}
-
 /** The remittance home: the Send, Payout and Report tabs, or a success page to acknowledge. */
 export function RemittanceHome(props: RemittanceProps) {
   const { remittance, actions } = props;
@@ -72,8 +66,9 @@ export function RemittanceHome(props: RemittanceProps) {
         </Success>
         <Row label="POD Tracking Number:" value={String(done.transactionNumber ?? '')} />
         <Row label="Transaction:" value={remittance.inputPayoutDetails?.provName ?? ''} />
-        <Row label="Beneficiary:" value={beneficiary.fullname ?? ''} />
-        <Row label="Date of Birth:" value={longDate(beneficiary.DoB)} />
+        {/* A partner's payout names its beneficiary in the partner's own fields. */}
+        <Row label="Beneficiary:" value={beneficiary.fullname || partnerBeneficiaryName(payout)} />
+        <Row label="Date of Birth:" value={longDate(beneficiary.DoB ?? payout.beneficiary?.BeneficiaryBirthDate)} />
         <View style={s.dashed} />
         <Row
           label="Transferred Amount:"
@@ -116,14 +111,13 @@ export function RemittanceHome(props: RemittanceProps) {
         ))}
       </View>
       {tab === 'Send' && <SendStepper {...props} />}
-      {tab === 'Payout' && <PayoutPlaceholder />}
+      {tab === 'Payout' && <PayoutStepper {...props} />}
       {tab === 'Report' && <RemittanceReports {...props} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row', backgroundColor: Color.white, borderBottomWidth: 1, borderBottomColor: Color.gray06 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: Color.transparent },
   tabActive: { borderBottomColor: Color.DarkBG },

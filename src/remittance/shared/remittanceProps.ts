@@ -21,6 +21,7 @@ export interface RemittanceProps {
   remittance: RemittanceState;
   actions: RemittanceActions;
   navigation: { goBack(): void };
+  route?: { params?: { title?: string; payoutPage?: 'uploadid' } };
 }
 
 /** A step of a flow, given its screen key where the step tells its variants apart. */
