@@ -4,15 +4,20 @@ import { headerNavigationOptions } from '../core/navigation/headerNavigationOpti
 import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, type ScreenEntry } from '../core/navigation/routeTable';
 import { accountActionsChunk } from './actionChunk';
+import { monthCalendarChunk } from './components/monthCalendarChunk';
 
-// The form and the status switch come in one chunk: the switch shows the form.
+// The level screens come in one chunk: the switches show the forms.
 const levelOne = { options: noHeader, uses: [accountActionsChunk, dayjsChunk] } as const;
+// The booking's month calendar and its library, a chunk of both routes that show the booking.
+const levelTwo = { options: noHeader, uses: [accountActionsChunk, dayjsChunk, monthCalendarChunk] } as const;
 
 export const accountRoutes = screens({
   ...placeholderRoutes(['Security', 'ChangePassword', 'ChangeMobile', 'ChangeEmail'], headerNavigationOptions),
   IDType: screen(() => import('./screens/KycOne.connect'), 'IDType', levelOne),
   KycOne: screen(() => import('./screens/KycOne.connect'), 'KycOne', levelOne),
-  ...placeholderRoutes(['KycTwo', 'Appointment', 'KycThree'], noHeader),
+  KycTwo: screen(() => import('./screens/KycOne.connect'), 'KycTwo', levelTwo),
+  Appointment: screen(() => import('./screens/KycOne.connect'), 'Appointment', levelTwo),
+  KycThree: screen(() => import('./screens/KycOne.connect'), 'KycThree', levelOne),
 });
 
 /** The verification steps, listed by the wallet services and the profile tables. */

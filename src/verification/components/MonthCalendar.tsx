@@ -1,0 +1,54 @@
+// The month calendar of the booking's date sheet, with the calendar library: a chunk of its own
+// (monthCalendarChunk), loaded with the routes that show the booking.
+import { useMemo, useState } from 'react';
+import { Text } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import XDate from 'xdate';
+
+import { PRIMARY_BLUE } from '../../core/styles/looks';
+import { levelStyles as l } from '../shared/levelStyles';
+
+// The weekday labels of the booking calendar, four letters for Thursday.
+XDate.locales.booking = {
+  monthNames: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['SUN', 'MON', 'TUE', 'WED', 'THUR', 'FRI', 'SAT'],
+};
+XDate.defaultLocale = 'booking';
+
+export interface MonthCalendarProps {
+  /** Today, "YYYY-MM-DD": no earlier day or month is offered. */
+  today: string;
+  choosable: ReadonlySet<string>;
+  selected: string;
+  onSelect: (day: string) => void;
+}
+
+export function MonthCalendar({ today, choosable, selected, onSelect }: MonthCalendarProps) {
+  const [month, setMonth] = useState((selected || today).slice(0, 7));
+  const marked = useMemo(() => {
+    const marks: Record<string, { disabled?: boolean; disableTouchEvent?: boolean; selected?: boolean; selectedColor?: string }> = {};
+    for (const day of choosable) marks[day] = { disabled: false };
+    if (selected && choosable.has(selected)) marks[selected] = { disabled: false, selected: true, selectedColor: PRIMARY_BLUE };
+    return marks;
+  }, [choosable, selected]);
+
+  return (
+    <Calendar
+      testID="month-calendar"
+      current={selected || today}
+      minDate={today}
+      markedDates={marked}
+      disabledByDefault
+      disableAllTouchEventsForDisabledDays
+      disableArrowLeft={month <= today.slice(0, 7)}
+      onMonthChange={(date) => setMonth(date.dateString.slice(0, 7))}
+      onDayPress={(date) => {
+        if (choosable.has(date.dateString)) onSelect(date.dateString);
+      }}
+      renderArrow={(direction) => <Text style={l.calendarArrowk3}>{direction === 'left' ? '<' : '>'}</Text>}
+      theme={{ todayTextColor: PRIMARY_BLUE, arrowColor: PRIMARY_BLUE, textDisabledColor: '#767676' }}
+    />
+  );
+}
