@@ -193,7 +193,6 @@ export function SetAppointmentScreen({ navigation, login, account, actions }: Ap
                 style={s.inputBoxk3}
                 icon="profile_icon"
                 placeholder={appChoice === 'Skype' ? selectedTypeSkype : 'Username'}
-                accessibilityLabel="Access details"
                 returnKeyType={appChoice === 'Skype' ? 'done' : 'next'}
                 value={accessDetails}
                 onChangeText={changeDetails}
