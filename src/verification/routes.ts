@@ -1,15 +1,15 @@
 // The verification feature's UI face: the account routes, which the profile table carries.
+import { pickersChunk } from '../core/controls/Pickers';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, type ScreenEntry } from '../core/navigation/routeTable';
 import { accountActionsChunk } from './actionChunk';
-import { monthCalendarChunk } from './components/monthCalendarChunk';
 
 // The level screens come in one chunk: the switches show the forms.
 const levelOne = { options: noHeader, uses: [accountActionsChunk, dayjsChunk] } as const;
-// The booking's month calendar and its library, a chunk of both routes that show the booking.
-const levelTwo = { options: noHeader, uses: [accountActionsChunk, dayjsChunk, monthCalendarChunk] } as const;
+// The booking's drop-downs and month calendar come with the routes that show it.
+const levelTwo = { options: noHeader, uses: [accountActionsChunk, dayjsChunk, pickersChunk] } as const;
 
 export const accountRoutes = screens({
   ...placeholderRoutes(['Security', 'ChangePassword', 'ChangeMobile', 'ChangeEmail'], headerNavigationOptions),

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { Res } from '../../core/resources';
 import { accountStyles as s } from '../shared/accountStyles';
 import { levelStyles as l } from '../shared/levelStyles';
-import { MonthCalendarView } from './monthCalendarChunk';
+import { MonthCalendar } from './MonthCalendar';
 
 export const VIDEO_APPS = [
   { name: 'Facebook Messenger', icon: 'fb_icon2' },
@@ -64,7 +64,7 @@ export function DateSheet({ visible, onClose, today, choosable, selected, onSele
             </Pressable>
             <Text style={l.dateSheetTitlek3}>Choose a date</Text>
           </View>
-          <MonthCalendarView today={today} choosable={choosable} selected={selected} onSelect={onSelect} />
+          <MonthCalendar today={today} choosable={choosable} selected={selected} onSelect={onSelect} />
         </View>
       </View>
     </Modal>

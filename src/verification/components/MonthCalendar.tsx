@@ -1,21 +1,25 @@
-// The month calendar of the booking's date sheet, with the calendar library: a chunk of its own
-// (monthCalendarChunk), loaded with the routes that show the booking.
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
-import XDate from 'xdate';
 
+import { Calendar, calendarLocales } from '../../core/controls/Pickers';
 import { PRIMARY_BLUE } from '../../core/styles/looks';
 import { levelStyles as l } from '../shared/levelStyles';
 
 // The weekday labels of the booking calendar, four letters for Thursday.
-XDate.locales.booking = {
+const BOOKING_LOCALE = {
   monthNames: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
   monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
   dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   dayNamesShort: ['SUN', 'MON', 'TUE', 'WED', 'THUR', 'FRI', 'SAT'],
 };
-XDate.defaultLocale = 'booking';
+
+function useBookingLocale() {
+  const locales = calendarLocales();
+  if (locales.defaultLocale !== 'booking') {
+    locales.locales.booking = BOOKING_LOCALE;
+    locales.defaultLocale = 'booking';
+  }
+}
 
 export interface MonthCalendarProps {
   /** Today, "YYYY-MM-DD": no earlier day or month is offered. */
@@ -25,7 +29,9 @@ export interface MonthCalendarProps {
   onSelect: (day: string) => void;
 }
 
+/** The month view of the date sheet (the route entries that show it load the pickers chunk). */
 export function MonthCalendar({ today, choosable, selected, onSelect }: MonthCalendarProps) {
+  useBookingLocale();
   const [month, setMonth] = useState((selected || today).slice(0, 7));
   const marked = useMemo(() => {
     const marks: Record<string, { disabled?: boolean; disableTouchEvent?: boolean; selected?: boolean; selectedColor?: string }> = {};

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { showAlert } from '../../core/alert';
 import { InputField, Spinner } from '../../core/controls';
+import { Dropdown } from '../../core/controls/Pickers';
 import { dayjs } from '../../core/dayjsChunk';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import { Res } from '../../core/resources';
