@@ -54,7 +54,15 @@ export function MonthCalendar({ today, choosable, selected, onSelect }: MonthCal
         if (choosable.has(date.dateString)) onSelect(date.dateString);
       }}
       renderArrow={(direction) => <Text style={l.calendarArrowk3}>{direction === 'left' ? '<' : '>'}</Text>}
-      theme={{ todayTextColor: PRIMARY_BLUE, arrowColor: PRIMARY_BLUE, textDisabledColor: '#767676' }}
+      theme={{
+        todayTextColor: PRIMARY_BLUE,
+        arrowColor: PRIMARY_BLUE,
+        textDisabledColor: '#767676',
+        textSectionTitleColor: '#4d4d4d',
+        // Small enough for the four letters of Thursday in a day's width.
+        textDayHeaderFontSize: 11,
+        monthTextColor: '#201F1F',
+      }}
     />
   );
 }

@@ -162,7 +162,7 @@ export function SetAppointmentScreen({ navigation, login, account, actions }: Ap
     <View style={s.containerk3} testID="appointment-form">
       <BackArrow onPress={() => toAccountTab(navigation)} />
       <ScrollView contentContainerStyle={s.scrollk3} keyboardShouldPersistTaps="handled">
-        <Image source={res.get('schedule')} style={s.headerk3} />
+        <Image source={res.get('schedule')} style={l.schedulek3} />
         <Text style={s.titleText}>Set Appointment</Text>
         <Text style={s.titleTextDetail}>Please fill up this form to proceed</Text>
 

@@ -18,7 +18,8 @@ export const levelStyles = StyleSheet.create({
   boldk3: { fontWeight: 'bold', color: STATUS_BLACK },
   spinnerTopk3: { width: '100%', height: hp(50), ...centred },
 
-  // the booking form
+  // the booking form (its picture is a 96-pixel icon: drawn at 48 points, sharp at twice the density)
+  schedulek3: { width: 48, height: 48, marginTop: hp(9), resizeMode: 'contain' },
   formLabelk3: { ...text(2.1, 'bold', PRIMARY_BLUE) },
   dateRowk3: { width: wp(85), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(2.5) },
   dateButtonk3: { width: 36, height: 36, borderRadius: 18, ...centred },
@@ -69,8 +70,8 @@ export const levelStyles = StyleSheet.create({
   bookedTitlek3: { ...text(3, 'bold', PRIMARY_BLUE), textAlign: 'center' },
 
   // level 3
-  billArtk3: { marginTop: hp(8), width: wp(56), height: wp(56), ...centred },
-  billArtImagek3: { width: wp(44), height: wp(44), resizeMode: 'contain' },
+  billArtk3: { marginTop: hp(8), width: 96, height: 96, ...centred },
+  billArtImagek3: { width: 48, height: 48, resizeMode: 'contain' },
   chosenRowk3: { width: wp(85), marginTop: hp(2), alignItems: 'center' },
   chosenNamek3: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: wp(80), marginTop: hp(0.5) },
   chosenTextk3: { ...text(1.8, '400', STATUS_BLACK), flex: 1 },
