@@ -1,48 +1,23 @@
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { Res } from '../../core/resources';
 import { accountStyles as s } from '../shared/accountStyles';
 import { levelStyles as l } from '../shared/levelStyles';
 import { dayShown } from '../shared/levelTwo';
-import { HoldPill } from './HoldPill';
+import { LevelNoticeModal, type LevelNoticeProps } from './LevelNoticeModal';
 
 const ignoreBack = () => undefined;
 
-interface NoticeProps {
-  stat: boolean;
-  onPress: () => void;
-  statColor: boolean;
-  resetText2: () => void;
-  colorText2: () => void;
-}
-
-/** Shown each time the booking screen opens; "Proceed" is its only way out. */
-export function AppointmentNoticeModal({ stat, onPress, statColor, resetText2, colorText2 }: NoticeProps) {
+/** Shown each time the booking screen opens. */
+export function AppointmentNoticeModal(props: LevelNoticeProps) {
   return (
-    <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.dimk3}>
-        <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }} style={{ width: '100%' }}>
-          <View style={l.noticeCardk3} testID="appointment-notice">
-            <Image source={Res.getInstance().get('attentionHeader')} style={s.modalPicturek3} />
-            <Text style={l.noticeTitlek3}>NOTICE</Text>
-            <Text style={l.noticeTextk3}>
-              Maximize features and access the easy-to- use tools in your account by having an appointment for an online face-to-face
-              discussion
-              {'\n\n'}1. Choose an application to use, the date, and the time{'\n'}2. Wait for your appointment to be verified
-            </Text>
-            <Text style={l.noticeFootk3}>{'\n'}* This is required for us to verify your account</Text>
-            <HoldPill
-              label="Proceed"
-              statColor={statColor}
-              resetText2={resetText2}
-              colorText2={colorText2}
-              onPress={onPress}
-              style={l.proceedBoxk3}
-            />
-          </View>
-        </ScrollView>
-      </View>
-    </Modal>
+    <LevelNoticeModal {...props} testID="appointment-notice">
+      <Text style={l.noticeTextk3}>
+        Maximize features and access the easy-to- use tools in your account by having an appointment for an online face-to-face discussion
+        {'\n\n'}1. Choose an application to use, the date, and the time{'\n'}2. Wait for your appointment to be verified
+      </Text>
+      <Text style={l.noticeFootk3}>{'\n'}* This is required for us to verify your account</Text>
+    </LevelNoticeModal>
   );
 }
 

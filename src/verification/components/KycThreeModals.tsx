@@ -3,42 +3,18 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { Res } from '../../core/resources';
 import { accountStyles as s } from '../shared/accountStyles';
 import { levelStyles as l } from '../shared/levelStyles';
-import { HoldPill } from './HoldPill';
+import { LevelNoticeModal, type LevelNoticeProps } from './LevelNoticeModal';
 
-const ignoreBack = () => undefined;
-
-interface NoticeProps {
-  stat: boolean;
-  onPress: () => void;
-  statColor: boolean;
-  resetText2: () => void;
-  colorText2: () => void;
-}
-
-/** Shown each time the upload screen opens; "Proceed" is its only way out. */
-export function ProofOfBillingNoticeModal({ stat, onPress, statColor, resetText2, colorText2 }: NoticeProps) {
+/** Shown each time the upload screen opens. */
+export function ProofOfBillingNoticeModal(props: LevelNoticeProps) {
   return (
-    <Modal visible={stat} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.dimk3}>
-        <View style={l.noticeCardk3} testID="billing-notice">
-          <Image source={Res.getInstance().get('attentionHeader')} style={s.modalPicturek3} />
-          <Text style={l.noticeTitlek3}>NOTICE</Text>
-          <Text style={l.noticeTextk3}>
-            If you don&apos;t have any Proof of Billing under your name, please submit a Proof of Billing under your parent&apos;s name as
-            long as you&apos;re residing at the same address and same family name.{'\n\n'}If you&apos;re renting, kindly upload a Proof of
-            Billing with Authorization Letter signed by the owner of the billing statement and photocopy of IDs of the owner
-          </Text>
-          <HoldPill
-            label="Proceed"
-            statColor={statColor}
-            resetText2={resetText2}
-            colorText2={colorText2}
-            onPress={onPress}
-            style={l.proceedBoxk3}
-          />
-        </View>
-      </View>
-    </Modal>
+    <LevelNoticeModal {...props} testID="billing-notice">
+      <Text style={l.noticeTextk3}>
+        If you don&apos;t have any Proof of Billing under your name, please submit a Proof of Billing under your parent&apos;s name as long
+        as you&apos;re residing at the same address and same family name.{'\n\n'}If you&apos;re renting, kindly upload a Proof of Billing
+        with Authorization Letter signed by the owner of the billing statement and photocopy of IDs of the owner
+      </Text>
+    </LevelNoticeModal>
   );
 }
 

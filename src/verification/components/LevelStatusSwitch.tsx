@@ -70,39 +70,44 @@ export function LevelStatusSwitch({ navigation, record, fetching, failed, fetch,
   );
 }
 
-interface Withdrawal {
-  busy: boolean;
-  reply: object;
-  failed: string;
-  send: () => void;
-  reset: () => void;
-  refetch: () => void;
-}
-
 /**
- * A pending or rejected screen's withdrawal: one press goes through until the request has
- * ended; a reply fetches the status again, a failure shows "Notice".
+ * The withdrawal of a level-2 or level-3 request on its pending or refused screen: one press
+ * goes through until the request has ended; a reply fetches the status again, a failure shows
+ * "Notice".
  */
-export function useWithdrawal({ busy, reply, failed, send, reset, refetch }: Withdrawal) {
+export function useWithdrawal({ account, actions, login }: KycScreenProps, level: 2 | 3) {
+  const busy = account[`isCancelKyc${level}`];
+  const token = login.session.token;
+  const reset = level === 2 ? actions.resetKyc2 : actions.resetKyc3;
   const sending = useRef(false);
   useOnChange(busy, (now) => {
     if (!now) sending.current = false;
   });
-  useOnChange(reply, (current) => {
-    if (Object.keys(current).length === 0) return;
+  useOnChange(account[`cancelKyc${level}`], (reply) => {
+    if (Object.keys(reply).length === 0) return;
     reset();
-    refetch();
+    actions[`getKyc${level}Status`](token);
   });
-  useOnChange(failed, (text) => {
+  useOnChange(account[`cancelKyc${level}Failed`], (text) => {
     if (!text) return;
     showAlert('Notice', text);
     reset();
   });
-  return () => {
+  const cancel = () => {
     if (sending.current || busy) return;
     sending.current = true;
-    send();
+    actions[`cancelKyc${level}`](token);
   };
+  return { busy, cancel };
+}
+
+/** What a pending or refused screen shows while its withdrawal runs. */
+export function Withdrawing({ testID }: { testID: string }) {
+  return (
+    <View style={s.loadingViewContainer} testID={testID}>
+      <Spinner />
+    </View>
+  );
 }
 
 /** The text button "Back" under a status screen's action. */

@@ -1,10 +1,9 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
-import { Spinner } from '../../core/controls';
 import { Res } from '../../core/resources';
 import { BackArrow } from '../components/BackArrow';
-import { BackText, LevelStatusSwitch, useWithdrawal } from '../components/LevelStatusSwitch';
+import { BackText, LevelStatusSwitch, useWithdrawal, Withdrawing } from '../components/LevelStatusSwitch';
 import { SideFileRow } from '../components/SideFileRow';
 import type { KycFile, KycStatus } from '../records';
 import { accountStyles as s } from '../shared/accountStyles';
@@ -13,30 +12,10 @@ import { ProofOfBillingUpload } from './ProofOfBillingUpload';
 
 const filesOf = (record: KycStatus | Record<string, never>): KycFile[] => (Array.isArray(record.files) ? record.files : []);
 
-function useCancelKyc3({ account, actions, login }: KycScreenProps) {
-  const cancel = useWithdrawal({
-    busy: account.isCancelKyc3,
-    reply: account.cancelKyc3,
-    failed: account.cancelKyc3Failed,
-    send: () => actions.cancelKyc3(login.session.token),
-    reset: actions.resetKyc3,
-    refetch: () => actions.getKyc3Status(login.session.token),
-  });
-  return { busy: account.isCancelKyc3, cancel };
-}
-
-function Withdrawing() {
-  return (
-    <View style={s.loadingViewContainer} testID="kyc3-cancelling">
-      <Spinner />
-    </View>
-  );
-}
-
 export function KycThreePendingScreen(props: KycScreenProps) {
   const { account, navigation } = props;
-  const { busy, cancel } = useCancelKyc3(props);
-  if (busy) return <Withdrawing />;
+  const { busy, cancel } = useWithdrawal(props, 3);
+  if (busy) return <Withdrawing testID="kyc3-cancelling" />;
   const askCancel = () =>
     showAlert(
       'Cancel',
@@ -70,8 +49,8 @@ export function KycThreePendingScreen(props: KycScreenProps) {
 
 export function KycThreeRejectedScreen(props: KycScreenProps) {
   const { account, navigation } = props;
-  const { busy, cancel } = useCancelKyc3(props);
-  if (busy) return <Withdrawing />;
+  const { busy, cancel } = useWithdrawal(props, 3);
+  if (busy) return <Withdrawing testID="kyc3-cancelling" />;
   const record = account.getKyc3Status;
   return (
     <View style={s.containerk3} testID="kyc3-rejected">

@@ -1,5 +1,5 @@
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
-import { act, fireEvent, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, waitFor } from '../../test';
+import { act, fireEvent, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, useAppTimers, waitFor } from '../../test';
 import { KYC_PATHS, SCHEDULE_PATH } from '../rules';
 import { KycTwo } from './KycOne.connect';
 
@@ -8,24 +8,8 @@ jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImag
 const backend = setupTestBackend();
 beforeAll(() => loadSharedChunks());
 
-// Only the date is held still (Tuesday 29 December 2026, 10:00 local); timers run as they do.
-const REAL_TIMERS = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 29, 10, 0),
-    doNotFake: [
-      ...REAL_TIMERS,
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
+// Tuesday 29 December 2026, 10:00 local.
+beforeEach(() => useAppTimers(new Date(2026, 11, 29, 10, 0)));
 afterEach(() => jest.useRealTimers());
 // The booking asks for the offered days when it opens: an empty list changes nothing.
 beforeEach(() => backend().reply('GET', SCHEDULE_PATH, []));

@@ -2,10 +2,9 @@ import { useEffect, useReducer } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
-import { Spinner } from '../../core/controls';
 import { Res } from '../../core/resources';
 import { BackArrow } from '../components/BackArrow';
-import { BackText, useWithdrawal } from '../components/LevelStatusSwitch';
+import { BackText, useWithdrawal, Withdrawing } from '../components/LevelStatusSwitch';
 import type { KycStatus } from '../records';
 import { accountStyles as s } from '../shared/accountStyles';
 import { toAccountTab, type KycScreenProps } from '../shared/kycProps';
@@ -13,26 +12,6 @@ import { levelStyles as l } from '../shared/levelStyles';
 import { dayWithOrdinal, slotEnd, slotHasEnded, tConvert } from '../shared/levelTwo';
 
 type Record2 = KycStatus | Record<string, never>;
-
-function useCancelKyc2({ account, actions, login }: KycScreenProps) {
-  const cancel = useWithdrawal({
-    busy: account.isCancelKyc2,
-    reply: account.cancelKyc2,
-    failed: account.cancelKyc2Failed,
-    send: () => actions.cancelKyc2(login.session.token),
-    reset: actions.resetKyc2,
-    refetch: () => actions.getKyc2Status(login.session.token),
-  });
-  return { busy: account.isCancelKyc2, cancel };
-}
-
-function Withdrawing() {
-  return (
-    <View style={l.spinnerTopk3} testID="kyc2-cancelling">
-      <Spinner />
-    </View>
-  );
-}
 
 /** Draws the screen again when the booked slot ends, so that "Reschedule" comes alive. */
 function useSlotEnd(content: KycStatus['content']) {
@@ -52,11 +31,11 @@ function useSlotEnd(content: KycStatus['content']) {
 /** A level-2 request waiting for its call ("pending") or for a further check ("forVerification"). */
 export function KycTwoPendingScreen(props: KycScreenProps) {
   const { account, navigation } = props;
-  const { busy, cancel } = useCancelKyc2(props);
+  const { busy, cancel } = useWithdrawal(props, 2);
   const record: Record2 = account.getKyc2Status;
   const content = record.content;
   const ended = useSlotEnd(content);
-  if (busy) return <Withdrawing />;
+  if (busy) return <Withdrawing testID="kyc2-cancelling" />;
   const further = record.status === 'forVerification';
 
   const askReschedule = () =>
@@ -105,8 +84,8 @@ export function KycTwoPendingScreen(props: KycScreenProps) {
 /** A refused level-2 request, with the staff's remarks. */
 export function KycTwoRejectedScreen(props: KycScreenProps) {
   const { account, navigation } = props;
-  const { busy, cancel } = useCancelKyc2(props);
-  if (busy) return <Withdrawing />;
+  const { busy, cancel } = useWithdrawal(props, 2);
+  if (busy) return <Withdrawing testID="kyc2-cancelling" />;
   const record: Record2 = account.getKyc2Status;
   return (
     <View style={s.containerk3} testID="kyc2-rejected">

@@ -1,7 +1,19 @@
 import { View } from 'react-native';
 
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
-import { act, fireEvent, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, waitFor, within } from '../../test';
+import {
+  act,
+  fireEvent,
+  opened,
+  renderWithStore,
+  screen,
+  setupTestBackend,
+  signedIn,
+  stubAlerts,
+  useAppTimers,
+  waitFor,
+  within,
+} from '../../test';
 import { KYC_PATHS, SCHEDULE_PATH } from '../rules';
 import { Appointment } from './KycOne.connect';
 
@@ -10,28 +22,8 @@ jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImag
 const backend = setupTestBackend();
 beforeAll(() => loadSharedChunks());
 
-// Only the date is held still (Tuesday 29 December 2026, 10:00 local); timers run as they do.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 29, 10, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
+// Tuesday 29 December 2026, 10:00 local.
+beforeEach(() => useAppTimers(new Date(2026, 11, 29, 10, 0)));
 afterEach(() => jest.useRealTimers());
 
 // The drop-downs place their lists below the field they measure; the test renderer lays nothing out.

@@ -62,6 +62,8 @@ export const levelStyles = StyleSheet.create({
   calendarBoxk3: { minHeight: 300 },
 
   // the modals
+  noticeScrollk3: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  fullWidthk3: { width: '100%' },
   noticeCardk3: { width: '90%', maxWidth: 380, borderRadius: 20, backgroundColor: Color.white, padding: 20, alignItems: 'center' },
   noticeTitlek3: { ...text(3, 'bold', PRIMARY_BLUE), marginTop: 8 },
   noticeTextk3: { ...text(1.9, '400', STATUS_BLACK), textAlign: 'left', marginTop: 8, alignSelf: 'stretch' },
