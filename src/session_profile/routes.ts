@@ -1,4 +1,5 @@
 // The sign-in feature's UI face: its routes, the screens other tables host, and the sign-out.
+import { pickersChunk } from '../core/controls/Pickers';
 import { firstScreen, noHeader, screen, screens } from '../core/navigation/routeTable';
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
@@ -24,7 +25,11 @@ export const sessionRoutes = screens({
   PinVerification: firstScreen(pinVerification, 'PinVerification', { options: noHeader, path: '' }),
   HomeLogin: firstScreen(homeLogin, 'HomeLogin', { options: noHeader }),
   // The login screen hides the header through its own options.
-  Login: screen(() => import('./screens/Login.connect'), 'Login', { options: noHeader, preload: signedOut, uses: [recoveryActionsChunk] }),
+  Login: screen(() => import('./screens/Login.connect'), 'Login', {
+    options: noHeader,
+    preload: signedOut,
+    uses: [recoveryActionsChunk, pickersChunk],
+  }),
 });
 
 /** The welcome with the sign-up start, listed by the registration table. */

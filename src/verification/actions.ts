@@ -37,6 +37,13 @@ const fetchInto = ({ start, success, failure }: Types, schema: GenericSchema, re
   });
 
 /**
+ * A level's status read. An empty reply ends in the failure path with the fixed text, so the
+ * status screens' spinner ends.
+ */
+const fetchStatus = ({ start, success, failure }: Types, request: () => Promise<unknown>) =>
+  requestAction({ start, request, schema: KycStatusSchema, isSuccess: isNotEmpty, success, failure, fallback: CODE_5 });
+
+/**
  * A submission or cancellation. A reply other than "Success" ends in the failure path with the
  * fixed text, so its busy flag always ends.
  */
@@ -76,7 +83,7 @@ export const cancelKyc1 = (token: Token) =>
 // ---- Level 2
 
 export const getKyc2Status = (token: Token) =>
-  fetchInto({ start: T.IS_GET_KYC2_STATUS, success: T.GET_KYC2_STATUS, failure: T.GET_KYC2_STATUS_FAILED }, KycStatusSchema, () =>
+  fetchStatus({ start: T.IS_GET_KYC2_STATUS, success: T.GET_KYC2_STATUS, failure: T.GET_KYC2_STATUS_FAILED }, () =>
     apiService.callGet(KYC_PATHS[2], token),
   );
 
@@ -93,7 +100,7 @@ export const cancelKyc2 = (token: Token) =>
 // ---- Level 3
 
 export const getKyc3Status = (token: Token) =>
-  fetchInto({ start: T.IS_GET_KYC3_STATUS, success: T.GET_KYC3_STATUS, failure: T.GET_KYC3_STATUS_FAILED }, KycStatusSchema, () =>
+  fetchStatus({ start: T.IS_GET_KYC3_STATUS, success: T.GET_KYC3_STATUS, failure: T.GET_KYC3_STATUS_FAILED }, () =>
     apiService.callGet(KYC_PATHS[3], token),
   );
 

@@ -1,18 +1,23 @@
 // The verification feature's UI face: the account routes, which the profile table carries.
+import { pickersChunk } from '../core/controls/Pickers';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, type ScreenEntry } from '../core/navigation/routeTable';
 import { accountActionsChunk } from './actionChunk';
 
-// The form and the status switch come in one chunk: the switch shows the form.
+// The level screens come in one chunk: the switches show the forms.
 const levelOne = { options: noHeader, uses: [accountActionsChunk, dayjsChunk] } as const;
+// The booking's drop-downs and month calendar come with the routes that show it.
+const levelTwo = { options: noHeader, uses: [accountActionsChunk, dayjsChunk, pickersChunk] } as const;
 
 export const accountRoutes = screens({
   ...placeholderRoutes(['Security', 'ChangePassword', 'ChangeMobile', 'ChangeEmail'], headerNavigationOptions),
   IDType: screen(() => import('./screens/KycOne.connect'), 'IDType', levelOne),
   KycOne: screen(() => import('./screens/KycOne.connect'), 'KycOne', levelOne),
-  ...placeholderRoutes(['KycTwo', 'Appointment', 'KycThree'], noHeader),
+  KycTwo: screen(() => import('./screens/KycOne.connect'), 'KycTwo', levelTwo),
+  Appointment: screen(() => import('./screens/KycOne.connect'), 'Appointment', levelTwo),
+  KycThree: screen(() => import('./screens/KycOne.connect'), 'KycThree', levelOne),
 });
 
 /** The verification steps, listed by the wallet services and the profile tables. */

@@ -9,6 +9,7 @@ import { remittanceRoutes } from './remittance';
 import { sessionRoutes } from './session';
 import { testPaths } from './testPaths';
 import { verificationRoutes } from './verification';
+import { verificationLevelRoutes } from './verificationLevels';
 
 import './transactions';
 
@@ -24,6 +25,7 @@ const modules: ((router: Router) => void)[] = [
   locatorRoutes,
   registrationRoutes,
   verificationRoutes,
+  verificationLevelRoutes,
 ];
 
 export function registerRoutes(router: Router) {

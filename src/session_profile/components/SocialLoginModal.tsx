@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { Button, InputField } from '../../core/controls';
 import { Ionicons } from '../../core/controls/Icons';
+import { Dropdown } from '../../core/controls/Pickers';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import { Color } from '../../core/resources';

@@ -7,8 +7,12 @@ import type { RootState } from '../../core/state';
 import { accountActionsChunk } from '../actionChunk';
 import { IDTypeScreen } from './KycOneForm';
 import { KycOneStatusSwitch } from './KycOneStatusSwitch';
+import { KycThreeStatusSwitch } from './KycThreeStatusScreens';
+import { AppointmentScreen, KycTwoStatusSwitch } from './KycTwoStatusSwitch';
 
-// The account actions come in a chunk of their own with the level screens (see their route entries).
+// The level routes come in this one chunk: they share the account style sheet and the level
+// pieces, which two lazy chunks would put in the chunk loaded at start. The account actions come
+// in a chunk of their own with them (see their route entries).
 const mapStateToProps = (state: RootState) => ({ profile: state.profile, login: state.login, account: state.account });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
@@ -22,3 +26,15 @@ export const KycOne = connector(KycOneStatusSwitch);
 
 /** The level-1 form alone, without the status switch. */
 export const IDType = connector(IDTypeScreen);
+
+/** The level-2 route: the status switch over the booking, the pending and the rejected screen. */
+export const KycTwo = connector(KycTwoStatusSwitch);
+
+/** The level-2 booking alone, without the status check. */
+export const Appointment = connect(
+  (state: RootState) => ({ login: state.login, register: state.register, nav: state.nav, account: state.account }),
+  (dispatch: Dispatch) => ({ ...mapDispatchToProps(dispatch), dispatch }),
+)(AppointmentScreen);
+
+/** The level-3 route: the status switch over the upload, the pending and the rejected screen. */
+export const KycThree = connector(KycThreeStatusSwitch);

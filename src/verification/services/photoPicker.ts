@@ -43,3 +43,29 @@ export async function pickPhoto(source: 'camera' | 'gallery'): Promise<PhotoPick
     return { kind: 'none' };
   }
 }
+
+/**
+ * Documents from the camera or the gallery (several at once there), in the picker's order. Any
+ * type goes; JPEG and PNG pictures are scaled down as photos are. A cancelled or failed pick
+ * gives none.
+ */
+export async function pickDocuments(source: 'camera' | 'gallery'): Promise<PickedImage[]> {
+  try {
+    const picker = await import('expo-image-picker');
+    const result =
+      source === 'camera'
+        ? await picker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 })
+        : await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: true });
+    if (result.canceled) return [];
+    const picked: PickedImage[] = [];
+    for (const asset of result.assets) {
+      const type = asset.mimeType ?? '';
+      const uri = PHOTO_TYPES.includes(type) ? await fitted(asset, type) : asset.uri;
+      picked.push({ uri, name: asset.fileName || lastSegment(asset.uri), type });
+    }
+    return picked;
+  } catch (error) {
+    logger.debug('document pick failed', { message: (error as Error | undefined)?.message });
+    return [];
+  }
+}
