@@ -19,7 +19,11 @@ export { useSessionExpiryCheck } from './shared/useSessionExpiryCheck';
 
 // The PIN lock and the welcome come with the app; the others load when first opened, the usual
 // next ones in idle time. Behind the PIN lock the sign-in screens rarely follow.
-const signedOut = () => hasPin().then((held) => !held, () => true);
+const signedOut = () =>
+  hasPin().then(
+    (held) => !held,
+    () => true,
+  );
 
 export const sessionRoutes = screens({
   PinVerification: firstScreen(pinVerification, 'PinVerification', { options: noHeader, path: '' }),
@@ -33,6 +37,9 @@ export const sessionRoutes = screens({
 });
 
 /** The welcome with the sign-up start, listed by the registration table. */
-export const homeLogin1Route = screen(() => import('./screens/HomeLogin1.connect'), 'HomeLogin1', { options: noHeader, preload: signedOut });
+export const homeLogin1Route = screen(() => import('./screens/HomeLogin1.connect'), 'HomeLogin1', {
+  options: noHeader,
+  preload: signedOut,
+});
 
 export const Login = sessionRoutes.Login.screen;
