@@ -1,4 +1,5 @@
 // The verification feature's UI face: the account routes, which the profile table carries.
+import { airtimeActionsChunk } from '../airtime';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
@@ -13,6 +14,15 @@ export const accountRoutes = screens({
   IDType: screen(() => import('./screens/KycOne.connect'), 'IDType', levelOne),
   KycOne: screen(() => import('./screens/KycOne.connect'), 'KycOne', levelOne),
   ...placeholderRoutes(['KycTwo', 'Appointment', 'KycThree'], noHeader),
+});
+
+// The two mobile-number screens come in one chunk, with the airtime creators their connector binds.
+const mobile = { options: noHeader, uses: [airtimeActionsChunk] } as const;
+
+/** The mobile-number verification, listed by the profile table. */
+export const mobileVerificationRoutes = screens({
+  VerifyMobile2: screen(() => import('./screens/VerifyMobile.connect'), 'VerifyMobile', mobile),
+  VerifyMobileCode: screen(() => import('./screens/VerifyMobile.connect'), 'VerifyMobileCode', mobile),
 });
 
 /** The verification steps, listed by the wallet services and the profile tables. */
