@@ -2,8 +2,8 @@
 import { airtimeActionsChunk } from '../airtime';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
-import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
-import { noHeader, screen, screens, type ScreenEntry } from '../core/navigation/routeTable';
+import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
+import { noHeader, screen, screens, takes, type ScreenEntry } from '../core/navigation/routeTable';
 import { accountActionsChunk } from './actionChunk';
 
 // The form and the status switch come in one chunk: the switch shows the form.
@@ -26,8 +26,8 @@ export const mobileVerificationRoutes = screens({
 });
 
 /** The verification steps, listed by the wallet services and the profile tables. */
-export const verificationRoute: ScreenEntry<undefined, 'root'> = {
-  host: 'root',
-  screen: placeholderScreen('Verification'),
-  options: headerNavigationOptions,
-};
+export const verificationRoute: ScreenEntry<{ title?: string } | undefined, 'root'> = screen(
+  () => import('./screens/VerificationSteps.connect'),
+  'VerificationSteps',
+  { options: headerNavigationOptions, params: takes<{ title?: string } | undefined>(), uses: [dayjsChunk] },
+);

@@ -6,6 +6,7 @@ import { FlatList, Image, Modal, Pressable, ScrollView, Text, TextInput, View } 
 import type { OperatorPrefix, PhoneContact } from '../../airtime';
 import { showAlert } from '../../core/alert';
 import { Button } from '../../core/controls/Button';
+import { Disc } from '../../core/controls/Disc';
 import { EvilIcons } from '../../core/controls/Icons';
 import { InputField } from '../../core/controls/InputField';
 import { useLatest } from '../../core/hooks/useLatest';
@@ -29,7 +30,7 @@ import {
   type MobileNumber,
   type NetworkChange,
 } from '../shared/mobileRules';
-import { mobileStyles as s } from '../shared/mobileStyles';
+import { mobileStyles as s, SENT_DISC } from '../shared/mobileStyles';
 import type { MobileScreenProps } from './mobileProps';
 
 /** From reading the contacts to the picker. */
@@ -261,8 +262,8 @@ function SmsSentModal({ visible, onProceed }: { visible: boolean; onProceed: () 
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={s.backdrop}>
         <View style={s.modalCard} testID="sms-sent">
-          <View>
-            <Image source={picture('ellipse1')} style={s.ellipse} />
+          <View style={s.discWrap}>
+            <Disc picture="ellipse1" diameter={SENT_DISC} style={s.disc} />
             <Image source={picture('sms_sent')} style={s.modalPicture} />
           </View>
           <Text style={s.modalTitle}>SMS SENT!</Text>

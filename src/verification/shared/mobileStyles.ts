@@ -6,6 +6,9 @@ import { windowShares } from '../../core/styles/sizing';
 
 const { wp, hp } = windowShares();
 
+/** The circle behind the "SMS SENT!" picture. */
+export const SENT_DISC = Math.min(wp(34), 156);
+
 /** The mobile-number screens' sheet; sizes are shares of the window. */
 export const mobileStyles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: Color.white, alignItems: 'center', paddingBottom: hp(4) },
@@ -48,7 +51,8 @@ export const mobileStyles = StyleSheet.create({
   close: { position: 'absolute', top: 12, right: 12, padding: 6, zIndex: 2 },
   closePicture: { width: 20, height: 20, resizeMode: 'contain' },
   modalPicture: { width: wp(30), height: wp(30), maxWidth: 140, maxHeight: 140, resizeMode: 'contain' },
-  ellipse: { position: 'absolute', width: wp(30), height: wp(30), maxWidth: 140, maxHeight: 140, resizeMode: 'contain' },
+  discWrap: { width: SENT_DISC, height: SENT_DISC, alignItems: 'center', justifyContent: 'center' },
+  disc: { position: 'absolute', top: 0, left: 0 },
   modalTitle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 'bold', color: PRIMARY_BLUE, marginTop: hp(2), marginBottom: hp(1) },
   modalLine: { fontFamily: 'Roboto-Light', fontSize: 15, color: Color.Standard2, textAlign: 'center' },
   modalStep: { fontFamily: 'Roboto', fontSize: 15, color: Color.Standard2, alignSelf: 'flex-start', marginTop: 6 },
