@@ -2,7 +2,7 @@ import { resetDemo } from '../../../e2e/backend/demo';
 import { DEMO_TOKENS } from '../../../e2e/backend/routes/demoIds';
 import { mobileVerificationRoutes } from '../../../e2e/backend/routes/mobileVerification';
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
-import { fireEvent, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, waitFor } from '../../test';
+import { act, fireEvent, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, waitFor } from '../../test';
 import { VerificationSteps } from './VerificationSteps.connect';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
@@ -16,8 +16,15 @@ const backend = setupTestBackend((b) => {
 beforeAll(() => loadSharedChunks());
 stubAlerts();
 
-const open = (token: string) => renderWithStore(VerificationSteps, { state: signedIn({ session: { token } }), navigation: ['Before'] });
+/** Draws the screen and lets the details it asks for land. */
+async function open(token: string) {
+  const drawn = renderWithStore(VerificationSteps, { state: signedIn({ session: { token } }), navigation: ['Before'] });
+  await settled();
+  return drawn;
+}
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+/** Lets the replies still on their way land before the test ends. */
+const settled = () => act(async () => backend().idle());
 const patches = () => backend().requests.filter((request) => request.method === 'PATCH' && request.path === LEGACY);
 
 describe('the step by the details the profile service holds', () => {
@@ -27,13 +34,13 @@ describe('the step by the details the profile service holds', () => {
     ['maria', 'address-upload', 'Step 5: Proof of Address Upload'],
     ['biz', 'address-pending', 'Step 5: Proof of Address Upload'],
   ] as const)('%s sees their step', async (who, shown, title) => {
-    open(DEMO_TOKENS[who]);
+    await open(DEMO_TOKENS[who]);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('all approved and verified shows the completion with every step done', async () => {
-    open(DEMO_TOKENS.ana);
+    await open(DEMO_TOKENS.ana);
     expect(await screen.findByText('Account Verification Process is Completed.')).toBeTruthy();
     expect(screen.getByTestId('step-indicator-3')).toBeTruthy();
   });
@@ -45,7 +52,7 @@ describe('the step by the details the profile service holds', () => {
       idSelfieStatus: 'PENDING',
       client: { id: 9, idSelfieUploadedAt: '2026-11-02', idSelfieStatus: 'APPROVED' },
     });
-    open(DEMO_TOKENS.juan);
+    await open(DEMO_TOKENS.juan);
     expect(await screen.findByTestId('id-selfie-approved')).toBeTruthy();
     expect(screen.queryByText('Use Camera')).toBeNull();
   });
@@ -53,7 +60,7 @@ describe('the step by the details the profile service holds', () => {
 
 describe('the KYC form', () => {
   it('takes the birth date, checks the address in order and saves it; the filed form moves on to the ID', async () => {
-    open(DEMO_TOKENS.pedro);
+    await open(DEMO_TOKENS.pedro);
     expect(await screen.findByText('Step 3: KYC')).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('First Name')).toHaveTextContent('Pedro'));
     expect(screen.getByText('1990-01-15')).toBeTruthy();
@@ -73,6 +80,7 @@ describe('the KYC form', () => {
     fireEvent.press(screen.getByText('Australia'));
     press('Submit');
     press('Submit');
+    await settled();
     await waitFor(() => expect(screen.getByText('Step 4: Upload ID and Selfie with ID')).toBeTruthy());
     expect(patches().map((request) => request.body)).toEqual([
       {
@@ -91,7 +99,7 @@ describe('the ID and selfie upload', () => {
   it('asks for the ID type before any photo is picked', async () => {
     const picker = jest.requireMock<{ launchImageLibraryAsync: jest.Mock }>('expo-image-picker');
     backend().reply('GET', LEGACY, { isKycFiled: true, client: { id: 9 } });
-    open(DEMO_TOKENS.juan);
+    await open(DEMO_TOKENS.juan);
     await screen.findByTestId('id-selfie-id');
     press('Click to Upload');
     expect(screen.getByText('Please pick an ID type first')).toBeTruthy();
@@ -103,7 +111,7 @@ describe('the ID and selfie upload', () => {
 
 describe('the proof of address', () => {
   it('"Yes" and "No" exclude each other, and only "No" asks for the authorization letter', async () => {
-    open(DEMO_TOKENS.maria);
+    await open(DEMO_TOKENS.maria);
     await screen.findByTestId('address-upload');
     const checked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
     expect([checked('Yes'), checked('No')]).toEqual([true, false]);
