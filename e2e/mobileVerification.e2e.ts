@@ -82,3 +82,68 @@ test('another Asian country is chosen from its list and any number of it is sent
   expect(await sent(page, 'PATCH')).toEqual([{ flag: 'SGD', areaCode: '65', code: '', phone: '81234567' }]);
   expect(await texted(page, '+6581234567')).toHaveLength(1);
 });
+
+const LEGACY_PROFILE = '/zol/profiles/me';
+// The smallest PNG: one blue pixel, as a gallery pick gives it.
+const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+// No screen of this build opens the older step-by-step verification: the tests' way in does,
+// with the title its two callers give it.
+const openSteps = (page: Page) => page.evaluate(() => window.__testEntry!.open('Verification', { title: 'Verification' }));
+
+test('the step-by-step verification saves the KYC form and moves on to the ID upload', async ({ page }) => {
+  answerDialogs(page);
+  await signIn(page, PEDRO);
+  await openSteps(page);
+  const steps = page.getByTestId('screen-Verification');
+  await expect(steps.getByText('Step 3: KYC')).toBeVisible();
+  await expect(steps.getByLabel('First Name')).toHaveText('Pedro');
+  await expect(steps.getByText('1990-01-15')).toBeVisible();
+  await steps.getByRole('button', { name: 'Next' }).click();
+
+  const form = page.getByTestId('kyc-form-address');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByText('This field is required.')).toBeVisible();
+  await form.getByLabel('Address').fill('7 Luna Street');
+  await form.getByLabel('Barangay').fill('Poblacion');
+  await form.getByLabel('City/Municipal').fill('Makati');
+  await form.getByRole('button', { name: 'Country' }).click();
+  await page.getByTestId('option-list').getByRole('button', { name: 'Australia' }).click();
+  await form.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(steps.getByText('Step 4: Upload ID and Selfie with ID')).toBeVisible();
+  const saved = (await requests(page)).filter((request) => request.method === 'PATCH' && request.path === LEGACY_PROFILE);
+  expect(saved.map((request) => request.body)).toEqual([
+    {
+      streetAddress: '7 Luna Street',
+      barangay: 'Poblacion',
+      city: 'Makati',
+      province: '',
+      country: 'Australia',
+      birthDate: Date.parse('1990-01-15T00:00:00Z'),
+    },
+  ]);
+
+  // A photo needs its ID type first; then it goes to the image host and is shown.
+  const idStep = page.getByTestId('id-selfie-id');
+  await idStep.getByRole('button', { name: 'Click to Upload' }).click();
+  await expect(idStep.getByText('Please pick an ID type first')).toBeVisible();
+  await idStep.getByRole('button', { name: 'SELECT ID TYPE' }).click();
+  await page.getByTestId('option-list').getByRole('button', { name: 'Passport ID' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await idStep.getByRole('button', { name: 'Click to Upload' }).click();
+  await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  await expect(idStep.getByLabel('Uploaded photo')).toBeVisible();
+  await idStep.getByRole('button', { name: 'Next' }).click();
+  await expect(idStep.getByText('Expiration Date is required')).toBeVisible();
+});
+
+test('an account with every step approved sees the end of the verification, and "Back" leaves it', async ({ page }) => {
+  answerDialogs(page);
+  await signIn(page, { email: 'ana@brivane.ph', password: 'Demo1234!' });
+  await openSteps(page);
+  const done = page.getByTestId('verification-complete');
+  await expect(done.getByText('Account Verification Process is Completed.')).toBeVisible();
+  await done.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('screen-Verification')).toBeHidden();
+});

@@ -193,7 +193,18 @@ function saveKyc(ctx: HandlerContext): Reply {
   return { body: record };
 }
 
+// The image host delivers a transformed copy (a face-centred crop of an uploaded ID, say) under
+// a path segment of its own: a drawn ID card stands for any of them.
+const TRANSFORMED_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">
+<rect width="480" height="480" fill="#e8eff7"/><rect x="40" y="110" width="400" height="260" rx="20" fill="#ffffff" stroke="#1f354f" stroke-width="6"/>
+<rect x="70" y="150" width="120" height="150" rx="8" fill="#99abb4"/><rect x="220" y="160" width="180" height="18" rx="6" fill="#1f354f"/>
+<rect x="220" y="200" width="150" height="14" rx="6" fill="#1f354f"/><rect x="220" y="235" width="120" height="14" rx="6" fill="#1f354f"/></svg>`;
+
 export function legacyProfileRoutes(router: Router) {
+  router.get('/cloud/demo/image/upload/:transformation/:file', () => ({
+    raw: TRANSFORMED_SVG,
+    headers: { 'Content-Type': 'image/svg+xml' },
+  }));
   router.get(LEGACY_PROFILE, (ctx) => {
     const account = holder(ctx);
     return account ? { body: legacyOf(account) } : fail(401, 'Session expired');

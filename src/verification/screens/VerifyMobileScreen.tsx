@@ -242,9 +242,9 @@ function NoticeModal({ visible, onClose }: { visible: boolean; onClose: () => vo
           </Pressable>
           <Image source={picture('attentionHeader')} style={s.modalPicture} />
           <Text style={s.modalTitle}>NOTICE</Text>
-          <Text style={s.modalLine}>To receive all the latest and important updates</Text>
-          <Text style={s.modalLine}>on products and services through SMS, verify</Text>
-          <Text style={s.modalLine}>your mobile number</Text>
+          <Text style={s.modalLine}>
+            {'To receive all the latest and important updates on products and services through SMS, verify your mobile number'}
+          </Text>
           <Text style={s.modalStep}>1. Enter your mobile number</Text>
           <Text style={s.modalStep}>2. Enter the 4-digit verification code</Text>
           <Text style={s.modalNote}>* This is required for us to verify your account</Text>
