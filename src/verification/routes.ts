@@ -27,7 +27,7 @@ export const mobileVerificationRoutes = screens({
 
 /** The verification steps, listed by the wallet services and the profile tables. */
 export const verificationRoute: ScreenEntry<{ title?: string } | undefined, 'root'> = screen(
-  () => import('./screens/VerificationSteps.connect'),
+  () => import('./screens/KycOne.connect'),
   'VerificationSteps',
   { options: headerNavigationOptions, params: takes<{ title?: string } | undefined>(), uses: [dayjsChunk] },
 );

@@ -133,6 +133,7 @@ function AddressStep({ inputs, error, change, setError, profile, login, actions 
     <InputField
       style={s.field}
       label={label}
+      labelStyle2={error[key] ? undefined : s.caption}
       placeholder={label}
       value={inputs[key]}
       err={error[key]}

@@ -117,7 +117,7 @@ export function PhotoArea({ busy, uri, placeholder, error, onInfo, onCamera, onG
         ) : (
           <Image
             source={uri ? { uri } : picture(placeholder)}
-            style={s.photo}
+            style={uri ? s.uploaded : s.photo}
             accessibilityLabel={uri ? 'Uploaded photo' : 'No photo yet'}
           />
         )}

@@ -22,3 +22,7 @@ export const KycOne = connector(KycOneStatusSwitch);
 
 /** The level-1 form alone, without the status switch. */
 export const IDType = connector(IDTypeScreen);
+
+// The older step-by-step verification draws with the level-1 form's date picker, photo picker and
+// styles: it comes in this chunk, so that they stay out of the chunk loaded at start.
+export { VerificationSteps } from './VerificationSteps.connect';

@@ -17,7 +17,6 @@ import { noFocusOutline } from '../../core/styles/focusOutline';
 import type { Token } from '../../core/types';
 import { HeaderBand } from '../../session_profile/routes';
 import { contactsStore } from '../services/contacts';
-import { toAccountTab } from '../shared/kycProps';
 import { MOBILE_COUNTRIES } from '../shared/mobileCountryTable';
 import {
   contactInitial,
@@ -165,7 +164,7 @@ export function VerifyMobileScreen({ profile, login, loading, actions, navigatio
       <HeaderBand
         title="Verify Mobile"
         lines={['Please enter your mobile number to receive', 'verification code']}
-        onBack={() => toAccountTab(navigation)}
+        onBack={() => navigation.navigate('Home', { screen: 'Home', params: { screen: 'UserProfile' } })}
       />
       <View style={s.card}>
         <Image source={picture('forgotpass_mobile_header')} style={s.picture} />

@@ -29,6 +29,7 @@ export const stepStyles = StyleSheet.create({
   labelError: { color: ERROR },
   section: { fontFamily: 'Roboto', fontSize: 16, fontWeight: 'bold', color: DARK, marginBottom: 4 },
   field: { marginTop: 6 },
+  caption: { color: DARK },
   readOnly: { fontFamily: 'Roboto', fontSize: 15, color: DARK, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#8a8a8a' },
   choice: {
     flexDirection: 'row',
@@ -65,6 +66,8 @@ export const stepStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: { width: '100%', height: '100%', resizeMode: 'contain' },
+  // An uploaded photo is drawn no larger than the host's copies stay sharp at.
+  uploaded: { width: 240, height: 180, resizeMode: 'contain' },
   info: {
     position: 'absolute',
     top: 8,
@@ -113,7 +116,7 @@ export const stepStyles = StyleSheet.create({
   fileButton: { alignSelf: 'center', height: 40, paddingHorizontal: 20, borderRadius: 20, backgroundColor: '#1565c0', marginTop: 10 },
   // Result views.
   result: { alignItems: 'center', padding: 24 },
-  resultPicture: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 12 },
+  resultPicture: { width: 48, height: 48, resizeMode: 'contain', marginBottom: 12 },
   resultTitle: { fontFamily: 'Roboto', fontSize: 24, color: DARK, fontWeight: 'bold', textAlign: 'center' },
   resultTitleError: { color: ERROR },
   resultText: { fontFamily: 'Roboto', fontSize: 15, color: DARK, textAlign: 'center', marginTop: 8 },
