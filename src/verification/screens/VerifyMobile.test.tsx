@@ -233,6 +233,18 @@ describe('the code screen', () => {
     expect(sent('POST').at(-1)?.body).toMatchObject({ areaCode: '63', phone: '9181112222' });
   });
 
+  it('a refused resend keeps the number too: the first code still verifies it', async () => {
+    await toCode();
+    const { code } = latestSms();
+    advance(60_000);
+    backend().reply('PATCH', PHONES, { message: 'Too many requests' }, 429);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Notice', message: '"Too many requests"' }));
+    typeCode(code);
+    expect(await screen.findByText('VERIFIED!')).toBeTruthy();
+    expect(sent('POST').at(-1)?.body).toEqual({ code, areaCode: '63', phone: '9171234567' });
+  });
+
   it('stops the countdown when the screen goes', async () => {
     const started = jest.spyOn(globalThis, 'setInterval');
     const stopped = jest.spyOn(globalThis, 'clearInterval');
