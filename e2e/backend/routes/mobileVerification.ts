@@ -176,11 +176,16 @@ function saveKyc(ctx: HandlerContext): Reply {
   const account = holder(ctx);
   if (!account) return fail(401, 'Session expired');
   const body = (ctx.req.body ?? {}) as Record<string, unknown>;
+  const record = legacyOf(account);
+  // Other screens save the same record without the KYC form's address: their fields are kept as sent.
+  if (!('streetAddress' in body)) {
+    Object.assign(record.individual, body);
+    return { body: record };
+  }
   const missing = (['streetAddress', 'barangay', 'city', 'country'] as const).find((field) => !text(body[field]));
   if (missing) return fail(422, `${missing} is required`);
   const birth = typeof body.birthDate === 'number' ? body.birthDate : Date.parse(text(body.birthDate));
   if (!Number.isFinite(birth) || birth > Date.now() - 18 * 365 * DAY_MS) return fail(422, 'Invalid birth date');
-  const record = legacyOf(account);
   Object.assign(record.individual, {
     address: text(body.streetAddress),
     barangay: text(body.barangay),
