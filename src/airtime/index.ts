@@ -17,3 +17,4 @@ export type {
   PhoneInput,
   Plancode,
 } from './records';
+export { airtimeActionsChunk } from './actionChunk';

@@ -1,9 +1,10 @@
 // The verification feature's UI face: the account routes, which the profile table carries.
+import { airtimeActionsChunk } from '../airtime';
 import { pickersChunk } from '../core/controls/Pickers';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
-import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
-import { noHeader, screen, screens, type ScreenEntry } from '../core/navigation/routeTable';
+import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
+import { noHeader, screen, screens, takes, type ScreenEntry } from '../core/navigation/routeTable';
 import { accountActionsChunk } from './actionChunk';
 
 // The level screens come in one chunk: the switches show the forms.
@@ -20,9 +21,18 @@ export const accountRoutes = screens({
   KycThree: screen(() => import('./screens/KycOne.connect'), 'KycThree', levelOne),
 });
 
+// The two mobile-number screens come in one chunk, with the airtime creators their connector binds.
+const mobile = { options: noHeader, uses: [airtimeActionsChunk] } as const;
+
+/** The mobile-number verification, listed by the profile table. */
+export const mobileVerificationRoutes = screens({
+  VerifyMobile2: screen(() => import('./screens/VerifyMobile.connect'), 'VerifyMobile', mobile),
+  VerifyMobileCode: screen(() => import('./screens/VerifyMobile.connect'), 'VerifyMobileCode', mobile),
+});
+
 /** The verification steps, listed by the wallet services and the profile tables. */
-export const verificationRoute: ScreenEntry<undefined, 'root'> = {
-  host: 'root',
-  screen: placeholderScreen('Verification'),
-  options: headerNavigationOptions,
-};
+export const verificationRoute: ScreenEntry<{ title?: string } | undefined, 'root'> = screen(
+  () => import('./screens/KycOne.connect'),
+  'VerificationSteps',
+  { options: headerNavigationOptions, params: takes<{ title?: string } | undefined>(), uses: [dayjsChunk] },
+);

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
 import { locatorRoutes } from './locator';
+import { mobileVerificationRoutes } from './mobileVerification';
 import { moneyRoutes } from './money';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
@@ -26,6 +27,7 @@ const modules: ((router: Router) => void)[] = [
   registrationRoutes,
   verificationRoutes,
   verificationLevelRoutes,
+  mobileVerificationRoutes,
 ];
 
 export function registerRoutes(router: Router) {

@@ -38,3 +38,7 @@ export const Appointment = connect(
 
 /** The level-3 route: the status switch over the upload, the pending and the rejected screen. */
 export const KycThree = connector(KycThreeStatusSwitch);
+
+// The older step-by-step verification draws with the level-1 form's date picker, photo picker and
+// styles: it comes in this chunk, so that they stay out of the chunk loaded at start.
+export { VerificationSteps } from './VerificationSteps.connect';

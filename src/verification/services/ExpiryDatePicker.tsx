@@ -2,10 +2,11 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 
 import type { ExpiryDatePickerProps } from './ExpiryDatePicker.types';
 
-/** The system date picker, from today on; a dismissal picks nothing. */
-export function ExpiryDatePicker({ visible, onPick }: ExpiryDatePickerProps) {
+/** The system date picker, from today on (or until today); a dismissal picks nothing. */
+export function ExpiryDatePicker({ visible, onPick, range = 'fromToday' }: ExpiryDatePickerProps) {
   if (!visible) return null;
   const today = new Date();
   const changed = (event: DateTimePickerEvent, date?: Date) => onPick(event.type === 'set' && date ? date : null);
-  return <DateTimePicker value={today} minimumDate={today} mode="date" onChange={changed} />;
+  const bound = range === 'fromToday' ? { minimumDate: today } : { maximumDate: today };
+  return <DateTimePicker value={today} {...bound} mode="date" onChange={changed} />;
 }
