@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { EvilIcons } from '../../core/controls/Icons';
 import { RecordList } from '../../core/controls/RecordList';
 import { Res } from '../../core/resources';
 import { noFocusOutline } from '../../core/styles/focusOutline';
@@ -45,7 +44,7 @@ export function CountryPicker({
       <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Country code" style={s.picker}>
         <Image source={Res.getInstance().get(flag)} style={s.flag} resizeMode="contain" />
         <Text style={s.pickerText}>{`+ ${areaCode === '' ? '63' : areaCode}`}</Text>
-        <EvilIcons name="chevron-down" size={22} color="#201F1F" />
+        <Text style={s.caret}>▾</Text>
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={s.pickerLayer} onPress={() => setOpen(false)} accessibilityLabel="Close the list">

@@ -123,7 +123,7 @@ export function TwoFactorSection({
       'Are you sure you want to disable Two-Factor Authentication?',
       [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => actions.Disable2FA(token) },
+        { text: 'Yes', onPress: () => void actions.Disable2FA(token) },
       ],
       { cancelable: false },
     );

@@ -90,6 +90,7 @@ export const settingsStyles = StyleSheet.create({
   },
   flag: { width: 22, height: 16, marginRight: 4 },
   pickerText: text(14, '#201F1F', '500'),
+  caret: { ...text(16, '#201F1F'), marginLeft: 4 },
   pickerLayer: { flex: 1, backgroundColor: 'rgba(32, 31, 31, 0.4)', alignItems: 'center', justifyContent: 'center' },
   pickerList: {
     width: 150,

@@ -18,8 +18,21 @@ export function shortenAtBlanks(text: string, max: number, blanks = ' '): string
   return `${found && found.index > 0 ? keep.slice(0, found.index) : keep}...`;
 }
 
-/** Every double quote removed, as most screens show a failure text. */
-export const unquoted = (text: string) => text.replace(/"/g, '');
+/**
+ * Every double quote removed, as most screens show a failure text. A failure text is the JSON
+ * text of the message, so a quote inside it comes escaped: it is read first, leaving no stray
+ * backslash.
+ */
+export function unquoted(text: string): string {
+  let message = text;
+  try {
+    const read: unknown = JSON.parse(text);
+    if (typeof read === 'string') message = read;
+  } catch {
+    // Not a JSON text: shown as it stands.
+  }
+  return message.replace(/"/g, '');
+}
 
 /** One pair of double quotes removed when the text both begins and ends with one. */
 export const unwrapped = (text: string) => (text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text);
