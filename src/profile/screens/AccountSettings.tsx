@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { Spinner } from '../../core/controls/Spinner';
@@ -52,6 +52,7 @@ const noBlanks = (text: string) => text.replace(/\s/g, '');
 
 export function AccountSettingsScreen({ navigation, login, profile, actions }: AccountSettingsProps) {
   const kit = profileKit();
+  const { height } = useWindowDimensions();
   const token = login.session?.token;
   const [error, setErrorState] = useState<Errors>({});
   const [changeEmail, setChangeEmail] = useState(false);
@@ -190,7 +191,8 @@ export function AccountSettingsScreen({ navigation, login, profile, actions }: A
   };
 
   return (
-    <View style={s.page} testID="screen-AccountSettings">
+    // Capped at the window: in the browser the stack's card would let the page grow past it, and the scroll with it.
+    <View style={[s.page, { maxHeight: height }]} testID="screen-AccountSettings">
       <kit.AccountResultModal stat={modal.email} message="Email Changed" onPress={() => (close('email'), setChangeEmail(false))} />
       <kit.AccountResultModal
         stat={modal.phone}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, RefreshControl, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { RecordList } from '../../core/controls/RecordList';
@@ -186,7 +186,8 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
 
   return (
     <View style={styles.page} testID="screen-LoginHistory">
-      <ImageBackground source={Res.getInstance().get('userProfile_header')} style={styles.card} resizeMode="cover">
+      <View style={styles.card}>
+        <Image source={Res.getInstance().get('userProfile_header')} style={styles.cardPicture} resizeMode="cover" />
         <kit.BackControl tint="light" onPress={() => navigation.goBack()} />
         <View style={styles.cardTexts}>
           <Text style={styles.name}>{name}</Text>
@@ -194,7 +195,7 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
           <Text style={styles.cardLine}>{user.phone ? `+${user.phone}` : 'N/A'}</Text>
           <Text style={styles.cardLine}>{`Member Since: ${memberYear(user.memberSince)}`}</Text>
         </View>
-      </ImageBackground>
+      </View>
       <View style={styles.body}>
         <View style={styles.headingRow}>
           <Text style={styles.heading}>Where you&apos;re logged in</Text>
@@ -220,7 +221,8 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.white },
-  card: { paddingBottom: 24, paddingTop: 8, backgroundColor: Color.Header },
+  card: { paddingBottom: 24, paddingTop: 8, backgroundColor: Color.Header, overflow: 'hidden' },
+  cardPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   cardTexts: { paddingHorizontal: 28, marginTop: 4 },
   name: { fontFamily: 'Roboto', fontSize: 24, fontWeight: 'bold', color: Color.white },
   cardLine: { fontFamily: 'Roboto', fontSize: 15, color: Color.white, marginTop: 4 },

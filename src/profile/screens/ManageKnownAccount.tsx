@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { InputField } from '../../core/controls/InputField';
@@ -36,6 +36,7 @@ const ACCOUNT_NO_LENGTH = 16;
 
 export function ManageKnownAccountScreen({ navigation, login, profile, actions }: ManageKnownAccountProps) {
   const kit = profileKit();
+  const { height } = useWindowDimensions();
   const token = login.session?.token;
   const [isRefreshing, setRefreshing] = useState(false);
   const [modalAddSuccess, setModalAddSuccess] = useState(false);
@@ -153,7 +154,8 @@ export function ManageKnownAccountScreen({ navigation, login, profile, actions }
   };
 
   return (
-    <View style={styles.page} testID="screen-ManageKnownAccount">
+    // Capped at the window, so that a long list scrolls in the browser too.
+    <View style={[styles.page, { maxHeight: height }]} testID="screen-ManageKnownAccount">
       <kit.AccountResultModal
         stat={modalAddSuccess}
         message="Account Added"
@@ -170,7 +172,8 @@ export function ManageKnownAccountScreen({ navigation, login, profile, actions }
       />
       <Text style={styles.title}>MANAGE KNOWN ACCOUNT</Text>
       <View style={styles.entry}>
-        <View style={styles.field}>
+        {/* The field's own box is as tall as its text: the frame gives it a finger's height. */}
+        <View style={[styles.field, error.account ? styles.fieldError : null]}>
           <InputField
             transfertype
             maxLength={ACCOUNT_NO_LENGTH}
@@ -210,7 +213,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.white, paddingTop: 8 },
   title: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 'bold', color: Color.blue, textAlign: 'center', marginTop: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginHorizontal: '6%' },
-  field: { flex: 1 },
+  field: {
+    flex: 1,
+    height: 44,
+    justifyContent: 'center',
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: '#F8F8F8',
+  },
+  fieldError: { borderColor: Color.red },
   add: { marginLeft: 10, minWidth: 72 },
   qr: { width: 34, height: 34, marginLeft: 10 },
   divider: { marginHorizontal: '6%', marginTop: 18, alignSelf: 'auto' },
