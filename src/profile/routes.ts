@@ -16,11 +16,9 @@ export const profileRoutes = screens({
     options: noHeader,
     uses: [...uses, qrDrawingChunk],
   }),
-  ...placeholderRoutes(
-    ['VerifyMobile2', 'VerifyMobileCode', 'Switch', 'General', 'Setting', 'Terms', 'MyProfile'],
-    headerNavigationOptions,
-  ),
+  ...placeholderRoutes(['VerifyMobile2', 'VerifyMobileCode'], noHeader),
   QRScan1: knownAccountScannerRoute,
+  ...placeholderRoutes(['Switch', 'General', 'Setting', 'Terms', 'MyProfile'], headerNavigationOptions),
   Verification: verificationRoute,
   ...placeholderRoutes(['SecuritySetting'], headerNavigationOptions),
   ...accountRoutes,

@@ -222,7 +222,7 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.white },
   card: { paddingBottom: 24, paddingTop: 8, backgroundColor: Color.Header, overflow: 'hidden' },
-  cardPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cardTexts: { paddingHorizontal: 28, marginTop: 4 },
   name: { fontFamily: 'Roboto', fontSize: 24, fontWeight: 'bold', color: Color.white },
   cardLine: { fontFamily: 'Roboto', fontSize: 15, color: Color.white, marginTop: 4 },
