@@ -3,6 +3,7 @@ import {
   advance,
   eventually,
   fireEvent,
+  opened,
   renderWithStore,
   screen,
   setupTestBackend,
@@ -34,10 +35,10 @@ const press = (name: string | RegExp, at = 0) => fireEvent.press(screen.getAllBy
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const shown = (text: string) => screen.queryByText(text) !== null;
 
-async function open(given: object = {}) {
+async function open(given: object = {}, navigation: string[] = []) {
   const profile = { email: 'juan@brivane.ph', phone: '639171234567', ...given };
   backend().reply('GET', '/api/v1/profiles/me', { memberSince: '2026-01-05', ...profile });
-  const utils = renderWithStore(AccountSettings, { state: signedIn({ profile }) });
+  const utils = renderWithStore(AccountSettings, { state: signedIn({ profile }), navigation });
   await screen.findByTestId('screen-AccountSettings');
   return utils;
 }
@@ -327,6 +328,21 @@ describe('the PIN change', () => {
     await submit('1234', '5678');
     await eventually(() => shown('Pin Changed'), 5000);
     expect(await checkPaymentPin('5678', away)).toBe('right');
+  });
+
+  it('five wrong tries in a row remove the PIN and the session and open Login, as at the lock', async () => {
+    await open({}, ['Login']);
+    press('Change');
+    type('New PIN', '5678');
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      type('Current PIN', '9999');
+      press('Submit');
+      await eventually(() => alerts.all().length === attempt, 5000);
+    }
+    expect(alerts.last()?.title).toBe('Wrong Pin');
+    expect(alerts.last()?.message).toMatch(/5 times/);
+    await eventually(() => opened('Login'));
+    expect(await checkPaymentPin('1234', away)).toBe('unreadable');
   });
 
   it.each([
