@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { totpCode } from './backend/totp';
+import { filming } from './helpers/fakeCamera';
 import { answerDialogs, requests, signIn } from './helpers/signIn';
 
 const PASSWORD = 'Demo1234!';
@@ -147,6 +148,20 @@ test('known accounts: a typed number is added and a listed one removed; short an
     '/api/v1/known-accounts/1000200030004000',
   ]);
 });
+
+test('known accounts: a scanned number fills the field and is added', async ({ baseURL }) =>
+  filming('1000200030005000', 'known-account', { baseURL }, async (page) => {
+    answerDialogs(page);
+    await signIn(page, ANA);
+    await fromDrawer(page, 'Known Accounts');
+    const known = page.getByTestId('screen-ManageKnownAccount');
+    await known.getByRole('button', { name: 'Scan QR Code' }).click();
+    await expect(page.getByTestId('screen-QRScan1')).toBeVisible();
+    await expect(known.getByLabel('Enter Account Number')).toHaveValue('1000200030005000', { timeout: 10_000 });
+    await expect(known).toBeVisible();
+    await known.getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByTestId('account-result').getByText('Maria Santos')).toBeVisible();
+  }));
 
 test('login sessions: one other session is logged out and this one goes on; "Log Out All" returns to Login', async ({ page }) => {
   const dialogs = answerDialogs(page);
