@@ -1,5 +1,5 @@
-// The gateway's mobile-number verification: PATCH "/api/v1/profiles/phones" texts a 4-digit
-// code to the number (kept in an SMS outbox that tests and the demo read at "/__e2e/sms"), and
+// The gateway's mobile-number verification, which the account settings' number change uses too:
+// PATCH "/api/v1/profiles/phones" texts a 4-digit code to the number (kept in an SMS outbox that tests and the demo read at "/__e2e/sms"), and
 // POST checks the code and makes the number the account's phone. The demo accounts' numbers
 // are put back on every reset of the stand-in. Below, the legacy profile service's client
 // records of the older step-by-step verification.
@@ -62,7 +62,8 @@ function numberOf(ctx: HandlerContext): string | Reply {
   if (!phone) return fail(422, 'Mobile number is required');
   if (!/^\d{1,4}$/.test(areaCode)) return fail(422, 'Invalid country calling code');
   if (!/^\d{4,13}$/.test(phone)) return fail(422, 'Invalid mobile number');
-  if (areaCode === '63' && !/^9\d{9}$/.test(phone)) return fail(422, 'Invalid mobile number');
+  if (areaCode === '63' && phone.length !== 10) return fail(422, 'The phone length must be equal to 10 characters long');
+  if (areaCode === '63' && !phone.startsWith('9')) return fail(422, 'Invalid mobile number');
   return `+${areaCode}${phone}`;
 }
 
