@@ -97,7 +97,7 @@ describe('the credential changes', () => {
     expect(state().profile.SendNewPhoneFailed).toBe(failure);
   });
 
-  it('a new number takes the code sent to it; another country's needs no 10 digits', async () => {
+  it('a new number takes the code sent to it; a number of another country needs no 10 digits', async () => {
     const { run, state } = makeStore();
     await run(P.SendNewPhone({ areaCode: '65', phone: '81234' }, pedro));
     expect(state().profile.SendNewPhone).toEqual({ message: 'Success' });
