@@ -1,5 +1,6 @@
 // The sign-in feature's UI face: its routes, the screens other tables host, and the sign-out.
 import { firstScreen, noHeader, screen, screens } from '../core/navigation/routeTable';
+import { sharedChunk } from '../core/navigation/sharedChunk';
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
 import { recoveryActionsChunk } from './shared/recoveryActionsChunk';
@@ -28,3 +29,6 @@ export const sessionRoutes = screens({
 export const homeLogin1Route = screen(() => import('./screens/HomeLogin1.connect'), 'HomeLogin1', { options: noHeader, preload: true });
 
 export const Login = sessionRoutes.Login.screen;
+
+/** The world's countries by common name, for other features' forms: a chunk of its own. */
+export const countryTableChunk = sharedChunk(() => import('./shared/countryTable'));

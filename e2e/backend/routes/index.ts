@@ -3,6 +3,7 @@ import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
 import { locatorRoutes } from './locator';
 import { moneyRoutes } from './money';
+import { profileLegacyRoutes } from './profileLegacy';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
 import { remittanceRoutes } from './remittance';
@@ -24,6 +25,7 @@ const modules: ((router: Router) => void)[] = [
   locatorRoutes,
   registrationRoutes,
   verificationRoutes,
+  profileLegacyRoutes,
 ];
 
 export function registerRoutes(router: Router) {
