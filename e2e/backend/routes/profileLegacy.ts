@@ -37,7 +37,15 @@ const MANILA: Omit<Address, 'birthDate'> = {
 
 // By e-mail: the review states follow each account's verification levels.
 const SEEDS: Record<string, ClientSeed> = {
-  'juan@brivane.ph': { id: 101, middleName: 'Santos', username: 'juandc', birthDate: '1990-01-15', ...MANILA, idSelfie: 'APPROVED', addressProof: 'PENDING' },
+  'juan@brivane.ph': {
+    id: 101,
+    middleName: 'Santos',
+    username: 'juandc',
+    birthDate: '1990-01-15',
+    ...MANILA,
+    idSelfie: 'APPROVED',
+    addressProof: 'PENDING',
+  },
   'maria@brivane.ph': {
     id: 102,
     middleName: 'Luna',
@@ -51,7 +59,19 @@ const SEEDS: Record<string, ClientSeed> = {
     idSelfie: 'APPROVED',
     addressProof: 'APPROVED',
   },
-  'pedro@brivane.ph': { id: 103, middleName: '', username: 'pedroreyes', birthDate: '', address: '', barangay: '', city: '', province: '', country: '', idSelfie: null, addressProof: null },
+  'pedro@brivane.ph': {
+    id: 103,
+    middleName: '',
+    username: 'pedroreyes',
+    birthDate: '',
+    address: '',
+    barangay: '',
+    city: '',
+    province: '',
+    country: '',
+    idSelfie: null,
+    addressProof: null,
+  },
   'ana@brivane.ph': {
     id: 104,
     middleName: 'Garcia',
@@ -66,8 +86,24 @@ const SEEDS: Record<string, ClientSeed> = {
     addressProof: 'APPROVED',
     photo: 'demo-selfie.jpg',
   },
-  'bayani@brivane.ph': { id: 105, middleName: '', username: 'bayanitrading', birthDate: '1985-03-09', ...MANILA, idSelfie: 'APPROVED', addressProof: 'APPROVED' },
-  'rosa@brivane.ph': { id: 106, middleName: '', username: 'rosalim', birthDate: '1995-08-30', ...MANILA, idSelfie: 'REJECTED', addressProof: null },
+  'bayani@brivane.ph': {
+    id: 105,
+    middleName: '',
+    username: 'bayanitrading',
+    birthDate: '1985-03-09',
+    ...MANILA,
+    idSelfie: 'APPROVED',
+    addressProof: 'APPROVED',
+  },
+  'rosa@brivane.ph': {
+    id: 106,
+    middleName: '',
+    username: 'rosalim',
+    birthDate: '1995-08-30',
+    ...MANILA,
+    idSelfie: 'REJECTED',
+    addressProof: null,
+  },
 };
 
 interface ProfileRecords {
@@ -135,7 +171,14 @@ function checkedAddress(body: unknown): Address | string {
   const iso = ISO_DATE.exec(text('birthDate'));
   const day = us ? `${us[3]}-${us[1]}-${us[2]}` : iso ? text('birthDate') : '';
   if (!day || Number.isNaN(Date.parse(day)) || Date.parse(day) > Date.now()) return 'Invalid birth date';
-  return { birthDate: day, address: text('streetAddress'), barangay: text('barangay'), city: text('city'), province: text('province'), country: text('country') };
+  return {
+    birthDate: day,
+    address: text('streetAddress'),
+    barangay: text('barangay'),
+    city: text('city'),
+    province: text('province'),
+    country: text('country'),
+  };
 }
 
 export function profileLegacyRoutes(router: Router) {

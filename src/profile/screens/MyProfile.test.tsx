@@ -100,7 +100,11 @@ describe('the details', () => {
     // Never "Unverified - Level 2": a level belongs to a verified badge only.
     ['the record itself not approved', 'PENDING', 'APPROVED', 'APPROVED', 'Unverified'],
   ])('the badge with %s', async (_name, top, idSelfie, address, badge) => {
-    await openProfile({ ...RECORD, idSelfieStatus: top, individual: { ...RECORD.individual, idSelfieStatus: idSelfie, addressProofStatus: address } });
+    await openProfile({
+      ...RECORD,
+      idSelfieStatus: top,
+      individual: { ...RECORD.individual, idSelfieStatus: idSelfie, addressProofStatus: address },
+    });
     expect(screen.getByText(badge)).toBeTruthy();
   });
 });
@@ -139,7 +143,14 @@ describe('the edit', () => {
       [
         '/zol/profiles/me',
         'Bearer T-juan',
-        { birthDate: '1992-11-23', streetAddress: '88 Katipunan Avenue', barangay: '', province: 'Metro Manila', city: 'Quezon City', country: 'Philippines' },
+        {
+          birthDate: '1992-11-23',
+          streetAddress: '88 Katipunan Avenue',
+          barangay: '',
+          province: 'Metro Manila',
+          city: 'Quezon City',
+          country: 'Philippines',
+        },
       ],
     ]);
     fireEvent.press(screen.getByText('Ok'));

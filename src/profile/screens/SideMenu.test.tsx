@@ -2,7 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from '../../core/resources';
 import { loginTypes } from '../../session_profile';
-import { aSession, fireEvent, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, useAppTimers, waitFor } from '../../test';
+import {
+  aSession,
+  fireEvent,
+  opened,
+  renderWithStore,
+  screen,
+  setupTestBackend,
+  signedIn,
+  stubAlerts,
+  useAppTimers,
+  waitFor,
+} from '../../test';
 import { Main } from './SideMenu.connect';
 
 const backend = setupTestBackend();
@@ -31,7 +42,19 @@ async function openMenu(record: object = {}, notVerified = false) {
 describe('the entries', () => {
   it.each([
     [false, ['My Profile', 'Switch Account', 'Add Legacy Account', 'Account Settings', 'Privacy Policy', 'Terms and Conditions', 'Logout']],
-    [true, ['Verify Account', 'My Profile', 'Switch Account', 'Add Legacy Account', 'Account Settings', 'Privacy Policy', 'Terms and Conditions', 'Logout']],
+    [
+      true,
+      [
+        'Verify Account',
+        'My Profile',
+        'Switch Account',
+        'Add Legacy Account',
+        'Account Settings',
+        'Privacy Policy',
+        'Terms and Conditions',
+        'Logout',
+      ],
+    ],
   ])('an account not verified: %s lists its rows, every second one light blue', async (notVerified, titles) => {
     await openMenu({}, notVerified);
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
@@ -54,14 +77,34 @@ describe('the entries', () => {
 });
 
 describe('the card', () => {
-  const record = (overrides: object) => ({ type: 'individual', individualId: 'CIF-7', individual: { firstName: 'Ana', lastName: 'Reyes' }, ...overrides });
+  const record = (overrides: object) => ({
+    type: 'individual',
+    individualId: 'CIF-7',
+    individual: { firstName: 'Ana', lastName: 'Reyes' },
+    ...overrides,
+  });
 
   it.each([
     ['no record', {}, 'Unverified', ' / CIF No. '],
     ['a verified record without client states', record({ idSelfieStatus: 'APPROVED' }), 'Verified', 'INDIVIDUAL / CIF No. CIF-7'],
-    ['level 1 in client', record({ idSelfieStatus: 'APPROVED', client: { idSelfieStatus: 'APPROVED', addressProofStatus: 'PENDING' } }), 'Verified - Level 1', null],
-    ['level 2 in client', record({ idSelfieStatus: 'APPROVED', client: { idSelfieStatus: 'APPROVED', addressProofStatus: 'APPROVED' } }), 'Verified - Level 2', null],
-    ['both approved in client but not the record', record({ idSelfieStatus: 'PENDING', client: { idSelfieStatus: 'APPROVED', addressProofStatus: 'APPROVED' } }), 'Unverified', null],
+    [
+      'level 1 in client',
+      record({ idSelfieStatus: 'APPROVED', client: { idSelfieStatus: 'APPROVED', addressProofStatus: 'PENDING' } }),
+      'Verified - Level 1',
+      null,
+    ],
+    [
+      'level 2 in client',
+      record({ idSelfieStatus: 'APPROVED', client: { idSelfieStatus: 'APPROVED', addressProofStatus: 'APPROVED' } }),
+      'Verified - Level 2',
+      null,
+    ],
+    [
+      'both approved in client but not the record',
+      record({ idSelfieStatus: 'PENDING', client: { idSelfieStatus: 'APPROVED', addressProofStatus: 'APPROVED' } }),
+      'Unverified',
+      null,
+    ],
   ])('%s shows its badge', async (_name, details, badge, typeLine) => {
     await openMenu(details);
     expect(screen.getByText(badge)).toBeTruthy();

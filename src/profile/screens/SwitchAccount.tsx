@@ -104,7 +104,12 @@ export function SwitchAccountScreen({ login, wallet, actions, navigation }: Swit
           renderItem={({ item, index }) => {
             const active = text(item.id) === currentId;
             return (
-              <Pressable style={[s.row, index % 2 === 1 && s.oddRow]} onPress={() => renderAlert(item)} accessibilityRole="button">
+              <Pressable
+                style={[s.row, index % 2 === 1 && s.oddRow]}
+                onPress={() => renderAlert(item)}
+                accessibilityRole="button"
+                testID={`account-${text(item.id)}`}
+              >
                 <Text style={s.rowId}>{text(item.id)}</Text>
                 <View style={s.rowRight}>
                   <Text style={s.role}>{text(item.subType).replace(/_/g, ' ')}</Text>
