@@ -1,8 +1,8 @@
 // The sign-in feature's UI face: its routes, the screens other tables host, and the sign-out.
 import { firstScreen, noHeader, screen, screens } from '../core/navigation/routeTable';
-import { sharedChunk } from '../core/navigation/sharedChunk';
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
+import { countryTableChunk } from './shared/countryTableChunk';
 import { recoveryActionsChunk } from './shared/recoveryActionsChunk';
 
 export { CodeCells } from './components/CodeCells';
@@ -10,6 +10,7 @@ export { HeaderBand } from './components/HeaderBand';
 export { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 export { NoticeModal } from './components/NoticeModal';
 export { PinCells } from './components/PinCells';
+export { countryTableChunk } from './shared/countryTableChunk';
 export { recoveryActionsChunk } from './shared/recoveryActionsChunk';
 export { LogOut, type LogOutForm, type LogOutScreen } from './shared/forcedLogOut';
 export { checkPaymentPin, type PinCheck } from './shared/paymentPin';
@@ -22,13 +23,14 @@ export const sessionRoutes = screens({
   PinVerification: firstScreen(pinVerification, 'PinVerification', { options: noHeader, path: '' }),
   HomeLogin: firstScreen(homeLogin, 'HomeLogin', { options: noHeader }),
   // The login screen hides the header through its own options.
-  Login: screen(() => import('./screens/Login.connect'), 'Login', { options: noHeader, preload: true, uses: [recoveryActionsChunk] }),
+  Login: screen(() => import('./screens/Login.connect'), 'Login', {
+    options: noHeader,
+    preload: true,
+    uses: [recoveryActionsChunk, countryTableChunk],
+  }),
 });
 
 /** The welcome with the sign-up start, listed by the registration table. */
 export const homeLogin1Route = screen(() => import('./screens/HomeLogin1.connect'), 'HomeLogin1', { options: noHeader, preload: true });
 
 export const Login = sessionRoutes.Login.screen;
-
-/** The world's countries by common name, for other features' forms: a chunk of its own. */
-export const countryTableChunk = sharedChunk(() => import('./shared/countryTable'));
