@@ -10,22 +10,25 @@ import { accountIdOf, headerFace, roleWords, switchFace, type CardFace } from '.
 
 const picture = (key: string) => Res.getInstance().get(key);
 
+// The frame is a drawn ring and the stand-in picture keeps to its own pixels: both stay sharp at any size.
 function Avatar({ photo, size, busy }: { photo: string | undefined; size: number; busy?: boolean }) {
-  const inner = size * 0.86;
+  const inner = size - 8;
   return (
-    <ImageBackground source={picture('profile_circle')} style={[s.frame, { width: size, height: size }]} resizeMode="contain">
-      <Image
-        source={photo ? { uri: photo } : picture('user_icon')}
-        style={{ width: inner, height: inner, borderRadius: inner / 2 }}
-        accessibilityLabel="Profile photo"
-        testID="profile-photo"
-      />
+    <View style={[s.frame, { width: size, height: size, borderRadius: size / 2 }]}>
+      <View style={[s.disc, { width: inner, height: inner, borderRadius: inner / 2 }]}>
+        <Image
+          source={photo ? { uri: photo } : picture('user_icon')}
+          style={photo ? { width: inner, height: inner, borderRadius: inner / 2 } : s.standIn}
+          accessibilityLabel="Profile photo"
+          testID="profile-photo"
+        />
+      </View>
       {busy ? (
         <View style={s.photoBusy} testID="photo-busy">
           <Spinner size="small" color={Color.white} />
         </View>
       ) : null}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -69,7 +72,13 @@ interface HeaderProps {
 
 function HeaderCard({ face, accountId, onStatus, onQR, photoBusy, onCamera }: HeaderProps) {
   return (
-    <ImageBackground source={picture('background_dark')} style={s.header} resizeMode="stretch" testID="profile-header-card">
+    <ImageBackground
+      source={picture('background_dark')}
+      style={s.header}
+      imageStyle={s.fill}
+      resizeMode="stretch"
+      testID="profile-header-card"
+    >
       <View style={s.left}>
         <View>
           <Avatar photo={face.photo} size={110} busy={photoBusy} />
@@ -145,7 +154,7 @@ export interface SwitchProfileCardProps {
 export function SwitchProfileCard({ login, onStatus }: SwitchProfileCardProps) {
   const face = switchFace(login.additionalDetails);
   return (
-    <ImageBackground source={picture('bg_header')} style={s.switchCard} resizeMode="cover" testID="switch-profile-card">
+    <ImageBackground source={picture('bg_header')} style={s.switchCard} imageStyle={s.fill} resizeMode="cover" testID="switch-profile-card">
       <Avatar photo={face.photo} size={100} />
       <Text style={s.switchName} numberOfLines={1} adjustsFontSizeToFit>
         {face.firstName} {face.lastName}
@@ -165,7 +174,10 @@ const s = StyleSheet.create({
   header: { flexDirection: 'row', paddingVertical: 20, backgroundColor: Color.Header, minHeight: 170 },
   left: { width: '40%', alignItems: 'center', justifyContent: 'center' },
   right: { width: '60%', justifyContent: 'center', paddingRight: 16 },
-  frame: { alignItems: 'center', justifyContent: 'center' },
+  frame: { alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: Color.colorPrimary },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: Color.LightBlue2, overflow: 'hidden' },
+  standIn: { width: 48, height: 48 },
+  fill: { width: '100%', height: '100%' },
   photoBusy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   camera: { position: 'absolute', right: 0, bottom: 0 },
   cameraPicture: { width: 30, height: 30 },

@@ -74,7 +74,7 @@ export function ProfileEditForm({ details, inputs, saving, setChangeProfileInput
       onFocus={() => setFocused(name)}
       onBlur={() => setFocused(null)}
       onChangeText={(value: string) => change(name, value)}
-      labelStyle2={s.caption}
+      labelStyle2={error[name] ? undefined : s.caption}
       {...extra}
     />
   );

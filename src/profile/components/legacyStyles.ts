@@ -32,8 +32,9 @@ export const legacyStyles = StyleSheet.create({
   back: { marginTop: 6, backgroundColor: Color.transparent },
   backLabel: { color: AMBER_TEXT },
   success: { alignItems: 'center', padding: 30 },
-  check: { width: 125, height: 125, marginVertical: 20 },
-  envelope: { width: 120, height: 120, alignSelf: 'center', marginVertical: 10 },
+  // The registry's tick and envelope are 96 and 120 pixels: drawn larger they would blur.
+  check: { width: 48, height: 48, marginVertical: 20 },
+  envelope: { width: 60, height: 60, alignSelf: 'center', marginVertical: 10 },
   heading: { fontFamily: 'Roboto', fontSize: 16, color: Color.Standard2, padding: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: Color.white },
   oddRow: { backgroundColor: Color.LightBlue2 },

@@ -139,6 +139,7 @@ const s = StyleSheet.create({
   success: { flex: 1, alignItems: 'center', padding: 30, backgroundColor: Color.white },
   successHeading: { fontFamily: 'Roboto', fontSize: 20, color: Color.Standard2, marginTop: 20 },
   successText: { fontFamily: 'Roboto', fontWeight: 'bold', fontSize: 16, color: Color.Standard2, marginTop: 8 },
-  check: { width: 125, height: 125, marginVertical: 30 },
+  // The tick is 96 pixels: drawn larger it would blur.
+  check: { width: 48, height: 48, marginVertical: 30 },
   ok: { alignSelf: 'stretch', marginTop: 'auto', backgroundColor: Color.blue },
 });
