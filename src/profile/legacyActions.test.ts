@@ -1,6 +1,7 @@
+import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../core/app/store';
 import type { AppThunk } from '../core/asyncAction';
 import { logger } from '../core/logger';
-import { makeStore, useAppTimers } from '../test';
+import { deviceWithPin, makeStore, signedIn, useAppTimers } from '../test';
 import * as A from './legacyActions';
 import * as T from './legacyTypes';
 
@@ -201,6 +202,32 @@ describe('the slice', () => {
       addLegacyTabs: 'history',
       getVerificationCode: '',
       getClaimHistory: [],
+    });
+  });
+});
+
+describe('the saved document', () => {
+  it('keeps the typed regcode and username but never the ZOL password, the code or a busy flag', async () => {
+    const device = deviceWithPin();
+    const first = makeStore(device);
+    await first.loadSavedState();
+    signedIn().forEach((action) => first.store.dispatch(action));
+    first.store.dispatch(A.setSearchRegcodeInput('ZOL-1'));
+    first.store.dispatch(A.setRegcodeCredentials({ username: 'lito', password: 'zol-secret-1' }));
+    first.store.dispatch(A.saveVerificationCode('004512'));
+    first.store.dispatch({ type: T.VERIFYING_CODE });
+    await jest.advanceTimersByTimeAsync(SAVE_QUIET_MS);
+    const text = device.texts.get(STATE_DOCUMENT_KEY) ?? '';
+    expect(text).not.toContain('zol-secret-1');
+    expect(text).not.toContain('004512');
+
+    const next = makeStore(device);
+    await next.loadSavedState();
+    expect(next.state().addlegacy).toMatchObject({
+      getSearchRegcodeInput: 'ZOL-1',
+      regcodeCredentialsInput: { username: 'lito', password: '' },
+      getVerificationCode: '',
+      isVerifyingCode: false,
     });
   });
 });
