@@ -1,11 +1,16 @@
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
-import { noHeader, screen, screens } from '../core/navigation/routeTable';
+import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
+import { countryTableChunk } from '../session_profile/routes';
 import { accountRoutes, mobileVerificationRoutes, verificationRoute } from '../verification/routes';
 import { knownAccountScannerRoute, walletActionsChunk } from '../wallet/routes';
+import { profileCardsChunk } from './components/profileCardsChunk';
+import type { AccountClaimRequest } from './legacyRecords';
 import { profileKitChunk } from './shared/profileKitChunk';
+
+type Titled = { title?: string } | undefined;
 
 const uses = [profileKitChunk, homeActionsChunk, walletActionsChunk];
 
@@ -18,10 +23,41 @@ export const profileRoutes = screens({
   }),
   ...mobileVerificationRoutes,
   QRScan1: knownAccountScannerRoute,
-  ...placeholderRoutes(['Switch', 'General', 'Setting', 'Terms', 'MyProfile'], headerNavigationOptions),
+  // The switch draws its own card in place of the header.
+  Switch: screen(() => import('./screens/SwitchAccount.connect'), 'Switch', {
+    options: noHeader,
+    params: takes<Titled>(),
+    uses: [profileCardsChunk, homeActionsChunk, walletActionsChunk],
+  }),
+  ...placeholderRoutes(['General', 'Setting'], headerNavigationOptions),
+  Terms: screen(() => import('./screens/LegalText.connect'), 'Terms', { options: headerNavigationOptions, params: takes<Titled>() }),
+  MyProfile: screen(() => import('./screens/MyProfile.connect'), 'MyProfile', {
+    options: headerNavigationOptions,
+    params: takes<Titled>(),
+    uses: [profileCardsChunk, countryTableChunk],
+  }),
   Verification: verificationRoute,
   ...placeholderRoutes(['SecuritySetting'], headerNavigationOptions),
   ...accountRoutes,
 });
 
-export const legacyRoutes = placeholderRoutes(['AddLegacy', 'ALDetails'], headerNavigationOptions);
+/** The profile area's side menu, which no navigator of this build opens. */
+export const menuProfileRoutes = screens({
+  Main: screen(() => import('./screens/SideMenu.connect'), 'Main', {
+    options: noHeader,
+    path: 'menu',
+    uses: [profileCardsChunk, homeActionsChunk],
+  }),
+});
+
+export const legacyRoutes = screens({
+  AddLegacy: screen(() => import('./screens/AddLegacy.connect'), 'AddLegacy', {
+    options: headerNavigationOptions,
+    params: takes<Titled>(),
+  }),
+  // The details come in the flow's chunk: the two share their styles and texts.
+  ALDetails: screen(() => import('./screens/AddLegacy.connect'), 'ALDetails', {
+    options: headerNavigationOptions,
+    params: takes<{ title?: string; item: AccountClaimRequest }>(),
+  }),
+});

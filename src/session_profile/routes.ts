@@ -4,6 +4,7 @@ import { firstScreen, noHeader, screen, screens } from '../core/navigation/route
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
 import { hasPin } from './services/pinStore';
+import { countryTableChunk } from './shared/countryTableChunk';
 import { recoveryActionsChunk } from './shared/recoveryActionsChunk';
 
 export { CodeCells } from './components/CodeCells';
@@ -11,6 +12,7 @@ export { HeaderBand } from './components/HeaderBand';
 export { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 export { NoticeModal } from './components/NoticeModal';
 export { PinCells } from './components/PinCells';
+export { countryTableChunk } from './shared/countryTableChunk';
 export { recoveryActionsChunk } from './shared/recoveryActionsChunk';
 export { LogOut, type LogOutForm, type LogOutScreen } from './shared/forcedLogOut';
 export { checkPaymentPin, type PinCheck } from './shared/paymentPin';
@@ -33,7 +35,7 @@ export const sessionRoutes = screens({
   Login: screen(() => import('./screens/Login.connect'), 'Login', {
     options: noHeader,
     preload: signedOut,
-    uses: [recoveryActionsChunk, pickersChunk],
+    uses: [recoveryActionsChunk, pickersChunk, countryTableChunk],
   }),
 });
 

@@ -5,6 +5,7 @@ import { knownAccountRoutes } from './knownAccounts';
 import { locatorRoutes } from './locator';
 import { mobileVerificationRoutes } from './mobileVerification';
 import { moneyRoutes } from './money';
+import { profileLegacyRoutes } from './profileLegacy';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
 import { remittanceRoutes } from './remittance';
@@ -21,8 +22,8 @@ const modules: ((router: Router) => void)[] = [
   moneyRoutes,
   airtimeRoutes,
   sessionRoutes,
-  accountSettingsRoutes,
   knownAccountRoutes,
+  accountSettingsRoutes,
   remittanceRoutes,
   recoveryRoutes,
   locatorRoutes,
@@ -30,6 +31,7 @@ const modules: ((router: Router) => void)[] = [
   verificationRoutes,
   verificationLevelRoutes,
   mobileVerificationRoutes,
+  profileLegacyRoutes,
 ];
 
 export function registerRoutes(router: Router) {

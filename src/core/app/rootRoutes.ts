@@ -1,7 +1,7 @@
 import { loadingRoutes, loadingTabRoutes } from '../../airtime/routes';
 import { cashRoutes, fundRequestRoutes, locatorRoutes } from '../../cash/routes';
 import { homeRoutes, homeStackRoutes, homeTabRoutes } from '../../home/routes';
-import { legacyRoutes, profileRoutes } from '../../profile/routes';
+import { legacyRoutes, menuProfileRoutes, profileRoutes } from '../../profile/routes';
 import { forgotRoutes, registerRoutes } from '../../registration/routes';
 import { remittanceRoutes } from '../../remittance/routes';
 import { sessionRoutes } from '../../session_profile/routes';
@@ -27,6 +27,7 @@ export const routeTables = [
   walletServicesRoutes,
   fundRequestRoutes,
   profileRoutes,
+  menuProfileRoutes,
   loadingRoutes,
   loadingTabRoutes,
   legacyRoutes,

@@ -16,6 +16,8 @@ export interface TestEntry {
   open(name: string, params?: object): void;
   /** Draws `name`'s screen alone, outside its navigator: a tab that leaves at once stays. */
   openAlone(name: string, params?: object): void;
+  /** Every declared route, with the navigator that hosts it. */
+  routes(): { name: string; host: Host }[];
 }
 
 declare global {
@@ -58,6 +60,9 @@ export function testRoutes(built: BuiltRoutes, ref: NavigationContainerRefWithCu
     },
     openAlone(name, params) {
       ref.navigate(ALONE, { name, params } satisfies AloneParams);
+    },
+    routes() {
+      return all.filter((route) => !route.entry.hosts).map((route) => ({ name: route.name, host: route.entry.host }));
     },
   };
   return [{ name: ALONE, entry: { host: 'root', screen: TestScreen, options: noHeader } }];

@@ -70,9 +70,9 @@ describe('building the navigators from the route tables', () => {
 describe("the app's navigators", () => {
   const root = names(builtRoutes.root);
 
-  it('start the root stack with its own six routes and hold 60 there in all', () => {
+  it('start the root stack with its own six routes and hold 61 there in all', () => {
     expect(root.slice(0, 6)).toEqual(['PinVerification', 'HomeLogin', 'Login', 'Home', 'QRScan', 'Wallet']);
-    expect(root).toHaveLength(60);
+    expect(root).toHaveLength(61);
     expect(root.slice(-4)).toEqual(['AddLegacy', 'ALDetails', 'Remittance', 'ViewStore']);
   });
 

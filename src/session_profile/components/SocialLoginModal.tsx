@@ -6,12 +6,13 @@ import { Ionicons } from '../../core/controls/Icons';
 import { Dropdown } from '../../core/controls/Pickers';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { loaded } from '../../core/navigation/sharedChunk';
 import { Color } from '../../core/resources';
 import type { RegisterNewInput, RegisterState } from '../../registration';
 import type { SocialAccount } from '../loginActions';
 import type { LoginState } from '../loginReducer';
 import type { CountryChoice } from '../shared/callingCodes';
-import { COUNTRY_TABLE } from '../shared/countryTable';
+import { countryTableChunk } from '../shared/countryTableChunk';
 import { loginStyles } from './loginStyles';
 
 type Field = 'username' | 'mobileNumber';
@@ -140,7 +141,7 @@ export function SocialLoginModal({ visible, login, register, actions, onClose }:
             <Dropdown
               testID="country"
               accessibilityLabel="COUNTRY"
-              data={COUNTRY_TABLE}
+              data={loaded(countryTableChunk).COUNTRY_TABLE}
               labelField="name"
               valueField="name"
               value={input.country || null}

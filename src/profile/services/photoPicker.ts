@@ -1,0 +1,18 @@
+// The profile photo, taken or chosen on the device. The picker loads with the first pick.
+import type { UploadFile } from '../../core/api';
+
+export type PhotoSource = 'camera' | 'library';
+
+/** A picked image as the uploader takes it; nothing for a cancelled pick or an error. */
+export async function pickProfilePhoto(source: PhotoSource): Promise<UploadFile | undefined> {
+  try {
+    const ImagePicker = await import('expo-image-picker');
+    const options = { mediaTypes: ['images' as const], allowsEditing: true, quality: 0.8 };
+    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return undefined;
+    return { data: asset.uri, name: asset.fileName || `profile-${Date.now()}`, type: asset.mimeType ?? 'image/jpeg' };
+  } catch {
+    return undefined;
+  }
+}
