@@ -3,10 +3,11 @@ import { screen, screens } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
 import { walletActionsChunk } from '../wallet/routes';
 import { airtimeActionsChunk } from './actionChunk';
+import { profileActionsChunk } from '../session_profile';
 
 export { airtimeActionsChunk };
 
-const uses = [airtimeActionsChunk, walletActionsChunk, homeActionsChunk];
+const uses = [airtimeActionsChunk, walletActionsChunk, homeActionsChunk, profileActionsChunk];
 
 export const loadingRoutes = screens({
   Loading: screen(() => import('./screens/airtimeScreens.connect'), 'BuyLoad', { uses }),

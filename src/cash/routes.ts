@@ -4,6 +4,7 @@ import { noHeader, screen, screens, takes } from '../core/navigation/routeTable'
 import { homeActionsChunk } from '../home';
 import { walletActionsChunk } from '../wallet/routes';
 import type { CashOutView } from './cashOut/cashOutRules';
+import { profileActionsChunk } from '../session_profile';
 
 type Titled = { title?: string } | undefined;
 
@@ -21,7 +22,7 @@ export const fundRequestRoutes = screens({
   }),
 });
 
-const uses = [homeActionsChunk, walletActionsChunk];
+const uses = [homeActionsChunk, walletActionsChunk, profileActionsChunk];
 
 /** Cash-in and cash-out open above the tabs, in the home stack. */
 export const cashRoutes = screens({

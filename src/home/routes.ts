@@ -6,6 +6,7 @@ import { noHeader, screen, screens } from '../core/navigation/routeTable';
 import { walletActionsChunk } from '../wallet/routes';
 import { homeActionsChunk } from './actionChunk';
 import { homeModalsChunk } from './components/modalsChunk';
+import { profileActionsChunk } from '../session_profile';
 
 export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/types';
 
@@ -23,7 +24,7 @@ export const homeStackRoutes = screens({
     hosts: 'tabs',
     path: '',
     preload: true,
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk],
+    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk, profileActionsChunk],
   }),
 });
 
@@ -33,6 +34,6 @@ export const homeTabRoutes = screens({
   Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', {
     host: 'tabs',
     path: '',
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk],
+    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk, profileActionsChunk],
   }),
 });

@@ -1,12 +1,20 @@
 // The stand-in back end's account settings, driven through the real profile actions.
 import { resetDemo } from '../../e2e/backend/demo';
 import { accountSettingsRoutes } from '../../e2e/backend/routes/accountSettings';
-import { mobileVerificationRoutes } from '../../e2e/backend/routes/mobileVerification';
 import { DEMO_TOKENS } from '../../e2e/backend/routes/demoIds';
+import { mobileVerificationRoutes } from '../../e2e/backend/routes/mobileVerification';
 import { sessionRoutes } from '../../e2e/backend/routes/session';
 import { totpCode } from '../../e2e/backend/totp';
-import { loginActions, profileActions as P } from '../session_profile/actionModules';
+import { loaded } from '../core/navigation/sharedChunk';
+import { profileActionsChunk } from '../session_profile';
+import { loginActions } from '../session_profile/actionModules';
 import { makeStore, setupTestBackend } from '../test';
+
+// The profile creators come in a chunk of their own, loaded before the tests run.
+let P: NonNullable<typeof profileActionsChunk.current>;
+beforeAll(() => {
+  P = loaded(profileActionsChunk);
+});
 
 const backend = setupTestBackend();
 beforeEach(() => {

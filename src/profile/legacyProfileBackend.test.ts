@@ -2,8 +2,15 @@
 import { resetDemo } from '../../e2e/backend/demo';
 import { DEMO_TOKENS } from '../../e2e/backend/routes/demoIds';
 import { profileLegacyRoutes } from '../../e2e/backend/routes/profileLegacy';
-import { profileActions } from '../session_profile/actionModules';
+import { loaded } from '../core/navigation/sharedChunk';
+import { profileActionsChunk } from '../session_profile';
 import { makeStore, setupTestBackend } from '../test';
+
+// The profile creators come in a chunk of their own, loaded before the tests run.
+let profileActions: NonNullable<typeof profileActionsChunk.current>;
+beforeAll(() => {
+  profileActions = loaded(profileActionsChunk);
+});
 
 const backend = setupTestBackend();
 beforeEach(() => {

@@ -9,10 +9,11 @@ import { knownAccountScannerRoute, walletActionsChunk } from '../wallet/routes';
 import { profileCardsChunk } from './components/profileCardsChunk';
 import type { AccountClaimRequest } from './legacyRecords';
 import { profileKitChunk } from './shared/profileKitChunk';
+import { profileActionsChunk } from '../session_profile';
 
 type Titled = { title?: string } | undefined;
 
-const uses = [profileKitChunk, homeActionsChunk, walletActionsChunk];
+const uses = [profileKitChunk, homeActionsChunk, walletActionsChunk, profileActionsChunk];
 
 export const profileRoutes = screens({
   LoginHistory: screen(() => import('./screens/LoginHistory.connect'), 'LoginHistory', { options: noHeader, uses }),
@@ -27,14 +28,14 @@ export const profileRoutes = screens({
   Switch: screen(() => import('./screens/SwitchAccount.connect'), 'Switch', {
     options: noHeader,
     params: takes<Titled>(),
-    uses: [profileCardsChunk, homeActionsChunk, walletActionsChunk],
+    uses: [profileCardsChunk, homeActionsChunk, walletActionsChunk, profileActionsChunk],
   }),
   ...placeholderRoutes(['General', 'Setting'], headerNavigationOptions),
   Terms: screen(() => import('./screens/LegalText.connect'), 'Terms', { options: headerNavigationOptions, params: takes<Titled>() }),
   MyProfile: screen(() => import('./screens/MyProfile.connect'), 'MyProfile', {
     options: headerNavigationOptions,
     params: takes<Titled>(),
-    uses: [profileCardsChunk, countryTableChunk],
+    uses: [profileCardsChunk, countryTableChunk, profileActionsChunk],
   }),
   Verification: verificationRoute,
   ...placeholderRoutes(['SecuritySetting'], headerNavigationOptions),
@@ -46,7 +47,7 @@ export const menuProfileRoutes = screens({
   Main: screen(() => import('./screens/SideMenu.connect'), 'Main', {
     options: noHeader,
     path: 'menu',
-    uses: [profileCardsChunk, homeActionsChunk],
+    uses: [profileCardsChunk, homeActionsChunk, profileActionsChunk],
   }),
 });
 

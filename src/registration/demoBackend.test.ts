@@ -3,10 +3,17 @@ import { resetDemo } from '../../e2e/backend/demo';
 import { moneyRoutes } from '../../e2e/backend/routes/money';
 import { registrationRoutes } from '../../e2e/backend/routes/registration';
 import { sessionRoutes } from '../../e2e/backend/routes/session';
-import { profileActions } from '../session_profile/actionModules';
+import { loaded } from '../core/navigation/sharedChunk';
+import { profileActionsChunk } from '../session_profile';
 import { makeStore, setupTestBackend } from '../test';
 import * as actions from './registerActions';
 import { initialRegisterNewInput } from './registerReducer';
+
+// The profile creators come in a chunk of their own, loaded before the tests run.
+let profileActions: NonNullable<typeof profileActionsChunk.current>;
+beforeAll(() => {
+  profileActions = loaded(profileActionsChunk);
+});
 
 const backend = setupTestBackend();
 let log: jest.SpyInstance;

@@ -3,6 +3,7 @@ import { noHeader, screen, screens, takes, type RouteOptionsProps } from '../cor
 import { homeLogin1Route, recoveryActionsChunk } from '../session_profile/routes';
 import { recoveryKitChunk } from './recovery/shared/recoveryKitChunk';
 import { registerKitChunk } from './shared/registerKitChunk';
+import { profileActionsChunk } from '../session_profile';
 
 /** The dark titled header; a screen opened without a title reads as what it is. */
 const forgotUsernameOptions = (props: RouteOptionsProps) => {
@@ -46,7 +47,10 @@ const registerUses = [registerKitChunk];
 
 export const registerRoutes = screens({
   Account: screen(() => import('./screens/SignUpForm.connect'), 'SignUpForm', { options: noHeader, uses: registerUses }),
-  Profile: screen(() => import('./screens/PersonalDetails.connect'), 'PersonalDetails', { options: noHeader, uses: registerUses }),
+  Profile: screen(() => import('./screens/PersonalDetails.connect'), 'PersonalDetails', {
+    options: noHeader,
+    uses: [...registerUses, profileActionsChunk],
+  }),
   Source: screen(() => import('./screens/SourceOfFunds.connect'), 'SourceOfFunds', { options: noHeader, uses: registerUses }),
   Complete: screen(() => import('./screens/RegistrationComplete.connect'), 'RegistrationComplete', {
     options: noHeader,

@@ -13,3 +13,4 @@ export * as loginTypes from './loginTypes';
 export * as profileTypes from './profileTypes';
 export * from './loginRecords';
 export * from './profileRecords';
+export { profileActionsChunk } from './profileActionsChunk';

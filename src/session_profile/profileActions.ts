@@ -7,7 +7,6 @@ import {
   isSuccessMessage,
   requestAction,
   somethingWentWrong,
-  type AppThunk,
   type RequestPlan,
 } from '../core/asyncAction';
 import { logger } from '../core/logger';
@@ -15,13 +14,8 @@ import { AnyReply, MessageReply } from '../core/replies';
 import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
 import { AdditionalDetailsSchema, ProfileUpdateSchema } from './loginRecords';
-import {
-  KnownAccountSchema,
-  LoginHistoryReplySchema,
-  TwoFactorSetupSchema,
-  UserProfileSchema,
-  type SessionLogoutRequest,
-} from './profileRecords';
+import { KnownAccountSchema, TwoFactorSetupSchema, type SessionLogoutRequest } from './profileRecords';
+import { gatewayAction } from './profileStartActions';
 import * as T from './profileTypes';
 
 const FAILED = somethingWentWrong(5);
@@ -31,37 +25,7 @@ const isModelRecord = (reply: unknown) => typeof reply === 'object' && hasMember
 
 const bare = (type: string) => () => ({ type });
 
-/** A gateway call whose reply goes whole as `data`, and whose failure carries the failure text. */
-function gatewayAction<R>(
-  request: () => Promise<R>,
-  schema: v.GenericSchema,
-  isSuccess: (reply: R) => boolean,
-  success: string,
-  failure: string,
-  start?: string,
-): AppThunk<Promise<boolean>> {
-  return requestAction({ start, request, schema, isSuccess, success, failure, fallback: FAILED });
-}
-
-// Profile, login history and the session logouts.
-
-export const retrieveProfile = (token?: Token) =>
-  gatewayAction(
-    () => apiService.callGet('/api/v1/profiles/me', token),
-    UserProfileSchema,
-    (reply) => isPresent(reply?.memberSince),
-    T.GET_USER_PROFILE,
-    T.GET_USER_PROFILE_FAILED,
-  );
-
-export const getLoginHistory = (token?: Token) =>
-  gatewayAction(
-    () => apiService.callGet('/api/v1/users/login/histories', token),
-    LoginHistoryReplySchema,
-    isPresent,
-    T.GET_LOGIN_HISTORY,
-    T.GET_LOGIN_HISTORY_FAILED,
-  );
+export { getLoginHistory, resetLoginHistory, retrieveProfile } from './profileStartActions';
 
 /**
  * The gateway answers a finished session log-out with an empty body, which the client
@@ -503,7 +467,6 @@ export const InputNewPass = withData<{ password: string; confirmPassword: string
 export const Input2FACode = withData<{ code: string }>(T.INPUT_2FA_CODE);
 export const resetSettingsInput = plain(T.RESET_SETTINGS_INPUT);
 export const resetChangePhone = plain(T.RESET_CHANGE_PHONE);
-export const resetLoginHistory = plain(T.RESET_LOGIN_HISTORY);
 export const resetKnownAccountsData = plain(T.RESET_KNOWN_ACCOUNTS);
 export const resetDeleteAccount = plain(T.RESET_DELETE_ACCOUNTS);
 export const saveQRCode = withData<string>(T.SAVE_QR_CODE);

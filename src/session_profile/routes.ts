@@ -6,6 +6,7 @@ import * as pinVerification from './screens/PinVerification.connect';
 import { hasPin } from './services/pinStore';
 import { countryTableChunk } from './shared/countryTableChunk';
 import { recoveryActionsChunk } from './shared/recoveryActionsChunk';
+import { profileActionsChunk } from './profileActionsChunk';
 
 export { CodeCells } from './components/CodeCells';
 export { HeaderBand } from './components/HeaderBand';
@@ -35,7 +36,7 @@ export const sessionRoutes = screens({
   Login: screen(() => import('./screens/Login.connect'), 'Login', {
     options: noHeader,
     preload: signedOut,
-    uses: [recoveryActionsChunk, pickersChunk, countryTableChunk],
+    uses: [recoveryActionsChunk, pickersChunk, countryTableChunk, profileActionsChunk],
   }),
 });
 

@@ -4,11 +4,12 @@ import { screen, screens } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
 import { homeModalsChunk } from '../home/routes';
 import { walletActionsChunk, walletKitChunk } from '../wallet/routes';
+import { profileActionsChunk } from '../session_profile';
 
 /** The account tab: balance, profile card, levels, the transaction lists and their details. */
 export const accountTabRoutes = screens({
   UserProfile: screen(() => import('./screens/AccountDashboard.connect'), 'UserProfile', {
     host: 'tabs',
-    uses: [homeActionsChunk, walletActionsChunk, walletKitChunk, homeModalsChunk, qrDrawingChunk],
+    uses: [homeActionsChunk, walletActionsChunk, walletKitChunk, homeModalsChunk, qrDrawingChunk, profileActionsChunk],
   }),
 });

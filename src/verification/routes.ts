@@ -6,6 +6,7 @@ import { headerNavigationOptions } from '../core/navigation/headerNavigationOpti
 import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, takes, type ScreenEntry } from '../core/navigation/routeTable';
 import { accountActionsChunk } from './actionChunk';
+import { profileActionsChunk } from '../session_profile';
 
 // The level screens come in one chunk: the switches show the forms.
 const levelOne = { options: noHeader, uses: [accountActionsChunk, dayjsChunk] } as const;
@@ -22,7 +23,7 @@ export const accountRoutes = screens({
 });
 
 // The two mobile-number screens come in one chunk, with the airtime creators their connector binds.
-const mobile = { options: noHeader, uses: [airtimeActionsChunk] } as const;
+const mobile = { options: noHeader, uses: [airtimeActionsChunk, profileActionsChunk] } as const;
 
 /** The mobile-number verification, listed by the profile table. */
 export const mobileVerificationRoutes = screens({
@@ -34,5 +35,5 @@ export const mobileVerificationRoutes = screens({
 export const verificationRoute: ScreenEntry<{ title?: string } | undefined, 'root'> = screen(
   () => import('./screens/KycOne.connect'),
   'VerificationSteps',
-  { options: headerNavigationOptions, params: takes<{ title?: string } | undefined>(), uses: [dayjsChunk] },
+  { options: headerNavigationOptions, params: takes<{ title?: string } | undefined>(), uses: [dayjsChunk, profileActionsChunk] },
 );

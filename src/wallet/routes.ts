@@ -7,6 +7,7 @@ import { verificationRoute } from '../verification/routes';
 import { walletActionsChunk } from './actionChunk';
 import { scannerChunk } from './components/scannerChunk';
 import { walletKitChunk } from './shared/walletKitChunk';
+import { profileActionsChunk } from '../session_profile';
 
 export { walletActionsChunk, walletKitChunk };
 
@@ -15,7 +16,10 @@ type Titled = { title?: string } | undefined;
 const uses = [walletKitChunk, walletActionsChunk];
 
 export const walletRoutes = screens({
-  QRScan: screen(() => import('./screens/scanners.connect'), 'QRScan', { options: noHeader, uses: [scannerChunk, walletActionsChunk] }),
+  QRScan: screen(() => import('./screens/scanners.connect'), 'QRScan', {
+    options: noHeader,
+    uses: [scannerChunk, walletActionsChunk, profileActionsChunk],
+  }),
   // The stack's default options, without a title.
   Wallet: screen(() => import('./screens/ManageWallet.connect'), 'ManageWallet', { options: { title: '' }, uses }),
 });
@@ -23,7 +27,7 @@ export const walletRoutes = screens({
 /** The known-account scanner, listed by the profile table. */
 export const knownAccountScannerRoute = screen(() => import('./screens/scanners.connect'), 'QRScan1', {
   options: noHeader,
-  uses: [scannerChunk, walletActionsChunk],
+  uses: [scannerChunk, walletActionsChunk, profileActionsChunk],
 });
 
 export const walletServicesRoutes = screens({
@@ -68,9 +72,12 @@ export const walletServicesRoutes = screens({
 
 /** The transfer tabs: a transfer starts from the QR scanner. Both leave as soon as they gain focus. */
 export const walletTabRoutes = screens({
-  Transfer: screen(() => import('./screens/moneyTabs.connect'), 'Transfer', { host: 'tabs', uses: [homeActionsChunk, walletActionsChunk] }),
+  Transfer: screen(() => import('./screens/moneyTabs.connect'), 'Transfer', {
+    host: 'tabs',
+    uses: [homeActionsChunk, walletActionsChunk, profileActionsChunk],
+  }),
   TransferViaQR: screen(() => import('./screens/moneyTabs.connect'), 'TransferViaQR', {
     host: 'tabs',
-    uses: [scannerChunk, homeActionsChunk, walletActionsChunk],
+    uses: [scannerChunk, homeActionsChunk, walletActionsChunk, profileActionsChunk],
   }),
 });

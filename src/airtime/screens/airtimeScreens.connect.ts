@@ -6,7 +6,8 @@ import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { homeActionsChunk } from '../../home';
-import { loginActions, profileActions } from '../../session_profile/actionModules';
+import { loginActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { walletActionsChunk } from '../../wallet/routes';
 import { airtimeActionsChunk } from '../actionChunk';
 import { BuyCardsScreen } from './BuyCards';
@@ -19,7 +20,7 @@ const modules = () =>
     loaded(airtimeActionsChunk).loadingActions,
     loaded(walletActionsChunk).walletActions,
     loginActions,
-    profileActions,
+    loaded(profileActionsChunk),
     loaded(homeActionsChunk).homeActions,
   ] as const;
 

@@ -1,6 +1,7 @@
 import { registerActions } from '../../registration/actionModules';
 import { loginTypes, profileTypes } from '../../session_profile';
-import { loginActions, profileActions } from '../../session_profile/actionModules';
+import { loginActions } from '../../session_profile/actionModules';
+import * as profileActions from '../../session_profile/profileActions';
 import { Login } from '../../session_profile/routes';
 import {
   advance,

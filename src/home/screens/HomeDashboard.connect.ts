@@ -6,7 +6,8 @@ import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { registerActions } from '../../registration/actionModules';
-import { loginActions, profileActions } from '../../session_profile/actionModules';
+import { loginActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { walletActionsChunk } from '../../wallet/routes';
 import { homeActionsChunk } from '../actionChunk';
 import { HomeDashboardScreen } from './HomeDashboard';
@@ -18,7 +19,7 @@ const modules = () =>
     loaded(homeActionsChunk).homeActions,
     loaded(walletActionsChunk).walletActions,
     loginActions,
-    profileActions,
+    loaded(profileActionsChunk),
     registerActions,
     loaded(airtimeActionsChunk).loadingActions,
   ] as const;

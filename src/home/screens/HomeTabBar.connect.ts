@@ -4,7 +4,8 @@ import type { Dispatch } from 'redux';
 import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
-import { loginActions, profileActions } from '../../session_profile/actionModules';
+import { loginActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { walletActionsChunk } from '../../wallet/routes';
 import { homeActionsChunk } from '../actionChunk';
 import { HomeTabBarView } from './HomeTabBar';
@@ -12,7 +13,7 @@ import { HomeTabBarView } from './HomeTabBar';
 // Merge order: a later module's creator replaces an earlier one of the same name. The home and
 // wallet modules come in chunks of their own with the tabs (see their route entries).
 const modules = () =>
-  [loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions, loginActions, profileActions] as const;
+  [loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions, loginActions, loaded(profileActionsChunk)] as const;
 
 const mapStateToProps = (state: RootState) => ({
   home: state.home,

@@ -5,11 +5,11 @@ import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { homeActionsChunk } from '../../home';
-import { profileActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { SideMenuScreen } from './SideMenu';
 
 // The home creators win on equal names; the home module comes in a chunk with this screen.
-const modules = () => [profileActions, loaded(homeActionsChunk).homeActions] as const;
+const modules = () => [loaded(profileActionsChunk), loaded(homeActionsChunk).homeActions] as const;
 
 const mapStateToProps = (state: RootState) => ({ profile: state.profile, login: state.login });
 

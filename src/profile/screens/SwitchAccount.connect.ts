@@ -5,13 +5,13 @@ import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { homeActionsChunk } from '../../home';
-import { profileActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { walletActionsChunk } from '../../wallet/routes';
 import { SwitchAccountScreen } from './SwitchAccount';
 
 // Merge order: profile, home, wallet; the later one wins on equal names. The home and wallet
 // modules come in chunks of their own with this screen.
-const modules = () => [profileActions, loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions] as const;
+const modules = () => [loaded(profileActionsChunk), loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions] as const;
 
 const mapStateToProps = (state: RootState) => ({ profile: state.profile, login: state.login, wallet: state.wallet });
 

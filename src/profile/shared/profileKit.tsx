@@ -8,7 +8,8 @@ import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
 import type { RootState } from '../../core/state';
 import { homeActionsChunk } from '../../home';
-import { loginActions, profileActions } from '../../session_profile/actionModules';
+import { loginActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { walletActionsChunk } from '../../wallet/routes';
 
 export { AccountResultModal, type AccountResultModalProps } from '../components/AccountResultModal';
@@ -19,7 +20,7 @@ export { useFollow, type Follow } from './useFollow';
 // module's creator replaces an earlier one of the same name). The home and wallet modules come
 // in chunks of their own with each screen (see its route entry).
 const modules = () =>
-  [profileActions, loaded(walletActionsChunk).walletActions, loginActions, loaded(homeActionsChunk).homeActions] as const;
+  [loaded(profileActionsChunk), loaded(walletActionsChunk).walletActions, loginActions, loaded(homeActionsChunk).homeActions] as const;
 
 export const profileScreenState = (state: RootState) => ({
   home: state.home,

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { bindModules } from '../../core/bindModules';
 import { logOut } from '../../core/session';
 import type { RootState } from '../../core/state';
-import * as profileActions from '../profileActions';
+import * as profileActions from '../profileStartActions';
 import { PinVerificationScreen } from './PinVerification';
 
 const mapStateToProps = (state: RootState) => ({

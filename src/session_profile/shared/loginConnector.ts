@@ -1,7 +1,7 @@
 import { loaded } from '../../core/navigation/sharedChunk';
 import { registerActions } from '../../registration/actionModules';
 import * as loginActions from '../loginActions';
-import * as profileActions from '../profileActions';
+import { profileActionsChunk } from '../profileActionsChunk';
 import { recoveryActionsChunk } from './recoveryActionsChunk';
 
 /**
@@ -10,4 +10,4 @@ import { recoveryActionsChunk } from './recoveryActionsChunk';
  * of the recovery actions; `getAdditionalDetails` of the profile actions).
  */
 export const loginConnectorModules = () =>
-  [loginActions, registerActions, profileActions, loaded(recoveryActionsChunk).forgotPasswordActions] as const;
+  [loginActions, registerActions, loaded(profileActionsChunk), loaded(recoveryActionsChunk).forgotPasswordActions] as const;

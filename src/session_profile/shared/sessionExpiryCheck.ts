@@ -1,5 +1,5 @@
 import { stripQuotes } from '../../core/asyncAction';
-import { getLoginHistory, resetLoginHistory } from '../profileActions';
+import { getLoginHistory, resetLoginHistory } from '../profileStartActions';
 
 export const SESSION_EXPIRED = 'Session expired';
 

@@ -5,14 +5,15 @@ import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { homeActionsChunk } from '../../home';
-import { loginActions, profileActions } from '../../session_profile/actionModules';
+import { loginActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { walletActionsChunk } from '../../wallet/routes';
 import { AccountDashboardScreen } from './AccountDashboard';
 
 // Merge order: a later module's creator replaces an earlier one of the same name. The home and
 // wallet modules come in chunks of their own with this screen (see its route entry).
 const modules = () =>
-  [loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions, loginActions, profileActions] as const;
+  [loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions, loginActions, loaded(profileActionsChunk)] as const;
 
 const mapStateToProps = (state: RootState) => ({
   home: state.home,

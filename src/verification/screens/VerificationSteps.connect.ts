@@ -1,13 +1,14 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { loaded } from '../../core/navigation/sharedChunk';
 import { bindModules } from '../../core/bindModules';
 import type { RootState } from '../../core/state';
-import { profileActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { VerificationStepsScreen } from './VerificationStepsScreen';
 
 const mapStateToProps = (state: RootState) => ({ profile: state.profile, login: state.login });
-const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules([profileActions] as const, dispatch) });
+const mapDispatchToProps = (dispatch: Dispatch) => ({ actions: bindModules([loaded(profileActionsChunk)] as const, dispatch) });
 
 /** The route `Verification`: the older step-by-step verification. */
 export const VerificationSteps = connect(mapStateToProps, mapDispatchToProps)(VerificationStepsScreen);

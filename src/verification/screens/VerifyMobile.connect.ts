@@ -6,7 +6,7 @@ import { airtimeActionsChunk } from '../../airtime';
 import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
-import { profileActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { VerifyMobileCodeScreen } from './VerifyMobileCodeScreen';
 import { VerifyMobileScreen } from './VerifyMobileScreen';
 
@@ -14,11 +14,11 @@ import { VerifyMobileScreen } from './VerifyMobileScreen';
 // in a chunk of their own with the route.
 const numberScreenProps = (state: RootState) => ({ home: state.home, profile: state.profile, login: state.login, loading: state.loading });
 const numberScreenActions = (dispatch: Dispatch) => ({
-  actions: bindModules([profileActions, loaded(airtimeActionsChunk).loadingActions] as const, dispatch),
+  actions: bindModules([loaded(profileActionsChunk), loaded(airtimeActionsChunk).loadingActions] as const, dispatch),
 });
 
 const codeScreenProps = (state: RootState) => ({ home: state.home, profile: state.profile, login: state.login });
-const codeScreenActions = (dispatch: Dispatch) => ({ actions: bindModules([profileActions] as const, dispatch) });
+const codeScreenActions = (dispatch: Dispatch) => ({ actions: bindModules([loaded(profileActionsChunk)] as const, dispatch) });
 
 /** `VerifyMobile2`: the country, the number and "Send". */
 export const VerifyMobile = connect(numberScreenProps, numberScreenActions)(VerifyMobileScreen);

@@ -1,9 +1,9 @@
 import type { BoundModules } from '../../core/bindModules';
 import type { AppNavigation } from '../../core/navigation/types';
 import type { LoginState, ProfileState } from '../../session_profile';
-import type { profileActions } from '../../session_profile/actionModules';
+import type { ProfileActions } from '../../session_profile/actionModules';
 
-export type StepActions = BoundModules<readonly [typeof profileActions]>;
+export type StepActions = BoundModules<readonly [ProfileActions]>;
 
 /** What the step screen takes from its connector and hands on to the panel it shows. */
 export interface StepPanelProps {

@@ -7,7 +7,7 @@ import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { homeActionsChunk } from '../../home';
 import { registerActions } from '../../registration/actionModules';
-import { profileActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { walletActionsChunk } from '../actionChunk';
 import { QRPaymentScreen } from './QRPayment';
 import { TransferScreen } from './Transfer';
@@ -15,7 +15,7 @@ import { TransferScreen } from './Transfer';
 // Merge order: a later module's creator replaces an earlier one of the same name. The home and
 // wallet modules come in chunks of their own with these screens (see their route entries).
 const modules = () =>
-  [loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions, profileActions, registerActions] as const;
+  [loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions, loaded(profileActionsChunk), registerActions] as const;
 
 const mapStateToProps = (state: RootState) => ({
   home: state.home,

@@ -7,13 +7,13 @@ import type { Dispatch } from 'redux';
 import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
-import { profileActions } from '../../session_profile/actionModules';
+import { profileActionsChunk } from '../../session_profile';
 import { walletActionsChunk } from '../actionChunk';
 import { KnownAccountQRScannerView, QRScannerView } from '../components/scannerChunk';
 
 // Merge order: a later module's creator replaces an earlier one of the same name.
 // The wallet module comes in a chunk of its own with these screens (see their route entries).
-const modules = () => [profileActions, loaded(walletActionsChunk).walletActions] as const;
+const modules = () => [loaded(profileActionsChunk), loaded(walletActionsChunk).walletActions] as const;
 
 const mapStateToProps = (state: RootState) => ({ profile: state.profile, login: state.login, home: state.home });
 
