@@ -1,6 +1,7 @@
 import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import type { SliceDefinition } from '../core/state';
+import { CREDENTIAL_BUSY_FIELDS, CREDENTIAL_EXCLUDED, CREDENTIAL_LOGOUT_FIELDS, credentialFields } from './credentialFields';
 import type { AvailableDay, Kyc1Input, Kyc2Input, KycStatus, PickedImage } from './records';
 import * as T from './types';
 
@@ -111,6 +112,7 @@ const account = {
     { [T.GET_AVALABLE_TIME]: DATA, [T.GET_AVALABLE_TIME_FAILED]: {}, [T.RESET_AVALABLE_TIME]: {}, [T.RESET_KYC2]: {} },
   ),
   getAvailableTimeFailed: field('', { [T.GET_AVALABLE_TIME_FAILED]: ERROR, [T.RESET_KYC2]: '' }),
+  ...credentialFields,
 };
 
 export type AccountState = { [K in keyof typeof account]: (typeof account)[K]['initial'] };
@@ -125,6 +127,7 @@ const LOGOUT_FIELDS = [
   'kyc1Input',
   'kyc2Input',
   'kyc3Input',
+  ...CREDENTIAL_LOGOUT_FIELDS,
 ] as const satisfies readonly (keyof AccountState)[];
 
 const slice = fieldSlice<AccountState>(account, { [T.LOGOUT]: LOGOUT_FIELDS });
@@ -145,9 +148,15 @@ export const accountPersistence: SlicePersistence<AccountState> = {
     'isGetKyc3Status',
     'isSendKyc3',
     'isCancelKyc3',
+    ...CREDENTIAL_BUSY_FIELDS,
   ],
+  excluded: CREDENTIAL_EXCLUDED,
   // Before the first reply, and after a failed one, the schedule holds an empty record.
-  kinds: { getAvailable: ['record', 'list'], getAvailableTime: ['record', 'list'] },
+  kinds: {
+    getAvailable: ['record', 'list'],
+    getAvailableTime: ['record', 'list'],
+    selectedDeviceToRemove: ['list', 'text', 'number'],
+  },
 };
 
 declare module '../core/state' {
