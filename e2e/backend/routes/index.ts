@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { accountSettingsRoutes } from './accountSettings';
 import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
 import { locatorRoutes } from './locator';
@@ -18,6 +19,7 @@ const modules: ((router: Router) => void)[] = [
   moneyRoutes,
   airtimeRoutes,
   sessionRoutes,
+  accountSettingsRoutes,
   knownAccountRoutes,
   remittanceRoutes,
   recoveryRoutes,

@@ -1,5 +1,5 @@
-// The gateway's sign-in answers: "/login", the second step, the profile and the login
-// history, for the demo accounts below (one of each kind of second step).
+// The gateway's sign-in answers: "/login", the e-mailed second step and the profile,
+// for the demo accounts below (one of each kind of second step).
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from './demoIds';
@@ -117,13 +117,14 @@ function logIn(ctx: HandlerContext): Reply {
   return { body: { token: pending, type: 'Bearer', authType: account.authType } };
 }
 
-const verify =
-  (authType: DemoSignIn['authType']) =>
+/** The second step of a sign-in; `codeMatches` tells a right code (the seeded one unless given). */
+export const verify =
+  (authType: DemoSignIn['authType'], codeMatches = (account: DemoSignIn, code: unknown) => code === account.code) =>
   (ctx: HandlerContext): Reply => {
     const token = bearer(ctx);
     const account = records().pending[token];
     if (!account || account.authType !== authType) return fail(401, 'Session expired');
-    if ((ctx.req.body as { code?: string } | undefined)?.code !== account.code) return fail(400, 'Invalid verification code');
+    if (!codeMatches(account, (ctx.req.body as { code?: unknown } | undefined)?.code)) return fail(400, 'Invalid verification code');
     delete records().pending[token];
     return { body: sessionReply(account) };
   };
@@ -138,7 +139,6 @@ const signedIn =
 export function sessionRoutes(router: Router) {
   router.post('/login', logIn);
   router.post('/api/v1/users/tsvs/verify', verify('2SV'));
-  router.post('/api/v1/users/tfas/verify', verify('2FA'));
   router.post(
     '/api/v1/users/tsvs/resend',
     signedIn(() => {
@@ -149,20 +149,5 @@ export function sessionRoutes(router: Router) {
   router.get(
     '/api/v1/profiles/me',
     signedIn((account) => ({ body: account.profile })),
-  );
-  router.get(
-    '/api/v1/users/login/histories',
-    signedIn(() => ({
-      body: {
-        data: [
-          {
-            device: 'Chrome on Linux',
-            deviceType: 'desktop',
-            location: 'Makati, Metro Manila, Philippines',
-            metadata: '{"cache":"demo-cache-1"}',
-          },
-        ],
-      },
-    })),
   );
 }
