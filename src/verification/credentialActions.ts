@@ -67,6 +67,10 @@ const refreshProfile = (): AppThunk => (dispatch, getState) => {
 
 type PasswordFlow = 'changeEmail' | 'changePhone';
 
+/** A reply of the password check: it says whether the password matches, or it is no answer. */
+const answersCheck = (reply: unknown) => typeof (reply as { valid?: unknown } | null)?.valid === 'boolean';
+const matches = (reply: unknown) => (reply as { valid?: unknown }).valid === true;
+
 const passwordOutcomes = {
   changeEmail: {
     checking: T.CHECKING_EMAIL_PASSWORD,
@@ -90,12 +94,12 @@ export const checkPassword = (password: string, _userId: unknown, flow: Password
     start: outcome.checking,
     request: () => apiService.callPost(P.passwordCheck, { password }, token),
     schema: PasswordCheckSchema,
-    isSuccess: (reply) => (reply as { valid?: unknown } | null)?.valid === true,
-    successAction: () => ({ type: outcome.match }),
-    afterSuccess: (_reply, dispatch) => {
-      if (flow === 'changeEmail') dispatch({ type: T.SET_EMAIL_SCREEN, data: 'confirmEmail' });
+    isSuccess: answersCheck,
+    successAction: (reply) => ({ type: matches(reply) ? outcome.match : outcome.noMatch }),
+    afterSuccess: (reply, dispatch) => {
+      if (matches(reply) && flow === 'changeEmail') dispatch({ type: T.SET_EMAIL_SCREEN, data: 'confirmEmail' });
     },
-    failure: (text, _cause, refused) => (refused ? { type: outcome.noMatch } : { type: T.ACCOUNT_CHECK_PASSWORD_FAILED, error: text }),
+    failure: (text) => ({ type: T.ACCOUNT_CHECK_PASSWORD_FAILED, error: text }),
     fallback: FAILED,
   }));
 };
@@ -288,26 +292,28 @@ export const getUserEmailAndMobile = (input: ChangePasswordInput, _userId?: unkn
     start: T.ACCOUNT_CHANGE_PASSWORD_USERINFO_PROGRESS,
     request: () => apiService.callPost(P.passwordCheck, { password: input.currentPassword }, token),
     schema: PasswordCheckSchema,
-    isSuccess: (reply) => (reply as { valid?: unknown } | null)?.valid === true,
-    afterSuccess: (_reply, dispatch) =>
-      dispatch(
-        requestAction({
-          request: () => apiService.callGet(P.profile, token),
-          schema: UserContactsSchema,
-          isSuccess: isPresent,
-          successAction: (profile) => {
-            const record = profile as { account?: unknown; email?: unknown; phone?: unknown };
-            return {
-              type: T.ACCOUNT_CHANGE_PASSWORD_USERINFO_SUCCESS,
-              data: { id: String(record.account ?? ''), email: String(record.email ?? ''), mobile: String(record.phone ?? '') },
-            };
-          },
-          afterSuccess: (_profile, next) => next({ type: T.SET_CHANGE_PASSWORD_SCREEN, data: 'sendCodeForm' }),
-          failure: (text) => requestFailed(text),
-          fallback: FAILED,
-        }),
-      ),
-    failure: (text, _cause, refused) => (refused ? { type: T.ACCOUNT_CHANGE_PASSWORD_INCORRECT_PASS } : requestFailed(text)),
+    isSuccess: answersCheck,
+    afterSuccess: (reply, dispatch) =>
+      !matches(reply)
+        ? dispatch({ type: T.ACCOUNT_CHANGE_PASSWORD_INCORRECT_PASS })
+        : dispatch(
+            requestAction({
+              request: () => apiService.callGet(P.profile, token),
+              schema: UserContactsSchema,
+              isSuccess: isPresent,
+              successAction: (profile) => {
+                const record = profile as { account?: unknown; email?: unknown; phone?: unknown };
+                return {
+                  type: T.ACCOUNT_CHANGE_PASSWORD_USERINFO_SUCCESS,
+                  data: { id: String(record.account ?? ''), email: String(record.email ?? ''), mobile: String(record.phone ?? '') },
+                };
+              },
+              afterSuccess: (_profile, next) => next({ type: T.SET_CHANGE_PASSWORD_SCREEN, data: 'sendCodeForm' }),
+              failure: (text) => requestFailed(text),
+              fallback: FAILED,
+            }),
+          ),
+    failure: (text) => requestFailed(text),
     fallback: FAILED,
   }));
 

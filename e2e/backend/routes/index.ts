@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { accountSecurityRoutes } from './accountSecurity';
 import { accountSettingsRoutes } from './accountSettings';
 import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
@@ -26,6 +27,7 @@ const modules: ((router: Router) => void)[] = [
   locatorRoutes,
   registrationRoutes,
   verificationRoutes,
+  accountSecurityRoutes,
 ];
 
 export function registerRoutes(router: Router) {
