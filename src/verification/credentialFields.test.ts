@@ -115,7 +115,7 @@ it('a restart in the middle of a change starts with no typed password or code, a
   first.store.dispatch({ type: T.ACCOUNT_SET_EMAIL_INPUT, data: { newEmail: 'new@brivane.ph', password: 'Old1234!', code: '1234' } });
   first.store.dispatch({ type: T.ACCOUNT_CHANGE_PASSWORD_CODE, data: '9876' });
   first.store.dispatch({ type: T.ACCOUNT_CHANGE_PASSSWORD_PROGRESS });
-  await first.writeState();
+  await first.writeState(first.state());
   const saved = device.texts.get(STATE_DOCUMENT_KEY) ?? '';
   for (const secret of ['Old1234!', 'New1234!', '1234', '9876']) expect(saved).not.toContain(secret);
 

@@ -9,13 +9,13 @@ interface MenuProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
-function Menu({ entries, navigation }: MenuProps & { entries: readonly MenuEntry[] }) {
+function Menu({ entries, navigation, route }: MenuProps & { entries: readonly MenuEntry[]; route: string }) {
   const click = (name: string) => {
     const entry = entries.find((candidate) => candidate.name === name);
     if (entry) navigation.navigate(entry.route, { title: entry.name });
   };
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`screen-${route}`}>
       <StatusBar backgroundColor={Color.StatusBar} barStyle="light-content" />
       {entries.map((entry) => (
         <Pressable
@@ -40,9 +40,11 @@ function Menu({ entries, navigation }: MenuProps & { entries: readonly MenuEntry
   );
 }
 
-export const SettingScreen = ({ navigation }: MenuProps) => <Menu entries={SETTING_MENU} navigation={navigation} />;
-export const GeneralScreen = ({ navigation }: MenuProps) => <Menu entries={GENERAL_MENU} navigation={navigation} />;
-export const SecuritySettingScreen = ({ navigation }: MenuProps) => <Menu entries={SECURITY_MENU} navigation={navigation} />;
+export const SettingScreen = ({ navigation }: MenuProps) => <Menu entries={SETTING_MENU} navigation={navigation} route="Setting" />;
+export const GeneralScreen = ({ navigation }: MenuProps) => <Menu entries={GENERAL_MENU} navigation={navigation} route="General" />;
+export const SecuritySettingScreen = ({ navigation }: MenuProps) => (
+  <Menu entries={SECURITY_MENU} navigation={navigation} route="SecuritySetting" />
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.white },

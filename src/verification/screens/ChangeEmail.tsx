@@ -231,7 +231,7 @@ export function ChangeEmail(props: CredentialScreenProps) {
   }
 
   return (
-    <View style={s.page}>
+    <View style={s.page} testID="screen-ChangeEmail">
       <ScrollView contentContainerStyle={s.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {step}
       </ScrollView>

@@ -293,7 +293,7 @@ export function ChangeMobile(props: CredentialScreenProps) {
   }
 
   return (
-    <View style={s.page}>
+    <View style={s.page} testID="screen-ChangeMobile">
       <ScrollView contentContainerStyle={s.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {step}
       </ScrollView>

@@ -217,7 +217,7 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
   }
 
   return (
-    <View style={s.page}>
+    <View style={s.page} testID="screen-ChangePassword">
       <ScrollView contentContainerStyle={s.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {step}
       </ScrollView>

@@ -239,7 +239,7 @@ export function SecurityScreen(props: CredentialScreenProps) {
   const title = props.route?.params?.title;
   const View_ = (title && title in VIEWS ? VIEWS[title as keyof typeof VIEWS] : AuthorizedLoginView) as typeof AuthorizedLoginView;
   return (
-    <View style={s.page}>
+    <View style={s.page} testID="screen-Security">
       <View_ {...props} />
     </View>
   );
