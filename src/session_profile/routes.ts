@@ -1,6 +1,5 @@
 // The sign-in feature's UI face: its routes, the screens other tables host, and the sign-out.
 import { firstScreen, noHeader, screen, screens } from '../core/navigation/routeTable';
-import { sharedChunk } from '../core/navigation/sharedChunk';
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
 import { recoveryActionsChunk } from './shared/recoveryActionsChunk';
@@ -11,8 +10,6 @@ export { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 export { NoticeModal } from './components/NoticeModal';
 export { PinCells } from './components/PinCells';
 export { recoveryActionsChunk } from './shared/recoveryActionsChunk';
-/** The country names and calling codes, for a later screen's country picker (loaded with it). */
-export const countryTableChunk = sharedChunk(() => import('./shared/countryTable'));
 export { LogOut, type LogOutForm, type LogOutScreen } from './shared/forcedLogOut';
 export { checkPaymentPin, type PinCheck } from './shared/paymentPin';
 export { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm, type SignOutNotice, type SignOutScreen } from './shared/signOut';

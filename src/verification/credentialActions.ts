@@ -15,7 +15,8 @@ import { AnyReply, MessageReply } from '../core/replies';
 import type { RootState } from '../core/state';
 import type { AppAction } from '../core/types';
 import { profileActions } from '../session_profile/actionModules';
-import { HISTORY_PAGE, CREDENTIAL_PATHS as P, SECURITY_PATHS as S } from './credentialRules';
+import { HISTORY_PAGE, CREDENTIAL_PATHS as P, SECURITY_PATHS as S } from './credentialPaths';
+import * as T from './credentialTypes';
 import {
   AuthorizedDevicesSchema,
   AvailabilitySchema,
@@ -29,7 +30,8 @@ import {
   type CodeMethod,
   type LoginAlertChoice,
 } from './records';
-import * as T from './types';
+// The slice learns these actions' rules with them.
+import './credentialFields';
 
 const FAILED = somethingWentWrong(5);
 

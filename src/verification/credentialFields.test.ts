@@ -2,7 +2,10 @@ import { STATE_DOCUMENT_KEY } from '../core/app/store';
 import { logOut } from '../core/session';
 import { makeStore, memoryDevice } from '../test';
 import { accountReducer } from './reducer';
-import * as T from './types';
+
+import './credentialFields';
+
+import * as T from './credentialTypes';
 
 const start = accountReducer(undefined, { type: '@@init' });
 const after = (...actions: { type: string; data?: unknown; error?: string }[]) => actions.reduce(accountReducer, start);

@@ -1,7 +1,16 @@
-// The account slice's second half: the steps, inputs and flags of the e-mail, mobile and password
-// changes, and the state of the security screens.
-import { DATA, ERROR, field, type FieldRule } from '../core/fieldSlice';
+// How the actions of the e-mail, mobile and password changes and of the security screens change
+// the account slice's second half (its fields: credentialState.ts). This module loads with those
+// actions and screens, and adds its rules to the slice's reducer then.
+import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { AppAction } from '../core/types';
+import {
+  changeEmailInputInitial,
+  changeMobileInputInitial,
+  changePasswordInputInitial,
+  credentialInitial,
+  type CredentialState,
+} from './credentialState';
+import * as T from './credentialTypes';
 import type {
   AuthorizedDevice,
   ChangeEmailInput,
@@ -12,19 +21,9 @@ import type {
   LoginEntry,
   UserContacts,
 } from './records';
-import * as T from './types';
+import { extendAccountReducer } from './reducer';
 
 type Empty = Record<string, never>;
-
-export const changeEmailInputInitial: ChangeEmailInput = { newEmail: '', password: '', code: '' };
-export const changeMobileInputInitial: ChangeMobileInput = {
-  countryCodeDisplay: 'Philippines (+63)',
-  countryCode: '+63',
-  newMobile: '',
-  password: '',
-  code: '',
-};
-export const changePasswordInputInitial: ChangePasswordInput = { currentPassword: '', newPassword: '', retypeNewPassword: '' };
 
 /** A flag: true on `set`, false on `clear`. */
 const flag = (set: readonly string[], clear: readonly string[]): FieldRule<boolean> =>
@@ -36,7 +35,7 @@ const cleared = <V>(value: V, types: readonly string[]) => Object.fromEntries(ty
 // button stays busy: the slice's own types leave some of them set for good.
 const FAILED = T.ACCOUNT_CHANGE_REQUEST_FAILED;
 
-export const credentialFields = {
+export const credentialFields: { [K in keyof CredentialState]: FieldRule<CredentialState[K]> } = {
   // ---- e-mail
   emailScreen: field<string>('emailForm', { [T.SET_EMAIL_SCREEN]: DATA, [T.ACCOUNT_CHANGE_EMAIL_RESET]: 'emailForm' }),
   changeEmailInput: field<ChangeEmailInput>(changeEmailInputInitial, {
@@ -78,7 +77,7 @@ export const credentialFields = {
     [T.ACCOUNT_CHANGE_EMAIL_PROGRESS],
     [T.ACCOUNT_CHANGE_EMAIL_SUCCESS, T.ACCOUNT_CHANGE_EMAIL_FAILED, T.ACCOUNT_SET_EMAIL_INPUT, T.ACCOUNT_CHANGE_EMAIL_INVALID, FAILED],
   ),
-  isInvalidEmailCode: field('', {
+  isInvalidEmailCode: field<string>('', {
     ...cleared('', [T.ACCOUNT_CHANGE_PHONE_SUCCESS, T.ACCOUNT_CHANGE_MOBILE_SUCCESS, T.ACCOUNT_SET_EMAIL_INPUT]),
     [T.ACCOUNT_CHANGE_EMAIL_INVALID]: DATA,
     [T.ACCOUNT_CHANGE_EMAIL_FAILED]: 'Something went wrong! Please try again',
@@ -123,7 +122,7 @@ export const credentialFields = {
       FAILED,
     ],
   ),
-  isInvalidPhoneCode: field('', {
+  isInvalidPhoneCode: field<string>('', {
     ...cleared('', [T.ACCOUNT_SET_MOBILE_INPUT, T.ACCOUNT_CHANGE_PHONE_SUCCESS]),
     [T.ACCOUNT_CHANGE_MOBILE_INVALID]: DATA,
   }),
@@ -162,7 +161,7 @@ export const credentialFields = {
     [T.ACCOUNT_CHANGE_PASS_SENDING_CODE],
     [T.SET_CHANGE_PASSWORD_SCREEN, T.ACCOUNT_CHANGE_PASS_SENDING_CODE_FAILED, FAILED],
   ),
-  saveCodeChangePass: field('', { [T.ACCOUNT_CHANGE_PASSWORD_CODE]: DATA }),
+  saveCodeChangePass: field<string>('', { [T.ACCOUNT_CHANGE_PASSWORD_CODE]: DATA }),
   changingPassword: flag(
     [T.ACCOUNT_CHANGE_PASSSWORD_PROGRESS],
     [
@@ -173,7 +172,7 @@ export const credentialFields = {
       FAILED,
     ],
   ),
-  inCorrectCodeChangePass: field('', { [T.ACCOUNT_CHANGE_PASS_CODE_INVALID]: DATA, [T.ACCOUNT_CHANGE_PASSWORD_CODE]: '' }),
+  inCorrectCodeChangePass: field<string>('', { [T.ACCOUNT_CHANGE_PASS_CODE_INVALID]: DATA, [T.ACCOUNT_CHANGE_PASSWORD_CODE]: '' }),
   incorrectChangePassPassword: flag(
     [T.ACCOUNT_CHANGE_PASSWORD_INCORRECT_PASS],
     [T.ACCOUNT_CHANGE_PASSWORD_RESET, T.ACCOUNT_SET_PASSWORD_INPUT],
@@ -183,7 +182,7 @@ export const credentialFields = {
 
   // ---- failures that are not refusals
   /** A password check that could not be made (no reply, a refused request): not a wrong password. */
-  checkPasswordFailed: field('', {
+  checkPasswordFailed: field<string>('', {
     ...cleared('', [
       T.CHECKING_EMAIL_PASSWORD,
       T.CHECKING_MOBILE_PASSWORD,
@@ -195,7 +194,7 @@ export const credentialFields = {
     [T.ACCOUNT_CHECK_PASSWORD_FAILED]: ERROR,
   }),
   /** The failure text of the last change request, until the step, the input or the flow changes. */
-  changeRequestFailed: field('', {
+  changeRequestFailed: field<string>('', {
     ...cleared('', [
       T.SET_EMAIL_SCREEN,
       T.SET_PHONE_SCREEN,
@@ -260,67 +259,8 @@ export const credentialFields = {
     [T.SETTING_DEVICE_REMOVED]: (held, action) => held.filter((device) => device.id !== action.data),
     [T.SETTING_DEVICE_FAILED]: [],
   }),
-  selectedDeviceToRemove: field<unknown>([], { [T.SELECTED_DEVICE_TO_REMOVE]: DATA }),
+  selectedDeviceToRemove: field<unknown>(credentialInitial.selectedDeviceToRemove, { [T.SELECTED_DEVICE_TO_REMOVE]: DATA }),
 };
 
-type CredentialState = { [K in keyof typeof credentialFields]: (typeof credentialFields)[K]['initial'] };
-
-// What a logout resets of this half: the flows' steps and inputs, and the previous user's
-// contacts, devices, logins and alert settings.
-export const CREDENTIAL_LOGOUT_FIELDS = [
-  'emailScreen',
-  'phoneScreen',
-  'changePasswordScreen',
-  'changeEmailInput',
-  'changeMobileInput',
-  'changePasswordInput',
-  'changePasswordSaveRadio',
-  'saveCodeChangePass',
-  'isInvalidEmailCode',
-  'isInvalidPhoneCode',
-  'inCorrectCodeChangePass',
-  'changingEmail',
-  'sendingPhoneCode',
-  'changePasswordUserInfo',
-  'checkPasswordFailed',
-  'changeRequestFailed',
-  'loginAlerts',
-  'loginHistories',
-  'loginHistoryCount',
-  'authorizedDevice',
-  'selectedDeviceToRemove',
-] as const satisfies readonly (keyof CredentialState)[];
-
-/** The busy flags of this half: none is under way after a restart. */
-export const CREDENTIAL_BUSY_FIELDS = [
-  'checkingEmailPassword',
-  'isValidatingEmail',
-  'sendingChangeEmailCode',
-  'proceedButtonIsLoading',
-  'changingEmail',
-  'resendEmailCode',
-  'checkingMobilePassword',
-  'isValidatingPhone',
-  'sendingPhoneCode',
-  'changingPhone',
-  'resendPhoneCode',
-  'gettingUserEmailAndMobile',
-  'sendingCodeChangePass',
-  'changingPassword',
-  'isSetting2FA',
-  'alertsEMAILInProgress',
-  'alertsSMSInProgress',
-  'enableEmailAlertProgress',
-  'enableSMSAlertProgress',
-  'isLoadDevice',
-] as const satisfies readonly (keyof CredentialState)[];
-
-/** The typed passwords and codes, written with their initial values. */
-export const CREDENTIAL_EXCLUDED = [
-  ['changePasswordInput'],
-  ['changeEmailInput', 'password'],
-  ['changeEmailInput', 'code'],
-  ['changeMobileInput', 'password'],
-  ['changeMobileInput', 'code'],
-  ['saveCodeChangePass'],
-] as const;
+// The rules join the slice's reducer when the actions that send these types first load.
+extendAccountReducer(fieldSlice<CredentialState>(credentialFields).reducer);

@@ -1,7 +1,8 @@
 import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import type { SliceDefinition } from '../core/state';
-import { CREDENTIAL_BUSY_FIELDS, CREDENTIAL_EXCLUDED, CREDENTIAL_LOGOUT_FIELDS, credentialFields } from './credentialFields';
+import type { AppAction } from '../core/types';
+import { CREDENTIAL_BUSY_FIELDS, CREDENTIAL_EXCLUDED, CREDENTIAL_LOGOUT_FIELDS, credentialInitial } from './credentialState';
 import type { AvailableDay, Kyc1Input, Kyc2Input, KycStatus, PickedImage } from './records';
 import * as T from './types';
 
@@ -64,6 +65,12 @@ const levelRecordFields = <N extends Level>(n: N) =>
 const kyc1InputInitial: Kyc1Input = { type: '', no: '', expiration: '' };
 const kyc2InputInitial: Kyc2Input = { accessDetails: '' };
 
+/** The credential half's fields as rules of their initial values alone. */
+const credentialStarts = () =>
+  Object.fromEntries(Object.entries(credentialInitial).map(([key, initial]) => [key, field(initial)])) as {
+    [K in keyof typeof credentialInitial]: FieldRule<(typeof credentialInitial)[K]>;
+  };
+
 const account = {
   ...levelFields(1, {
     isGet: T.IS_GET_KYC1_STATUS,
@@ -112,7 +119,8 @@ const account = {
     { [T.GET_AVALABLE_TIME]: DATA, [T.GET_AVALABLE_TIME_FAILED]: {}, [T.RESET_AVALABLE_TIME]: {}, [T.RESET_KYC2]: {} },
   ),
   getAvailableTimeFailed: field('', { [T.GET_AVALABLE_TIME_FAILED]: ERROR, [T.RESET_KYC2]: '' }),
-  ...credentialFields,
+  // The second half's fields; the rules by which its actions change them come with those actions.
+  ...credentialStarts(),
 };
 
 export type AccountState = { [K in keyof typeof account]: (typeof account)[K]['initial'] };
@@ -133,7 +141,19 @@ const LOGOUT_FIELDS = [
 const slice = fieldSlice<AccountState>(account, { [T.LOGOUT]: LOGOUT_FIELDS });
 
 export const accountInitialState = slice.initialState;
-export const accountReducer = slice.reducer;
+
+type Extension = (state: AccountState, action: AppAction) => AccountState;
+let extension: Extension | undefined;
+
+/** Adds the rules of a half whose actions load later; its types reach no other rule. */
+export function extendAccountReducer(rules: (state: any, action: AppAction) => unknown) {
+  extension = rules as Extension;
+}
+
+export const accountReducer = (state: AccountState | undefined, action: AppAction): AccountState => {
+  const next = slice.reducer(state, action);
+  return extension ? extension(next, action) : next;
+};
 
 export const accountPersistence: SlicePersistence<AccountState> = {
   initial: accountInitialState,

@@ -3,7 +3,6 @@ import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { placeholderRoutes, placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, takes, type ScreenEntry } from '../core/navigation/routeTable';
-import { countryTableChunk } from '../session_profile/routes';
 import { accountActionsChunk } from './actionChunk';
 
 // The form and the status switch come in one chunk: the switch shows the form.
@@ -19,10 +18,7 @@ const credentials = {
 export const accountRoutes = screens({
   Security: screen(() => import('./screens/Credentials.connect'), 'Security', credentials),
   ChangePassword: screen(() => import('./screens/Credentials.connect'), 'ChangePassword', credentials),
-  ChangeMobile: screen(() => import('./screens/Credentials.connect'), 'ChangeMobile', {
-    ...credentials,
-    uses: [...credentials.uses, countryTableChunk],
-  }),
+  ChangeMobile: screen(() => import('./screens/Credentials.connect'), 'ChangeMobile', credentials),
   ChangeEmail: screen(() => import('./screens/Credentials.connect'), 'ChangeEmail', credentials),
   IDType: screen(() => import('./screens/KycOne.connect'), 'IDType', levelOne),
   KycOne: screen(() => import('./screens/KycOne.connect'), 'KycOne', levelOne),

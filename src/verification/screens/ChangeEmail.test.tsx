@@ -1,6 +1,6 @@
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
 import { act, advance, fireEvent, renderWithStore, screen, setupTestBackend, signedIn, useAppTimers, waitFor } from '../../test';
-import { CREDENTIAL_PATHS as P } from '../credentialRules';
+import { CREDENTIAL_PATHS as P } from '../credentialPaths';
 import { ChangeEmail } from './Credentials.connect';
 
 const backend = setupTestBackend();

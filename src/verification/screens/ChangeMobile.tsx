@@ -4,13 +4,12 @@ import { FlatList, Modal, Pressable, ScrollView, Text, TextInput, View } from 'r
 import { Button, InputField, Spinner } from '../../core/controls';
 import { EvilIcons } from '../../core/controls/Icons';
 import { useOnChange } from '../../core/hooks/useOnChange';
-import { loaded } from '../../core/navigation/sharedChunk';
 import { noFocusOutline } from '../../core/styles/focusOutline';
-import { countryTableChunk } from '../../session_profile/routes';
 import { ResendLine } from '../components/ResendLine';
 import { SuccessView } from '../components/SuccessView';
 import { currentContacts, type CredentialScreenProps } from '../shared/credentialProps';
 import { credentialStyles as s } from '../shared/credentialStyles';
+import { MOBILE_COUNTRIES } from '../shared/mobileCountries';
 
 type Errors = { newMobile?: string; password?: string; code?: string };
 
@@ -26,22 +25,22 @@ function CountrySheet({
   onChoose: (name: string, code: string) => void;
   onClose: () => void;
 }) {
-  const countries = loaded(countryTableChunk).COUNTRY_TABLE;
   return (
     <Modal transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={s.sheetBack} onPress={onClose} accessibilityLabel="Close the country list">
         <View style={s.sheet}>
           <FlatList
-            data={countries}
-            keyExtractor={(country) => country.name}
+            data={MOBILE_COUNTRIES}
+            keyExtractor={([name]) => name}
             initialNumToRender={12}
             renderItem={({ item }) => {
-              const display = `${item.name} (+${item.callingCode})`;
+              const [name, callingCode] = item;
+              const display = `${name} (+${callingCode})`;
               return (
                 <Pressable
                   style={[s.sheetRow, display === chosen && s.sheetRowChosen]}
                   accessibilityRole="button"
-                  onPress={() => onChoose(item.name, item.callingCode)}
+                  onPress={() => onChoose(name, callingCode)}
                 >
                   <Text style={s.sheetRowText}>{display}</Text>
                 </Pressable>
@@ -241,12 +240,7 @@ export function ChangeMobile(props: CredentialScreenProps) {
           </Text>
           <InputField label="Currenct Number" isText value={contacts.mobile} style={s.field} />
           <Text style={s.label}>COUNTRY</Text>
-          <Pressable
-            style={s.picker}
-            accessibilityRole="button"
-            accessibilityLabel="Country"
-            onPress={() => void countryTableChunk.load().then(() => setPicking(true))}
-          >
+          <Pressable style={s.picker} accessibilityRole="button" accessibilityLabel="Country" onPress={() => setPicking(true)}>
             <Text style={s.pickerText}>{input.countryCodeDisplay}</Text>
             <EvilIcons name="chevron-down" size={27} color="black" />
           </Pressable>

@@ -1,6 +1,6 @@
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
 import { fireEvent, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, waitFor } from '../../test';
-import { CREDENTIAL_PATHS as P } from '../credentialRules';
+import { CREDENTIAL_PATHS as P } from '../credentialPaths';
 import { PASSWORD_RULE_TEXT } from './ChangePassword';
 import { ChangeMobile, ChangePassword } from './Credentials.connect';
 

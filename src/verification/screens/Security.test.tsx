@@ -1,6 +1,6 @@
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
 import { fireEvent, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, waitFor } from '../../test';
-import { SECURITY_PATHS as S } from '../credentialRules';
+import { SECURITY_PATHS as S } from '../credentialPaths';
 import { Security } from './Credentials.connect';
 
 const backend = setupTestBackend();
