@@ -101,6 +101,7 @@ export function ChangeEmail(props: CredentialScreenProps) {
       <Text style={s.title}>Confirmation Code</Text>
       <Text style={s.subtitle}>{subtitle}</Text>
       <InputField
+        labelStyle2={s.fieldLabel}
         label="Enter your code"
         placeholder={placeholder}
         autoCapitalize="none"
@@ -126,8 +127,8 @@ export function ChangeEmail(props: CredentialScreenProps) {
         <>
           <Text style={s.title}>Confirmation</Text>
           <Text style={s.subtitle}>Confirmation your new email address</Text>
-          <InputField label="Old Email" isText value={contacts.email} style={s.field} />
-          <InputField label="New Email" isText value={input.newEmail} style={s.field} />
+          <InputField labelStyle2={s.fieldLabel} label="Old Email" isText value={contacts.email} style={s.field} />
+          <InputField labelStyle2={s.fieldLabel} label="New Email" isText value={input.newEmail} style={s.field} />
           <Text style={s.line}>
             We will be sending to email<Text style={s.strong}>{` ${input.newEmail} `}</Text>to verify this email
           </Text>
@@ -160,7 +161,13 @@ export function ChangeEmail(props: CredentialScreenProps) {
           <Text style={s.subtitle}>
             To complete the change on your email address. We have sent a code to your registered mobile number.
           </Text>
-          <InputField label="Your Registered Mobile Number" isText value={maskedMobile(contacts.mobile)} style={s.field} />
+          <InputField
+            labelStyle2={s.fieldLabel}
+            label="Your Registered Mobile Number"
+            isText
+            value={maskedMobile(contacts.mobile)}
+            style={s.field}
+          />
           {failure}
           <View style={s.buttons}>
             <Button
@@ -199,8 +206,9 @@ export function ChangeEmail(props: CredentialScreenProps) {
       step = (
         <>
           <Text style={s.title}>Change Email Address</Text>
-          <InputField label="Currenct Email" isText value={contacts.email} style={s.field} />
+          <InputField labelStyle2={s.fieldLabel} label="Currenct Email" isText value={contacts.email} style={s.field} />
           <InputField
+            labelStyle2={s.fieldLabel}
             label="New Email"
             autoCapitalize="none"
             keyboardType="email-address"
@@ -212,6 +220,7 @@ export function ChangeEmail(props: CredentialScreenProps) {
             style={s.field}
           />
           <InputField
+            labelStyle2={s.fieldLabel}
             label="Password"
             secureTextEntry={showPass}
             compName="Password"

@@ -140,8 +140,8 @@ export function ChangeMobile(props: CredentialScreenProps) {
         <>
           <Text style={s.title}>Confirmation</Text>
           <Text style={s.subtitle}>Confirmation your new mobile number</Text>
-          <InputField label="Old Mobile Number" isText value={contacts.mobile} style={s.field} />
-          <InputField label="New Mobile Number" isText value={fullNumber} style={s.field} />
+          <InputField labelStyle2={s.fieldLabel} label="Old Mobile Number" isText value={contacts.mobile} style={s.field} />
+          <InputField labelStyle2={s.fieldLabel} label="New Mobile Number" isText value={fullNumber} style={s.field} />
           <Text style={s.line}>
             We will be sending a code to<Text style={s.strong}>{` ${fullNumber} `}</Text>to verify this number
           </Text>
@@ -156,6 +156,7 @@ export function ChangeMobile(props: CredentialScreenProps) {
           <Text style={s.title}>Confirmation Code</Text>
           <Text style={s.subtitle}>Code was sent to your new mobile number</Text>
           <InputField
+            labelStyle2={s.fieldLabel}
             label="Enter your code"
             placeholder="Enter the 4-digit number"
             autoCapitalize="none"
@@ -181,7 +182,7 @@ export function ChangeMobile(props: CredentialScreenProps) {
           <Text style={s.subtitle}>
             To complete the change on your email address. We have sent a code to your registered email address.
           </Text>
-          <InputField label="Your Registered Email Address" isText value={contacts.email} style={s.field} />
+          <InputField labelStyle2={s.fieldLabel} label="Your Registered Email Address" isText value={contacts.email} style={s.field} />
           <Text style={s.line}>You will receive a code in your email</Text>
           {failure}
           {buttons({
@@ -206,6 +207,7 @@ export function ChangeMobile(props: CredentialScreenProps) {
           <Text style={s.title}>Confirmation Code</Text>
           <Text style={s.subtitle}>Code was sent to your registered email address.</Text>
           <InputField
+            labelStyle2={s.fieldLabel}
             label="Enter your code"
             placeholder="Enter the 4-digit Number"
             autoCapitalize="none"
@@ -238,7 +240,7 @@ export function ChangeMobile(props: CredentialScreenProps) {
             Confirm your mobile number helps you reset your passwordif you ever need to get SMS updates and more. Only you will see your
             number.
           </Text>
-          <InputField label="Currenct Number" isText value={contacts.mobile} style={s.field} />
+          <InputField labelStyle2={s.fieldLabel} label="Currenct Number" isText value={contacts.mobile} style={s.field} />
           <Text style={s.label}>COUNTRY</Text>
           <Pressable style={s.picker} accessibilityRole="button" accessibilityLabel="Country" onPress={() => setPicking(true)}>
             <Text style={s.pickerText}>{input.countryCodeDisplay}</Text>
@@ -266,6 +268,7 @@ export function ChangeMobile(props: CredentialScreenProps) {
           </View>
           {error.newMobile ? <Text style={s.error}>{error.newMobile}</Text> : null}
           <InputField
+            labelStyle2={s.fieldLabel}
             label="Password"
             secureTextEntry={showPass}
             compName="Password"

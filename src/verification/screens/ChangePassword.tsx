@@ -135,6 +135,7 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
           <Text style={s.title}>Confirmation Code</Text>
           <Text style={s.subtitle}>Code was sent to your registered email address.</Text>
           <InputField
+            labelStyle2={s.fieldLabel}
             label="Enter your code"
             placeholder="Enter the 4-digit Number"
             autoCapitalize="none"
@@ -176,6 +177,7 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
           <Text style={s.title}>Change Password</Text>
           <Text style={s.subtitle}>{"It's good idea to user a strong password that you're not using elsewhere."}</Text>
           <InputField
+            labelStyle2={s.fieldLabel}
             label="Enter Currenct Password"
             secureTextEntry
             autoCapitalize="none"
@@ -186,6 +188,7 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
             style={s.field}
           />
           <InputField
+            labelStyle2={s.fieldLabel}
             label="Enter New Password"
             secureTextEntry={showPass}
             compName="Password"
@@ -198,6 +201,7 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
             style={s.field}
           />
           <InputField
+            labelStyle2={s.fieldLabel}
             label="Re-type New Password"
             secureTextEntry={showPass}
             autoCapitalize="none"

@@ -14,6 +14,7 @@ export const credentialStyles = StyleSheet.create({
   line: { fontFamily: 'Roboto', fontSize: 14, color: GREY, marginTop: 12 },
   strong: { color: Color.Standard2, fontWeight: 'bold' },
   field: { marginTop: 14 },
+  fieldLabel: { color: GREY },
   buttons: { marginTop: 'auto', paddingTop: 24 },
   button: { width: '100%', height: 45, borderRadius: 25, backgroundColor: PRIMARY_BLUE, marginTop: 10 },
   secondary: {
