@@ -95,6 +95,15 @@ describe('the credential fields', () => {
     expect(state.authorizedDevice.map((device) => device.id)).toEqual(left);
   });
 
+  it('a failed device fetch empties the list and ends the loading', () => {
+    const state = after(
+      { type: T.SETTING_DEVICE_SUCCESS, data: [{ id: 'dev-1' }] },
+      { type: T.SETTING_DEVICE_INPROGRESS },
+      { type: T.SETTING_DEVICE_FAILED },
+    );
+    expect([state.authorizedDevice, state.isLoadDevice]).toEqual([[], false]);
+  });
+
   it("a logout resets the flows and the previous user's contacts, devices and logins", () => {
     const state = after(
       { type: T.SET_PHONE_SCREEN, data: 'codeForm' },
