@@ -12,6 +12,7 @@ export { PinCells } from './components/PinCells';
 export { recoveryActionsChunk } from './shared/recoveryActionsChunk';
 export { LogOut, type LogOutForm, type LogOutScreen } from './shared/forcedLogOut';
 export { checkPaymentPin, type PinCheck } from './shared/paymentPin';
+export { savePin } from './services/pinStore';
 export { LOGGED_OUT_NOTICE, signOut, SIGN_OUT_DELAY_MS, type SignOutForm, type SignOutNotice, type SignOutScreen } from './shared/signOut';
 export { useSessionExpiryCheck } from './shared/useSessionExpiryCheck';
 

@@ -68,9 +68,9 @@ const session = (device: string, deviceType: string, location: string, cache: st
 });
 
 const seededSessions = (token: string): LoginSession[] => [
-  session('Windows 10', 'Chrome 131 on Windows', 'Makati, Metro Manila, Philippines', `${token}-windows`),
+  session('Windows 10', 'Chrome on Windows', 'Makati, Metro Manila, Philippines', `${token}-windows`),
   session('Android 14', 'Samsung Galaxy A54', 'Quezon City, Metro Manila, Philippines', `${token}-android`),
-  session('Mac OS 14.2', 'Safari 17 on MacBook Air', 'Cebu City, Cebu, Philippines', `${token}-mac`),
+  session('Mac OS 14.2', 'Safari on MacBook', 'Cebu City, Cebu, Philippines', `${token}-mac`),
 ];
 
 // Maria's authenticator; her seeded code stays good besides the key's codes.

@@ -1,0 +1,4 @@
+import { profileConnect } from '../shared/profileKitChunk';
+import { LoginHistoryScreen } from './LoginHistory';
+
+export const LoginHistory = profileConnect(LoginHistoryScreen);
