@@ -1,19 +1,21 @@
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
-import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
+import { profileActionsChunk } from '../session_profile';
 import { countryTableChunk } from '../session_profile/routes';
 import { accountRoutes, mobileVerificationRoutes, verificationRoute } from '../verification/routes';
 import { knownAccountScannerRoute, walletActionsChunk } from '../wallet/routes';
 import { profileCardsChunk } from './components/profileCardsChunk';
 import type { AccountClaimRequest } from './legacyRecords';
 import { profileKitChunk } from './shared/profileKitChunk';
-import { profileActionsChunk } from '../session_profile';
 
 type Titled = { title?: string } | undefined;
 
 const uses = [profileKitChunk, homeActionsChunk, walletActionsChunk, profileActionsChunk];
+
+// The settings menus load together, in one chunk.
+const menu = { options: headerNavigationOptions, params: takes<{ title?: string }>() } as const;
 
 export const profileRoutes = screens({
   LoginHistory: screen(() => import('./screens/LoginHistory.connect'), 'LoginHistory', { options: noHeader, uses }),
@@ -30,7 +32,8 @@ export const profileRoutes = screens({
     params: takes<Titled>(),
     uses: [profileCardsChunk, homeActionsChunk, walletActionsChunk, profileActionsChunk],
   }),
-  ...placeholderRoutes(['General', 'Setting'], headerNavigationOptions),
+  General: screen(() => import('./settings/SettingsMenu.connect'), 'General', menu),
+  Setting: screen(() => import('./settings/SettingsMenu.connect'), 'Setting', menu),
   Terms: screen(() => import('./screens/LegalText.connect'), 'Terms', { options: headerNavigationOptions, params: takes<Titled>() }),
   MyProfile: screen(() => import('./screens/MyProfile.connect'), 'MyProfile', {
     options: headerNavigationOptions,
@@ -38,7 +41,7 @@ export const profileRoutes = screens({
     uses: [profileCardsChunk, countryTableChunk, profileActionsChunk],
   }),
   Verification: verificationRoute,
-  ...placeholderRoutes(['SecuritySetting'], headerNavigationOptions),
+  SecuritySetting: screen(() => import('./settings/SettingsMenu.connect'), 'SecuritySetting', menu),
   ...accountRoutes,
 });
 

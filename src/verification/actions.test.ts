@@ -179,15 +179,7 @@ describe('the level-2 schedule', () => {
   });
 });
 
-describe('checkPassword and the plain creators', () => {
-  it.each([
-    ['changeEmail', [T.CHECKING_EMAIL_PASSWORD, T.ACCOUNT_CHANGE_EMAIL_INCORRECT_PASS]],
-    ['changePhone', [T.CHECKING_MOBILE_PASSWORD, T.ACCOUNT_MOBILE_PASSWORD_INCORRECT]],
-  ] as const)('in the %s flow a check that cannot be made is a wrong password, and nothing is sent', async (flow, types) => {
-    expect(typesOf(await dispatched(account.checkPassword('secret', 7, flow)))).toEqual(types);
-    expect(backend().requests).toEqual([]);
-  });
-
+describe('the plain creators', () => {
   it.each([
     ['EMAIL', T.SETTING_LOGIN_ALERT_EMAILINPROGRESS],
     ['SMS', T.SETTING_LOGIN_ALERT_SMSINPROGRESS],

@@ -1,8 +1,7 @@
 import { plain, withData } from '../core/actionTypes';
-import { apiService, encodePath, zephlyn } from '../core/api';
+import { apiService, encodePath } from '../core/api';
 import { sendForm, type FormParts } from '../core/api/formRequest';
-import { isFoundRecord, isNotEmpty, isSuccessMessage, requestAction, somethingWentWrong, type AppThunk } from '../core/asyncAction';
-import { logger } from '../core/logger';
+import { isNotEmpty, isSuccessMessage, requestAction, somethingWentWrong, type AppThunk } from '../core/asyncAction';
 import { MessageReply } from '../core/replies';
 import type { GenericSchema } from '../core/schema';
 import type { Token } from '../core/types';
@@ -128,46 +127,9 @@ export const getAvailableTime = (day: string, token: Token) =>
     apiService.callGet(`${SCHEDULE_PATH}/${encodePath(day)}`, token),
   );
 
-// ---- Current-password check
+// ---- The change flows and the security views (the current-password check among them)
 
-type PasswordFlow = 'changeEmail' | 'changePhone';
-
-const passwordOutcomes = {
-  changeEmail: {
-    checking: T.CHECKING_EMAIL_PASSWORD,
-    match: T.ACCOUNT_EMAIL_PASSWORD_CORRECT,
-    noMatch: T.ACCOUNT_CHANGE_EMAIL_INCORRECT_PASS,
-  },
-  changePhone: {
-    checking: T.CHECKING_MOBILE_PASSWORD,
-    match: T.ACCOUNT_MOBILE_PASSWORD_CORRECT,
-    noMatch: T.ACCOUNT_MOBILE_PASSWORD_INCORRECT,
-  },
-} as const;
-
-/**
- * Asks the back end whether `password` is the user's current one; only the answer comes back.
- * A check that cannot be made counts as a wrong password.
- */
-export const checkPassword =
-  (password: string, userId: unknown, flow: PasswordFlow): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const outcome = passwordOutcomes[flow === 'changeEmail' ? 'changeEmail' : 'changePhone'];
-    dispatch({ type: outcome.checking });
-    let matches = false;
-    try {
-      const found = await zephlyn().ApiFactory.User.findOne({ where: { id: userId, password }, options: { returning: true } }, ['id']);
-      matches = isFoundRecord(found);
-    } catch (error) {
-      logger.debug('password check failed', { message: (error as Error | undefined)?.message });
-    }
-    if (!matches) {
-      dispatch({ type: outcome.noMatch });
-      return;
-    }
-    dispatch({ type: outcome.match });
-    if (flow === 'changeEmail') dispatch(setEmailScreen('confirmEmail'));
-  };
+export * from './credentialActions';
 
 // ---- Plain creators
 

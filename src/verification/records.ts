@@ -64,3 +64,84 @@ export interface Kyc2Request {
   date: string;
   time: string;
 }
+
+// ---- The change flows and the security screens
+
+/** The e-mail change's input; the password and the code never reach the saved document. */
+export interface ChangeEmailInput {
+  newEmail: string;
+  password: string;
+  code: string;
+}
+
+/** The mobile change's input; the password and the code never reach the saved document. */
+export interface ChangeMobileInput {
+  countryCodeDisplay: string;
+  countryCode: string;
+  newMobile: string;
+  password: string;
+  code: string;
+}
+
+/** The password change's three typed passwords, never saved. */
+export interface ChangePasswordInput {
+  currentPassword: string;
+  newPassword: string;
+  retypeNewPassword: string;
+}
+
+/** Where the password change's code goes. */
+export interface CodeMethod {
+  type: 'email' | 'mobile';
+  value: string;
+}
+
+/** The answer of the current-password check: only whether it matches. */
+export const PasswordCheckSchema = schema((v) => v.looseObject({ valid: v.boolean() }));
+
+/** The answer of an availability check of a new address or number. */
+export const AvailabilitySchema = schema((v) => v.looseObject({ available: v.boolean() }));
+
+/** The user's contacts, as the password change shows them. */
+export const UserContactsSchema = schema((v) => v.looseObject({ id: optionalText(v), email: optionalText(v), mobile: optionalText(v) }));
+export type UserContacts = Output<typeof UserContactsSchema>;
+
+/** A login of a device, or of the user's history (which names the device). */
+export const LoginEntrySchema = schema((v) =>
+  v.looseObject({
+    id: v.optional(v.union([v.string(), v.number()])),
+    platform: optionalText(v),
+    location: optionalText(v),
+    logoutTime: v.optional(v.union([v.string(), v.number(), v.null()])),
+    device: v.optional(v.looseObject({ os: optionalText(v), model: optionalText(v), browser: optionalText(v) })),
+  }),
+);
+export type LoginEntry = Output<typeof LoginEntrySchema>;
+
+/** A device the user signed in from; its last login entry is its latest. */
+export const AuthorizedDeviceSchema = schema((v) =>
+  v.looseObject({
+    id: v.union([v.string(), v.number()]),
+    os: optionalText(v),
+    model: optionalText(v),
+    browser: optionalText(v),
+    loginHistories: v.optional(v.array(v.ref(LoginEntrySchema))),
+  }),
+);
+export type AuthorizedDevice = Output<typeof AuthorizedDeviceSchema>;
+
+export const AuthorizedDevicesSchema = schema((v) => v.array(v.ref(AuthorizedDeviceSchema)));
+
+/** One page of the login history and the count of all rows. */
+export const LoginHistoryPageSchema = schema((v) => v.looseObject({ rows: v.array(v.ref(LoginEntrySchema)), count: v.number() }));
+
+/** The login alerts as the server stored them. */
+export const LoginAlertsSchema = schema((v) =>
+  v.looseObject({
+    enableEmailAlert: v.optional(v.boolean()),
+    enableSMSAlert: v.optional(v.boolean()),
+    loginAlert: v.optional(v.union([v.literal('EMAIL'), v.literal('SMS'), v.literal('BOTH'), v.null()])),
+  }),
+);
+export type LoginAlerts = Output<typeof LoginAlertsSchema>;
+export type LoginAlertChoice = 'EMAIL' | 'SMS' | 'BOTH' | null;

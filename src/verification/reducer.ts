@@ -1,6 +1,8 @@
 import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import type { SliceDefinition } from '../core/state';
+import type { AppAction } from '../core/types';
+import { CREDENTIAL_BUSY_FIELDS, CREDENTIAL_EXCLUDED, CREDENTIAL_LOGOUT_FIELDS, credentialInitial } from './credentialState';
 import type { AvailableDay, Kyc1Input, Kyc2Input, KycStatus, PickedImage } from './records';
 import * as T from './types';
 
@@ -63,6 +65,12 @@ const levelRecordFields = <N extends Level>(n: N) =>
 const kyc1InputInitial: Kyc1Input = { type: '', no: '', expiration: '' };
 const kyc2InputInitial: Kyc2Input = { accessDetails: '' };
 
+/** The credential half's fields as rules of their initial values alone. */
+const credentialStarts = () =>
+  Object.fromEntries(Object.entries(credentialInitial).map(([key, initial]) => [key, field(initial)])) as {
+    [K in keyof typeof credentialInitial]: FieldRule<(typeof credentialInitial)[K]>;
+  };
+
 const account = {
   ...levelFields(1, {
     isGet: T.IS_GET_KYC1_STATUS,
@@ -111,6 +119,8 @@ const account = {
     { [T.GET_AVALABLE_TIME]: DATA, [T.GET_AVALABLE_TIME_FAILED]: {}, [T.RESET_AVALABLE_TIME]: {}, [T.RESET_KYC2]: {} },
   ),
   getAvailableTimeFailed: field('', { [T.GET_AVALABLE_TIME_FAILED]: ERROR, [T.RESET_KYC2]: '' }),
+  // The second half's fields; the rules by which its actions change them come with those actions.
+  ...credentialStarts(),
 };
 
 export type AccountState = { [K in keyof typeof account]: (typeof account)[K]['initial'] };
@@ -125,12 +135,25 @@ const LOGOUT_FIELDS = [
   'kyc1Input',
   'kyc2Input',
   'kyc3Input',
+  ...CREDENTIAL_LOGOUT_FIELDS,
 ] as const satisfies readonly (keyof AccountState)[];
 
 const slice = fieldSlice<AccountState>(account, { [T.LOGOUT]: LOGOUT_FIELDS });
 
 export const accountInitialState = slice.initialState;
-export const accountReducer = slice.reducer;
+
+type Extension = (state: AccountState, action: AppAction) => AccountState;
+let extension: Extension | undefined;
+
+/** Adds the rules of a half whose actions load later; its types reach no other rule. */
+export function extendAccountReducer(rules: (state: any, action: AppAction) => unknown) {
+  extension = rules as Extension;
+}
+
+export const accountReducer = (state: AccountState | undefined, action: AppAction): AccountState => {
+  const next = slice.reducer(state, action);
+  return extension ? extension(next, action) : next;
+};
 
 export const accountPersistence: SlicePersistence<AccountState> = {
   initial: accountInitialState,
@@ -145,9 +168,15 @@ export const accountPersistence: SlicePersistence<AccountState> = {
     'isGetKyc3Status',
     'isSendKyc3',
     'isCancelKyc3',
+    ...CREDENTIAL_BUSY_FIELDS,
   ],
+  excluded: CREDENTIAL_EXCLUDED,
   // Before the first reply, and after a failed one, the schedule holds an empty record.
-  kinds: { getAvailable: ['record', 'list'], getAvailableTime: ['record', 'list'] },
+  kinds: {
+    getAvailable: ['record', 'list'],
+    getAvailableTime: ['record', 'list'],
+    selectedDeviceToRemove: ['list', 'text', 'number'],
+  },
 };
 
 declare module '../core/state' {

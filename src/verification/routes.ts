@@ -3,18 +3,28 @@ import { airtimeActionsChunk } from '../airtime';
 import { pickersChunk } from '../core/controls/Pickers';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
-import { placeholderRoutes } from '../core/navigation/PlaceholderScreen';
 import { noHeader, screen, screens, takes, type ScreenEntry } from '../core/navigation/routeTable';
-import { accountActionsChunk } from './actionChunk';
 import { profileActionsChunk } from '../session_profile';
+import { countryTableChunk } from '../session_profile/routes';
+import { accountActionsChunk } from './actionChunk';
 
 // The level screens come in one chunk: the switches show the forms.
 const levelOne = { options: noHeader, uses: [accountActionsChunk, dayjsChunk] } as const;
 // The booking's drop-downs and month calendar come with the routes that show it.
 const levelTwo = { options: noHeader, uses: [accountActionsChunk, dayjsChunk, pickersChunk] } as const;
 
+// The change and security screens come in one chunk, with the account actions and the date library.
+const credentials = {
+  options: headerNavigationOptions,
+  params: takes<{ title?: string }>(),
+  uses: [accountActionsChunk, dayjsChunk, countryTableChunk],
+} as const;
+
 export const accountRoutes = screens({
-  ...placeholderRoutes(['Security', 'ChangePassword', 'ChangeMobile', 'ChangeEmail'], headerNavigationOptions),
+  Security: screen(() => import('./screens/Credentials.connect'), 'Security', credentials),
+  ChangePassword: screen(() => import('./screens/Credentials.connect'), 'ChangePassword', credentials),
+  ChangeMobile: screen(() => import('./screens/Credentials.connect'), 'ChangeMobile', credentials),
+  ChangeEmail: screen(() => import('./screens/Credentials.connect'), 'ChangeEmail', credentials),
   IDType: screen(() => import('./screens/KycOne.connect'), 'IDType', levelOne),
   KycOne: screen(() => import('./screens/KycOne.connect'), 'KycOne', levelOne),
   KycTwo: screen(() => import('./screens/KycOne.connect'), 'KycTwo', levelTwo),

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { accountSecurityRoutes } from './accountSecurity';
 import { accountSettingsRoutes } from './accountSettings';
 import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
@@ -32,6 +33,7 @@ const modules: ((router: Router) => void)[] = [
   verificationLevelRoutes,
   mobileVerificationRoutes,
   profileLegacyRoutes,
+  accountSecurityRoutes,
 ];
 
 export function registerRoutes(router: Router) {
