@@ -90,10 +90,20 @@ const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAD
 // No screen of this build opens the older step-by-step verification: the tests' way in does,
 // with the title its two callers give it.
 const openSteps = (page: Page) => page.evaluate(() => window.__testEntry!.open('Verification', { title: 'Verification' }));
+// The client record holds the birth date as the KYC form's own time value, which the form shows.
+const holdBirthDate = async (page: Page, email: string) =>
+  expect(
+    (
+      await page.request.post('/__e2e/legacy-profile', {
+        data: { email, individual: { birthDate: Date.parse('1990-01-15T00:00:00Z') } },
+      })
+    ).status(),
+  ).toBe(200);
 
 test('the step-by-step verification saves the KYC form and moves on to the ID upload', async ({ page }) => {
   answerDialogs(page);
   await signIn(page, PEDRO);
+  await holdBirthDate(page, PEDRO.email);
   await openSteps(page);
   const steps = page.getByTestId('screen-Verification');
   await expect(steps.getByText('Step 3: KYC')).toBeVisible();

@@ -57,6 +57,9 @@ for (const viewport of SIZES) {
 // The smallest PNG: one blue pixel, as a gallery pick gives it.
 const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const openSteps = (page: Page) => page.evaluate(() => window.__testEntry!.open('Verification', { title: 'Verification' }));
+/** Puts an account's client record at a step of its review. */
+const putAt = async (page: Page, email: string, state: Record<string, unknown>) =>
+  expect((await page.request.post('/__e2e/legacy-profile', { data: { email, ...state } })).status()).toBe(200);
 
 for (const viewport of SIZES) {
   test.describe(`step-by-step verification at ${viewport.width}x${viewport.height}`, () => {
@@ -69,6 +72,7 @@ for (const viewport of SIZES) {
 
     test('the KYC form, its countries, and the ID step before and after a photo', async ({ page }) => {
       await signedIn(page, PEDRO, '250.00');
+      await putAt(page, PEDRO, { individual: { birthDate: Date.parse('1990-01-15T00:00:00Z') } });
       await openSteps(page);
       const steps = page.getByTestId('screen-Verification');
       await expect(steps.getByText('1990-01-15')).toBeVisible();
@@ -102,6 +106,7 @@ for (const viewport of SIZES) {
 
     test('a proof of address waiting for review, and every step done', async ({ page }) => {
       await signedIn(page, 'bayani@brivane.ph', '80,000.00');
+      await putAt(page, 'bayani@brivane.ph', { addressProof: 'PENDING' });
       await openSteps(page);
       await expect(page.getByTestId('address-pending').getByText('Your proof of address is pending for approval.')).toBeVisible();
       await screen(page, 'steps address pending');

@@ -27,7 +27,41 @@ const EDIT = {
   country: 'Philippines',
 };
 
+const KYC = {
+  streetAddress: '7 Luna Street',
+  barangay: 'Poblacion',
+  city: 'Makati',
+  province: '',
+  country: 'Philippines',
+  birthDate: Date.parse('1990-01-15T00:00:00Z'),
+};
+
+async function recordOf(token: string) {
+  const { run, state } = makeStore();
+  await run(profileActions.getAdditionalDetails(token));
+  return state().login.additionalDetails;
+}
+
 describe('the stand-in legacy profile service', () => {
+  // The review states follow the accounts' levels; the step-by-step verification reads them at the top.
+  it.each([
+    ['pedro', { isKycFiled: false }, ['idSelfieStatus', 'addressProofStatus', 'idSelfieUploadedAt']],
+    ['juan', { isKycFiled: true, idSelfieStatus: 'APPROVED', addressProofStatus: 'PENDING', isVerifiedEmail: false }, []],
+    ['maria', { isKycFiled: true, idSelfieStatus: 'APPROVED', addressProofStatus: 'APPROVED', isVerifiedMobile: false }, []],
+    ['biz', { isKycFiled: true, idSelfieStatus: 'APPROVED', addressProofStatus: 'APPROVED' }, []],
+    ['ana', { isKycFiled: true, addressProofStatus: 'APPROVED', isVerifiedEmail: true, isVerifiedMobile: true }, []],
+    ['rosa', { isKycFiled: true, idSelfieStatus: 'REJECTED' }, ['addressProofStatus', 'addressProofUploadedAt']],
+  ] as const)('%s: %j', async (who, expected, absent) => {
+    const details = await recordOf(DEMO_TOKENS[who]);
+    expect(details).toMatchObject(expected);
+    // The client and individual parts hold the same states as the top.
+    for (const part of [details.client, details.individual]) {
+      expect(part?.idSelfieStatus).toBe(details.idSelfieStatus);
+      expect(part?.addressProofStatus).toBe(details.addressProofStatus);
+    }
+    for (const name of absent) expect(details).not.toHaveProperty(name);
+  });
+
   it('gives each account its client record, with the review states of its levels', async () => {
     const { run, state } = makeStore();
     await run(profileActions.getAdditionalDetails(DEMO_TOKENS.juan));
@@ -60,5 +94,37 @@ describe('the stand-in legacy profile service', () => {
       failSavingProfileChanges: true,
       successSavingProfileChanges: {},
     });
+  });
+
+  it('files the KYC form: the next read has its address, the birth date as a day, and the form filed', async () => {
+    const { run, state } = makeStore();
+    await run(profileActions.submitKycForm(KYC, DEMO_TOKENS.pedro));
+    expect(state().profile.failSubmittingKyc).toBeFalsy();
+    expect(await recordOf(DEMO_TOKENS.pedro)).toMatchObject({
+      isKycFiled: true,
+      individual: { firstName: 'Pedro', address: '7 Luna Street', barangay: 'Poblacion', province: '', birthDate: '1990-01-15' },
+    });
+  });
+
+  it.each([
+    ['a missing barangay', { ...KYC, barangay: '' }],
+    ['a minor', { ...KYC, birthDate: Date.now() - 17 * 365 * 24 * 60 * 60 * 1000 }],
+  ])('refuses a KYC form with %s and keeps it unfiled', async (_name, body) => {
+    const { run, state } = makeStore();
+    await run(profileActions.submitKycForm(body, DEMO_TOKENS.pedro));
+    expect(state().profile.failSubmittingKyc).toBeTruthy();
+    expect(await recordOf(DEMO_TOKENS.pedro)).toMatchObject({ isKycFiled: false, individual: { address: '' } });
+  });
+
+  it('puts an account at a step of its review through the test path', async () => {
+    const put = await fetch(`${backend().url}/__e2e/legacy-profile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'juan@brivane.ph', idSelfie: 'PENDING', addressProof: null }),
+    });
+    expect(put.status).toBe(200);
+    const details = await recordOf(DEMO_TOKENS.juan);
+    expect(details).toMatchObject({ idSelfieStatus: 'PENDING', client: { idSelfieStatus: 'PENDING' } });
+    expect(details).not.toHaveProperty('addressProofStatus');
   });
 });

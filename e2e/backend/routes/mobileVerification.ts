@@ -1,8 +1,7 @@
 // The gateway's mobile-number verification, which the account settings' number change uses too:
 // PATCH "/api/v1/profiles/phones" texts a 4-digit code to the number (kept in an SMS outbox that tests and the demo read at "/__e2e/sms"), and
 // POST checks the code and makes the number the account's phone. The demo accounts' numbers
-// are put back on every reset of the stand-in. Below, the legacy profile service's client
-// records of the older step-by-step verification.
+// are put back on every reset of the stand-in.
 import { randomInt } from 'node:crypto';
 
 import { demo, onReset } from '../demo';
@@ -98,105 +97,13 @@ function verifyCode(ctx: HandlerContext): Reply {
 }
 
 export function mobileVerificationRoutes(router: Router) {
-  legacyProfileRoutes(router);
+  transformedImages(router);
   router.patch(PHONES, sendCode);
   router.post(PHONES, verifyCode);
   // What the stand-in has texted, newest last; `?to=` keeps one number's ("+639171234567").
   router.get('/__e2e/sms', ({ req }) => ({
     body: records().outbox.filter((sms) => !req.query.to || sms.to === req.query.to),
   }));
-}
-
-// The legacy profile service's client record ("/zol/profiles/me"), which the older step-by-step
-// verification reads and whose KYC form it saves: one account at each step of it.
-const LEGACY_PROFILE = '/zol/profiles/me';
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-type Review = 'PENDING' | 'APPROVED' | 'REJECTED';
-
-interface LegacyRecord {
-  id: number;
-  email: string;
-  isVerifiedEmail: boolean;
-  isVerifiedMobile: boolean;
-  isKycFiled: boolean;
-  idSelfieUploadedAt?: string;
-  idSelfieStatus?: Review;
-  addressProofUploadedAt?: string;
-  addressProofStatus?: Review;
-  individual: Record<string, unknown>;
-  client: Record<string, unknown>;
-}
-
-/** How far each account has come: the ID-and-selfie review, then the proof-of-address review. */
-const LEGACY_STEPS: Record<string, { kyc: boolean; id?: Review; address?: Review; verified?: boolean }> = {
-  'pedro@brivane.ph': { kyc: false },
-  'juan@brivane.ph': { kyc: true, id: 'PENDING' },
-  'rosa@brivane.ph': { kyc: true, id: 'REJECTED' },
-  'maria@brivane.ph': { kyc: true, id: 'APPROVED' },
-  'bayani@brivane.ph': { kyc: true, id: 'APPROVED', address: 'PENDING' },
-  'ana@brivane.ph': { kyc: true, id: 'APPROVED', address: 'APPROVED', verified: true },
-};
-
-function legacyRecord(account: DemoSignIn, at: number): LegacyRecord {
-  const steps = LEGACY_STEPS[account.email] ?? { kyc: false };
-  const uploaded = new Date(Date.UTC(2026, 10, 2, 9, 30)).toISOString();
-  const review = {
-    ...(steps.id ? { idSelfieUploadedAt: uploaded, idSelfieStatus: steps.id } : {}),
-    ...(steps.address ? { addressProofUploadedAt: uploaded, addressProofStatus: steps.address } : {}),
-  };
-  const { firstName, middleName, lastName, birthDate } = account.profile as Record<string, string>;
-  return {
-    id: 5100 + at,
-    email: account.email,
-    isVerifiedEmail: steps.verified === true,
-    isVerifiedMobile: steps.verified === true,
-    isKycFiled: steps.kyc,
-    ...review,
-    individual: {
-      id: 7100 + at,
-      firstName,
-      middleName,
-      lastName,
-      birthDate: Date.parse(`${birthDate}T00:00:00Z`),
-      ...(steps.kyc
-        ? { address: '12 Mabini Street', barangay: 'San Antonio', city: 'Makati', province: 'Metro Manila', country: 'Philippines' }
-        : {}),
-    },
-    client: { id: 9100 + at, ...review },
-  };
-}
-
-onReset(() => {
-  demo.records.legacyProfiles = Object.fromEntries(demoSignIns.map((account, at) => [account.email, legacyRecord(account, at)]));
-});
-
-const legacyOf = (account: DemoSignIn) => (demo.records.legacyProfiles as Record<string, LegacyRecord>)[account.email];
-
-function saveKyc(ctx: HandlerContext): Reply {
-  const account = holder(ctx);
-  if (!account) return fail(401, 'Session expired');
-  const body = (ctx.req.body ?? {}) as Record<string, unknown>;
-  const record = legacyOf(account);
-  // Other screens save the same record without the KYC form's address: their fields are kept as sent.
-  if (!('streetAddress' in body)) {
-    Object.assign(record.individual, body);
-    return { body: record };
-  }
-  const missing = (['streetAddress', 'barangay', 'city', 'country'] as const).find((field) => !text(body[field]));
-  if (missing) return fail(422, `${missing} is required`);
-  const birth = typeof body.birthDate === 'number' ? body.birthDate : Date.parse(text(body.birthDate));
-  if (!Number.isFinite(birth) || birth > Date.now() - 18 * 365 * DAY_MS) return fail(422, 'Invalid birth date');
-  Object.assign(record.individual, {
-    address: text(body.streetAddress),
-    barangay: text(body.barangay),
-    city: text(body.city),
-    province: text(body.province),
-    country: text(body.country),
-    birthDate: birth,
-  });
-  record.isKycFiled = true;
-  return { body: record };
 }
 
 // The image host delivers a transformed copy (a face-centred crop of an uploaded ID, say) under
@@ -206,14 +113,9 @@ const TRANSFORMED_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="480" hei
 <rect x="70" y="150" width="120" height="150" rx="8" fill="#99abb4"/><rect x="220" y="160" width="180" height="18" rx="6" fill="#1f354f"/>
 <rect x="220" y="200" width="150" height="14" rx="6" fill="#1f354f"/><rect x="220" y="235" width="120" height="14" rx="6" fill="#1f354f"/></svg>`;
 
-export function legacyProfileRoutes(router: Router) {
+function transformedImages(router: Router) {
   router.get('/cloud/demo/image/upload/:transformation/:file', () => ({
     raw: TRANSFORMED_SVG,
     headers: { 'Content-Type': 'image/svg+xml' },
   }));
-  router.get(LEGACY_PROFILE, (ctx) => {
-    const account = holder(ctx);
-    return account ? { body: legacyOf(account) } : fail(401, 'Session expired');
-  });
-  router.patch(LEGACY_PROFILE, saveKyc);
 }

@@ -4,6 +4,7 @@ import { Res } from '../../core/resources';
 import { accountStyles as s } from '../shared/accountStyles';
 import { levelStyles as l } from '../shared/levelStyles';
 import { dayShown } from '../shared/levelTwo';
+import { LevelConfirmModal } from './LevelConfirmModal';
 import { LevelNoticeModal, type LevelNoticeProps } from './LevelNoticeModal';
 
 const ignoreBack = () => undefined;
@@ -34,29 +35,14 @@ interface ConfirmProps {
 }
 
 export function AppointmentConfirmModal({ stat, appChoice, dateValue, selectedTime, onPress, onPress1 }: ConfirmProps) {
-  const res = Res.getInstance();
   return (
-    <Modal visible={stat} transparent animationType="fade" onRequestClose={onPress}>
-      <View style={s.dimk3}>
-        <View style={s.modalCardk3} testID="appointment-confirm">
-          <Pressable style={s.modalClosek3} onPress={onPress} accessibilityRole="button" accessibilityLabel="Close">
-            <Image source={res.get('close_qr')} style={l.closeIconk3} />
-          </Pressable>
-          <Image source={res.get('email_header')} style={s.modalPicturek3} />
-          <Text style={s.modalLinek3}>Do you wish to book an appointment</Text>
-          <Text style={s.modalLinek3}>using {appChoice} on</Text>
-          <Text style={[s.modalLinek3, s.highlightk3]}>
-            {dayShown(dateValue)} at {selectedTime}?
-          </Text>
-          <Pressable style={[s.modalConfirmk3, s.pillBoxk3]} onPress={onPress1} accessibilityRole="button">
-            <Text style={s.pillLabelk3}>Confirm</Text>
-          </Pressable>
-          <Pressable onPress={onPress} accessibilityRole="button">
-            <Text style={s.modalCancelk3}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <LevelConfirmModal stat={stat} testID="appointment-confirm" onPress={onPress} onPress1={onPress1} closeStyle={l.closeIconk3}>
+      <Text style={s.modalLinek3}>Do you wish to book an appointment</Text>
+      <Text style={s.modalLinek3}>using {appChoice} on</Text>
+      <Text style={[s.modalLinek3, s.highlightk3]}>
+        {dayShown(dateValue)} at {selectedTime}?
+      </Text>
+    </LevelConfirmModal>
   );
 }
 

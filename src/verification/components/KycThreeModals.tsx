@@ -1,8 +1,8 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Res } from '../../core/resources';
 import { accountStyles as s } from '../shared/accountStyles';
 import { levelStyles as l } from '../shared/levelStyles';
+import { LevelConfirmModal } from './LevelConfirmModal';
 import { LevelNoticeModal, type LevelNoticeProps } from './LevelNoticeModal';
 
 /** Shown each time the upload screen opens. */
@@ -28,19 +28,8 @@ interface ConfirmProps {
 
 export function KycThreeConfirmModal({ stat, onPress, onPress1 }: ConfirmProps) {
   return (
-    <Modal visible={stat} transparent animationType="fade" onRequestClose={onPress}>
-      <View style={s.dimk3}>
-        <View style={s.modalCardk3} testID="kyc3-confirm">
-          <Image source={Res.getInstance().get('email_header')} style={s.modalPicturek3} />
-          <Text style={s.modalLinek3}>Are you sure you want to submit the following files?</Text>
-          <Pressable style={[s.modalConfirmk3, s.pillBoxk3]} onPress={onPress1} accessibilityRole="button">
-            <Text style={s.pillLabelk3}>Confirm</Text>
-          </Pressable>
-          <Pressable onPress={onPress} accessibilityRole="button">
-            <Text style={s.modalCancelk3}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <LevelConfirmModal stat={stat} testID="kyc3-confirm" onPress={onPress} onPress1={onPress1}>
+      <Text style={s.modalLinek3}>Are you sure you want to submit the following files?</Text>
+    </LevelConfirmModal>
   );
 }

@@ -1,10 +1,8 @@
 import { useEffect, useReducer } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { showAlert } from '../../core/alert';
-import { Res } from '../../core/resources';
-import { BackArrow } from '../components/BackArrow';
-import { BackText, useWithdrawal, Withdrawing } from '../components/LevelStatusSwitch';
+import { askFirst, LevelStatusFrame, PendingHead, RejectedHead } from '../components/LevelStatusFrame';
+import { useWithdrawal, Withdrawing } from '../components/LevelStatusSwitch';
 import type { KycStatus } from '../records';
 import { accountStyles as s } from '../shared/accountStyles';
 import { toAccountTab, type KycScreenProps } from '../shared/kycProps';
@@ -38,46 +36,26 @@ export function KycTwoPendingScreen(props: KycScreenProps) {
   if (busy) return <Withdrawing testID="kyc2-cancelling" />;
   const further = record.status === 'forVerification';
 
-  const askReschedule = () =>
-    showAlert(
-      'Cancel',
-      'Are you sure you want to reschedule your face-to-face verification?',
-      [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: cancel },
-      ],
-      { cancelable: false },
-    );
+  const askReschedule = () => askFirst('Cancel', 'Are you sure you want to reschedule your face-to-face verification?', cancel);
 
   return (
-    <View style={s.containerk3} testID="kyc2-pending">
-      <BackArrow onPress={() => (further ? navigation.goBack() : toAccountTab(navigation))} />
-      <ScrollView contentContainerStyle={s.scrollk3}>
-        <Image source={Res.getInstance().get('pending')} style={s.statusPicturek3} />
-        <Text style={s.statusLinek3}>
-          Status: <Text style={s.statusValuek3}>{further ? 'For further verification' : 'Pending'}</Text>
+    <LevelStatusFrame
+      testID="kyc2-pending"
+      onArrow={() => (further ? navigation.goBack() : toAccountTab(navigation))}
+      onBack={() => navigation.goBack()}
+      action={{ label: 'Reschedule', onPress: askReschedule, disabled: !ended }}
+    >
+      <PendingHead status={further ? 'For further verification' : 'Pending'} />
+      {further ? (
+        <Text style={s.titleTextDetail3k3}>{record.remarks ?? ''}</Text>
+      ) : content ? (
+        <Text style={l.sentencek3}>
+          Your face-to-face verification will be on <Text style={l.boldk3}>{dayWithOrdinal(content.date ?? '')}</Text> via{' '}
+          <Text style={l.boldk3}>{content.application ?? ''}</Text> from <Text style={l.boldk3}>{tConvert(content.timeStart ?? '')}</Text>{' '}
+          to <Text style={l.boldk3}>{tConvert(content.timeEnd ?? '')}</Text>
         </Text>
-        {further ? (
-          <Text style={s.titleTextDetail3k3}>{record.remarks ?? ''}</Text>
-        ) : content ? (
-          <Text style={l.sentencek3}>
-            Your face-to-face verification will be on <Text style={l.boldk3}>{dayWithOrdinal(content.date ?? '')}</Text> via{' '}
-            <Text style={l.boldk3}>{content.application ?? ''}</Text> from <Text style={l.boldk3}>{tConvert(content.timeStart ?? '')}</Text>{' '}
-            to <Text style={l.boldk3}>{tConvert(content.timeEnd ?? '')}</Text>
-          </Text>
-        ) : null}
-        <Pressable
-          style={[s.actionBoxk3, ended ? s.pillBoxk3 : s.pillBoxDisabledk3]}
-          onPress={ended ? askReschedule : undefined}
-          disabled={!ended}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ended }}
-        >
-          <Text style={s.pillLabelk3}>Reschedule</Text>
-        </Pressable>
-        <BackText onPress={() => navigation.goBack()} />
-      </ScrollView>
-    </View>
+      ) : null}
+    </LevelStatusFrame>
   );
 }
 
@@ -88,18 +66,13 @@ export function KycTwoRejectedScreen(props: KycScreenProps) {
   if (busy) return <Withdrawing testID="kyc2-cancelling" />;
   const record: Record2 = account.getKyc2Status;
   return (
-    <View style={s.containerk3} testID="kyc2-rejected">
-      <BackArrow onPress={() => toAccountTab(navigation)} />
-      <ScrollView contentContainerStyle={s.scrollk3}>
-        <Image source={Res.getInstance().get('attentionHeader')} style={s.attentionk3} />
-        <Text style={s.rejectedTitlek3}>We&apos;re sorry</Text>
-        <Text style={s.titleTextDetail2k3}>We are unable to verify your identity.</Text>
-        <Text style={s.titleTextDetail3k3}>{record.remarks ?? ''}</Text>
-        <Pressable style={[s.actionBoxk3, s.pillBoxk3]} onPress={cancel} accessibilityRole="button">
-          <Text style={s.pillLabelk3}>Try Again</Text>
-        </Pressable>
-        <BackText onPress={() => navigation.goBack()} />
-      </ScrollView>
-    </View>
+    <LevelStatusFrame
+      testID="kyc2-rejected"
+      onArrow={() => toAccountTab(navigation)}
+      onBack={() => navigation.goBack()}
+      action={{ label: 'Try Again', onPress: cancel }}
+    >
+      <RejectedHead subject="identity" remarks={record.remarks} />
+    </LevelStatusFrame>
   );
 }

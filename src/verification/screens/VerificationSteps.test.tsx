@@ -1,6 +1,7 @@
 import { resetDemo } from '../../../e2e/backend/demo';
 import { DEMO_TOKENS } from '../../../e2e/backend/routes/demoIds';
 import { mobileVerificationRoutes } from '../../../e2e/backend/routes/mobileVerification';
+import { profileLegacyRoutes } from '../../../e2e/backend/routes/profileLegacy';
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
 import { act, fireEvent, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, waitFor } from '../../test';
 import { VerificationSteps } from './VerificationSteps.connect';
@@ -12,6 +13,7 @@ const LEGACY = '/zol/profiles/me';
 const backend = setupTestBackend((b) => {
   resetDemo();
   mobileVerificationRoutes(b.router);
+  profileLegacyRoutes(b.router);
 });
 beforeAll(() => loadSharedChunks());
 stubAlerts();
@@ -25,15 +27,25 @@ async function open(token: string) {
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 /** Lets the replies still on their way land before the test ends. */
 const settled = () => act(async () => backend().idle());
+/** Puts an account's client record at a step of its review, as the stand-in's test path does. */
+async function putAt(email: string, state: Record<string, unknown>) {
+  const reply = await fetch(`${backend().url}/__e2e/legacy-profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, ...state }),
+  });
+  expect(reply.status).toBe(200);
+}
 const patches = () => backend().requests.filter((request) => request.method === 'PATCH' && request.path === LEGACY);
 
 describe('the step by the details the profile service holds', () => {
   it.each([
-    ['juan', 'id-selfie-pending', 'Step 4: Upload ID and Selfie with ID'],
-    ['rosa', 'id-selfie-rejected', 'Step 4: Upload ID and Selfie with ID'],
-    ['maria', 'address-upload', 'Step 5: Proof of Address Upload'],
-    ['biz', 'address-pending', 'Step 5: Proof of Address Upload'],
-  ] as const)('%s sees their step', async (who, shown, title) => {
+    ['juan', { idSelfie: 'PENDING', addressProof: null }, 'id-selfie-pending', 'Step 4: Upload ID and Selfie with ID'],
+    ['rosa', undefined, 'id-selfie-rejected', 'Step 4: Upload ID and Selfie with ID'],
+    ['maria', { addressProof: null }, 'address-upload', 'Step 5: Proof of Address Upload'],
+    ['juan', undefined, 'address-pending', 'Step 5: Proof of Address Upload'],
+  ] as const)('%s (%j) sees their step', async (who, state, shown, title) => {
+    if (state) await putAt(`${who}@brivane.ph`, state);
     await open(DEMO_TOKENS[who]);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
@@ -60,6 +72,7 @@ describe('the step by the details the profile service holds', () => {
 
 describe('the KYC form', () => {
   it('takes the birth date, checks the address in order and saves it; the filed form moves on to the ID', async () => {
+    await putAt('pedro@brivane.ph', { individual: { birthDate: Date.parse('1990-01-15T00:00:00Z') } });
     await open(DEMO_TOKENS.pedro);
     expect(await screen.findByText('Step 3: KYC')).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('First Name')).toHaveTextContent('Pedro'));
@@ -111,6 +124,7 @@ describe('the ID and selfie upload', () => {
 
 describe('the proof of address', () => {
   it('"Yes" and "No" exclude each other, and only "No" asks for the authorization letter', async () => {
+    await putAt('maria@brivane.ph', { addressProof: null });
     await open(DEMO_TOKENS.maria);
     await screen.findByTestId('address-upload');
     const checked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
