@@ -2,9 +2,9 @@ import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
+import { profileActionsChunk } from '../session_profile';
 import { walletActionsChunk } from '../wallet/routes';
 import type { CashOutView } from './cashOut/cashOutRules';
-import { profileActionsChunk } from '../session_profile';
 
 type Titled = { title?: string } | undefined;
 

@@ -3,10 +3,10 @@ import { airtimeActionsChunk } from '../airtime/routes';
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { noHeader, screen, screens } from '../core/navigation/routeTable';
+import { profileActionsChunk } from '../session_profile';
 import { walletActionsChunk } from '../wallet/routes';
 import { homeActionsChunk } from './actionChunk';
 import { homeModalsChunk } from './components/modalsChunk';
-import { profileActionsChunk } from '../session_profile';
 
 export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/types';
 

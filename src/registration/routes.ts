@@ -1,9 +1,9 @@
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { noHeader, screen, screens, takes, type RouteOptionsProps } from '../core/navigation/routeTable';
+import { profileActionsChunk } from '../session_profile';
 import { homeLogin1Route, recoveryActionsChunk } from '../session_profile/routes';
 import { recoveryKitChunk } from './recovery/shared/recoveryKitChunk';
 import { registerKitChunk } from './shared/registerKitChunk';
-import { profileActionsChunk } from '../session_profile';
 
 /** The dark titled header; a screen opened without a title reads as what it is. */
 const forgotUsernameOptions = (props: RouteOptionsProps) => {

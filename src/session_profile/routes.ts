@@ -1,12 +1,12 @@
 // The sign-in feature's UI face: its routes, the screens other tables host, and the sign-out.
 import { pickersChunk } from '../core/controls/Pickers';
 import { firstScreen, noHeader, screen, screens } from '../core/navigation/routeTable';
+import { profileActionsChunk } from './profileActionsChunk';
 import * as homeLogin from './screens/HomeLogin.connect';
 import * as pinVerification from './screens/PinVerification.connect';
 import { hasPin } from './services/pinStore';
 import { countryTableChunk } from './shared/countryTableChunk';
 import { recoveryActionsChunk } from './shared/recoveryActionsChunk';
-import { profileActionsChunk } from './profileActionsChunk';
 
 export { CodeCells } from './components/CodeCells';
 export { HeaderBand } from './components/HeaderBand';

@@ -3,8 +3,8 @@ import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { screen, screens } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
 import { homeModalsChunk } from '../home/routes';
-import { walletActionsChunk, walletKitChunk } from '../wallet/routes';
 import { profileActionsChunk } from '../session_profile';
+import { walletActionsChunk, walletKitChunk } from '../wallet/routes';
 
 /** The account tab: balance, profile card, levels, the transaction lists and their details. */
 export const accountTabRoutes = screens({

@@ -3,11 +3,11 @@ import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
 import { homeActionsChunk } from '../home';
+import { profileActionsChunk } from '../session_profile';
 import { verificationRoute } from '../verification/routes';
 import { walletActionsChunk } from './actionChunk';
 import { scannerChunk } from './components/scannerChunk';
 import { walletKitChunk } from './shared/walletKitChunk';
-import { profileActionsChunk } from '../session_profile';
 
 export { walletActionsChunk, walletKitChunk };
 

@@ -11,7 +11,8 @@ import { SwitchAccountScreen } from './SwitchAccount';
 
 // Merge order: profile, home, wallet; the later one wins on equal names. The home and wallet
 // modules come in chunks of their own with this screen.
-const modules = () => [loaded(profileActionsChunk), loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions] as const;
+const modules = () =>
+  [loaded(profileActionsChunk), loaded(homeActionsChunk).homeActions, loaded(walletActionsChunk).walletActions] as const;
 
 const mapStateToProps = (state: RootState) => ({ profile: state.profile, login: state.login, wallet: state.wallet });
 

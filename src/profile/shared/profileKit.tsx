@@ -8,8 +8,8 @@ import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
 import type { RootState } from '../../core/state';
 import { homeActionsChunk } from '../../home';
-import { loginActions } from '../../session_profile/actionModules';
 import { profileActionsChunk } from '../../session_profile';
+import { loginActions } from '../../session_profile/actionModules';
 import { walletActionsChunk } from '../../wallet/routes';
 
 export { AccountResultModal, type AccountResultModalProps } from '../components/AccountResultModal';

@@ -4,8 +4,8 @@ import type { Dispatch } from 'redux';
 import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
-import { loginActions } from '../../session_profile/actionModules';
 import { profileActionsChunk } from '../../session_profile';
+import { loginActions } from '../../session_profile/actionModules';
 import { registerActions } from '../actionModules';
 import { PersonalDetailsScreen } from './PersonalDetails';
 

@@ -5,8 +5,8 @@ import { bindModules } from '../../core/bindModules';
 import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { homeActionsChunk } from '../../home';
-import { loginActions } from '../../session_profile/actionModules';
 import { profileActionsChunk } from '../../session_profile';
+import { loginActions } from '../../session_profile/actionModules';
 import { walletActionsChunk } from '../../wallet/routes';
 import { AccountDashboardScreen } from './AccountDashboard';
 

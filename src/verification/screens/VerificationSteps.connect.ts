@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { loaded } from '../../core/navigation/sharedChunk';
 import { bindModules } from '../../core/bindModules';
+import { loaded } from '../../core/navigation/sharedChunk';
 import type { RootState } from '../../core/state';
 import { profileActionsChunk } from '../../session_profile';
 import { VerificationStepsScreen } from './VerificationStepsScreen';
