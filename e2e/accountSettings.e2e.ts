@@ -132,17 +132,18 @@ test('known accounts: a typed number is added and a listed one removed; short an
 
   await known.getByLabel('Enter Account Number').fill('1000200030005000');
   await known.getByRole('button', { name: 'Add' }).click();
-  const result = page.getByTestId('account-result');
-  await expect(result.getByText('Account Added')).toBeVisible();
-  await expect(result.getByText('Maria Santos')).toBeVisible();
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  // Each result has its own modal; the one closing may still be fading out as the next opens.
+  const added = page.getByTestId('account-result').filter({ hasText: 'Account Added' });
+  await expect(added.getByText('Maria Santos')).toBeVisible();
+  await added.getByRole('button', { name: 'Proceed' }).click();
   await expect(known.getByText('Maria Santos')).toBeVisible();
   await expect(known.getByLabel('Enter Account Number')).toHaveValue('');
 
   await known.getByRole('button', { name: 'Remove 1000200030004000' }).click();
-  await expect(result.getByText('Account Removed')).toBeVisible();
+  const removed = page.getByTestId('account-result').filter({ hasText: 'Account Removed' });
+  await expect(removed).toBeVisible();
   expect(dialogs).toContain('Remove Account\n\nAre you sure you want to remove Juan Dela Cruz from your known accounts?');
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  await removed.getByRole('button', { name: 'Proceed' }).click();
   await expect(known.getByText('Juan Dela Cruz')).toHaveCount(0);
   expect((await requests(page)).filter((entry) => entry.method === 'DELETE').map((entry) => entry.path)).toEqual([
     '/api/v1/known-accounts/1000200030004000',

@@ -4,7 +4,7 @@ import { accountSettingsRoutes } from './accountSettings';
 import { airtimeRoutes } from './airtime';
 import { knownAccountRoutes } from './knownAccounts';
 import { locatorRoutes } from './locator';
-import { mobileVerificationRoutes } from './mobileVerification';
+import { mobileVerificationRoutes, transformedImageRoutes } from './mobileVerification';
 import { moneyRoutes } from './money';
 import { profileLegacyRoutes } from './profileLegacy';
 import { recoveryRoutes } from './recovery';
@@ -25,6 +25,8 @@ const modules: ((router: Router) => void)[] = [
   sessionRoutes,
   knownAccountRoutes,
   accountSettingsRoutes,
+  // Before the services that serve their own pictures under the image host's paths.
+  transformedImageRoutes,
   remittanceRoutes,
   recoveryRoutes,
   locatorRoutes,

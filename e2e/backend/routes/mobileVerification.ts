@@ -97,7 +97,6 @@ function verifyCode(ctx: HandlerContext): Reply {
 }
 
 export function mobileVerificationRoutes(router: Router) {
-  transformedImages(router);
   router.patch(PHONES, sendCode);
   router.post(PHONES, verifyCode);
   // What the stand-in has texted, newest last; `?to=` keeps one number's ("+639171234567").
@@ -113,7 +112,7 @@ const TRANSFORMED_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="480" hei
 <rect x="70" y="150" width="120" height="150" rx="8" fill="#99abb4"/><rect x="220" y="160" width="180" height="18" rx="6" fill="#1f354f"/>
 <rect x="220" y="200" width="150" height="14" rx="6" fill="#1f354f"/><rect x="220" y="235" width="120" height="14" rx="6" fill="#1f354f"/></svg>`;
 
-function transformedImages(router: Router) {
+export function transformedImageRoutes(router: Router) {
   router.get('/cloud/demo/image/upload/:transformation/:file', () => ({
     raw: TRANSFORMED_SVG,
     headers: { 'Content-Type': 'image/svg+xml' },
