@@ -9,9 +9,10 @@
 import { randomInt } from 'node:crypto';
 
 import { demo, onReset } from '../demo';
-import type { HandlerContext, Reply, Router } from '../router';
+import type { Reply, Router } from '../router';
 import { DEMO_TOKENS } from './demoIds';
 import { demoSignIns, type DemoSignIn } from './session';
+import { bodyOf, done, fail, signedIn, text } from './signedIn';
 
 interface SentCode {
   to: string;
@@ -124,21 +125,6 @@ onReset(() => {
     logins: Object.fromEntries(demoSignIns.map((account) => [account.token, historyOf(HISTORY_LENGTH[account.token] ?? 4, now)])),
   } satisfies SecurityRecords;
 });
-
-const fail = (status: number, message: string): Reply => ({ status, body: { message } });
-const done: Reply = { body: { message: 'Success' } };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const bodyOf = (ctx: HandlerContext) => (ctx.req.body ?? {}) as Record<string, unknown>;
-
-/** Answers for a finished sign-in only. */
-const signedIn =
-  (answer: (account: DemoSignIn, ctx: HandlerContext) => Reply) =>
-  (ctx: HandlerContext): Reply => {
-    const header = ctx.req.headers.authorization ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-    const account = token ? demoSignIns.find((candidate) => candidate.token === token) : undefined;
-    return account ? answer(account, ctx) : fail(401, 'Session expired');
-  };
 
 function sendCode(account: DemoSignIn, purpose: SentCode['purpose'], to: string, sentTo = to) {
   const code = String(randomInt(0, 10_000)).padStart(4, '0');

@@ -12,9 +12,10 @@ import { randomInt } from 'node:crypto';
 
 import { isStrongPassword } from '../../../src/core/passwordRule';
 import { demo, onReset } from '../demo';
-import type { HandlerContext, Reply, Router } from '../router';
+import type { Reply, Router } from '../router';
 import { newTotpKey, totpMatches } from '../totp';
 import { demoSignIns, verify, type DemoSignIn } from './session';
+import { bodyOf, done, fail, signedIn, text } from './signedIn';
 
 /** How long a sent code stays good. */
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
@@ -106,23 +107,8 @@ onReset(() => {
   } satisfies AccountSettingsRecords;
 });
 
-const fail = (status: number, message: string): Reply => ({ status, body: { message } });
-const done: Reply = { body: { message: 'Success' } };
 /** The log-outs end with an OK reply and no body, as the gateway answers them. */
 const emptyOk: Reply = { status: 200, raw: '' };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const bodyOf = (ctx: HandlerContext) => (ctx.req.body ?? {}) as Record<string, unknown>;
-
-/** Answers for a finished sign-in only: a token of a first step or none has no settings. */
-const signedIn =
-  (answer: (account: DemoSignIn, ctx: HandlerContext) => Reply) =>
-  (ctx: HandlerContext): Reply => {
-    const header = ctx.req.headers.authorization ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-    const account = token ? demoSignIns.find((candidate) => candidate.token === token) : undefined;
-    return account ? answer(account, ctx) : fail(401, 'Session expired');
-  };
 
 function sendCode(account: DemoSignIn, purpose: CodePurpose, to: string, phone?: string) {
   const digits = purpose === 'password' ? 4 : 6;
