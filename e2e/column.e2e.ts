@@ -1,6 +1,8 @@
 // A wide window shows the app in a phone-wide column in its middle; a phone's window is the app.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
+import { signedIn } from './helpers/screens';
 import { answerDialogs, signIn } from './helpers/signIn';
 
 const ana = { email: 'ana@brivane.ph', password: 'Demo1234!' };
@@ -84,6 +86,29 @@ test.describe('a desktop window', () => {
     const backdrop = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
     expect(backdrop).not.toBe(await page.evaluate(() => getComputedStyle(document.body).backgroundColor));
   });
+  test('takes the press that follows a sheet closing while the sheet still slides out', async ({ page }) => {
+    answerDialogs(page);
+    await signedIn(page, 'pedro@brivane.ph', '250.00');
+    await page.evaluate(() => window.__testEntry!.open('KycTwo'));
+    await page.getByTestId('appointment-notice').getByRole('button', { name: 'Proceed' }).click();
+    const form = page.getByTestId('appointment-form');
+    await form.getByRole('button', { name: 'Video chat app' }).click();
+    await page.getByTestId('app-sheet').getByRole('button', { name: 'Skype' }).click();
+    // The sheet's slide out is held near its end, below the column's bottom edge.
+    await page.waitForFunction(() => document.getAnimations().length > 0);
+    await page.evaluate(() => {
+      for (const slide of document.getAnimations()) {
+        slide.pause();
+        slide.currentTime = Number(slide.effect!.getTiming().duration) * 0.9;
+      }
+    });
+    const firstDay = form.getByTestId('week-strip').locator('[data-testid^="day-"]').first();
+    const thisWeek = await firstDay.getAttribute('data-testid');
+    await form.getByRole('button', { name: 'Next week' }).click();
+    await expect(page.getByTestId('app-sheet'), 'still sliding out').toBeAttached();
+    await expect(firstDay).not.toHaveAttribute('data-testid', thisWeek!);
+    expect(await page.evaluate(() => [document.documentElement.scrollTop, document.body.scrollTop])).toEqual([0, 0]);
+  });
 });
 
 test.describe('a phone window', () => {
@@ -102,3 +127,33 @@ test.describe('a phone window', () => {
     expect(card.left).toBeCloseTo(412 - card.right, 0);
   });
 });
+
+// A card as tall as its content would leave the page to scroll, and the page never scrolls.
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1366, height: 768 },
+]) {
+  test.describe(`a ${viewport.width}x${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('scrolls a screen longer than itself under the wheel, down to its last button', async ({ page }) => {
+      answerDialogs(page);
+      await signedIn(page, 'pedro@brivane.ph', '250.00');
+      await page.evaluate(() => window.__testEntry!.open('KycThree'));
+      await page.getByTestId('billing-notice').getByRole('button', { name: 'Proceed' }).click();
+      const upload = page.getByTestId('kyc3-upload');
+      const chooser = page.waitForEvent('filechooser');
+      await upload.getByRole('button', { name: 'Upload Photo' }).click();
+      const bill = { mimeType: 'image/png', buffer: PNG.sync.write(new PNG({ width: 60, height: 80 })) };
+      await (await chooser).setFiles(['first', 'second', 'third'].map((name) => ({ name: `${name}.png`, ...bill })));
+      await expect(upload.getByTestId('chosen-document')).toHaveCount(3);
+
+      const submit = upload.getByRole('button', { name: 'Submit' });
+      await expect(submit).not.toBeInViewport();
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 3000);
+      await expect(submit).toBeInViewport();
+      expect(await page.evaluate(() => [document.documentElement.scrollTop, document.body.scrollTop])).toEqual([0, 0]);
+    });
+  });
+}

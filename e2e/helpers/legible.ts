@@ -159,6 +159,10 @@ function collect(mark: string): Target[] {
         range.selectNodeContents(node);
         rects.push(...Array.from(range.getClientRects()));
       }
+      // A text scrolled more than half out of its view is read once scrolled in, not here.
+      const whole = union(rects, 0);
+      const shown = whole && clip(el, whole);
+      if (!shown || shown.h < whole.height / 2) continue;
       // A glyph may reach a little past its advance: one pixel more on each side.
       add(el, 'text', textLabel(el), union(rects, 1));
       continue;

@@ -40,8 +40,6 @@ for (const viewport of SIZES) {
     test.use({ viewport });
 
     test('the selection, the IDs, the reviews, the password, the success page and the proofs of disbursement', async ({ page }) => {
-      // Known fault: in the wide column the proof's Proceed sends nothing after the upload.
-      test.fixme(viewport.width > 480, 'the proof of disbursement is not sent in the wide column');
       answerDialogs(page);
       await signedIn(page, 'ana@brivane.ph', '1,250,000.00');
       await page.evaluate(() => window.__testEntry!.open('Remittance', { title: 'Remittance' }));

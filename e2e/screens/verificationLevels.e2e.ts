@@ -30,8 +30,6 @@ for (const viewport of SIZES) {
     });
 
     test('the booking, its sheets and modals, the pending, further-check and refused requests', async ({ page }) => {
-      // Known fault: in the wide column the week strip does not move on to the next week's days.
-      test.fixme(viewport.width > 480, 'the week strip keeps this week in the wide column');
       await signedIn(page, PEDRO, '250.00');
       await open(page, 'KycTwo');
       const notice = page.getByTestId('appointment-notice');

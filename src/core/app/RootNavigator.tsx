@@ -35,6 +35,9 @@ const screenOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
   gestureEnabled: false,
+  // A screen scrolls inside its own card, as on a phone. In a browser the stack would otherwise
+  // let a card grow with its content for the page to scroll, and the page never scrolls here.
+  cardStyle: { flex: 1, overflow: 'hidden' },
   ...stackTransition,
 };
 

@@ -66,9 +66,11 @@ export function reportColumn(dimensions: WebDimensions = Dimensions as unknown a
 
 // The page is the column: the document is at most a phone wide and centred, and the body
 // holds fixed layers (the modals react-native-web portals to it) inside its box and clips them.
+// Clipped, not hidden: a hidden box still scrolls when a sheet sliding out below it takes the
+// focus back, which moves the page under the pointer and loses the press that follows.
 const COLUMN_CSS = `@media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) {
-  html { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; overflow: hidden; background-color: ${Color.LightBlue2}; }
-  body { transform: translateZ(0); background-color: ${Color.white}; box-shadow: 0 0 40px rgba(31, 53, 79, 0.16); }
+  html { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; overflow: clip; background-color: ${Color.LightBlue2}; }
+  body { overflow: clip; transform: translateZ(0); background-color: ${Color.white}; box-shadow: 0 0 40px rgba(31, 53, 79, 0.16); }
 }`;
 
 /** Draws the app in a phone-wide column of a wide window; phones and narrow windows are unchanged. */
