@@ -5,7 +5,9 @@ import type { SliceDefinition } from '../core/state';
 import * as T from './types';
 
 const RECORD: Readonly<object> = Object.freeze({});
-const LIST: readonly unknown[] = Object.freeze([]);
+// Not frozen: a frozen array anywhere in the state takes the whole save off JSON.stringify's
+// fast path. The type keeps it unchanged.
+const LIST: readonly unknown[] = [];
 const TEXT = '';
 
 const flag = (raisedBy: string[], loweredBy: string[]) =>

@@ -49,6 +49,7 @@ describe('the view by title', () => {
     draw(title);
     expect(await screen.findByText(heading)).toBeTruthy();
     await backend().idle();
+    await listSettled();
   });
 });
 
