@@ -4,6 +4,7 @@ import isEmail from 'validator/lib/isEmail';
 
 import { Button, InputField } from '../../core/controls';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { CodeEntry, PasswordAndSave } from '../components/CredentialFields';
 import { ResendLine } from '../components/ResendLine';
 import { SuccessView } from '../components/SuccessView';
 import { maskedMobile } from '../credentialRules';
@@ -25,7 +26,6 @@ export function ChangeEmail(props: CredentialScreenProps) {
   const input = account.changeEmailInput;
   const contacts = currentContacts(props);
   const [error, setError] = useState<Errors>({});
-  const [showPass, setShowPass] = useState(true);
 
   useEffect(() => {
     actions.resetNewEmailData();
@@ -98,18 +98,13 @@ export function ChangeEmail(props: CredentialScreenProps) {
     onBack: () => void,
   ) => (
     <>
-      <Text style={s.title}>Confirmation Code</Text>
-      <Text style={s.subtitle}>{subtitle}</Text>
-      <InputField
-        labelStyle2={s.fieldLabel}
-        label="Enter your code"
+      <CodeEntry
+        subtitle={subtitle}
         placeholder={placeholder}
-        autoCapitalize="none"
         returnKeyType="next"
         value={input.code}
         onChangeText={changeCode}
         err={account.isInvalidEmailCode || error.code}
-        style={s.field}
       />
       <ResendLine key={account.emailScreen} onResend={onResend} />
       {failure}
@@ -219,22 +214,14 @@ export function ChangeEmail(props: CredentialScreenProps) {
             err={error.newEmail}
             style={s.field}
           />
-          <InputField
-            labelStyle2={s.fieldLabel}
-            label="Password"
-            secureTextEntry={showPass}
-            compName="Password"
-            onPass={() => setShowPass((hidden) => !hidden)}
-            returnKeyType="next"
+          <PasswordAndSave
             value={input.password}
             onChangeText={changePassword}
             err={account.incorrectEmailPass ? 'Invalid password' : account.checkPasswordFailed || error.password}
-            style={s.field}
+            busy={account.checkingEmailPassword}
+            onSave={save}
+            onCancel={() => navigation.goBack()}
           />
-          <View style={s.buttons}>
-            <Button label="Save" style={s.button} loading={account.checkingEmailPassword} onPress={save} />
-            <Button label="Cancel" style={s.secondary} labelStyle={s.secondaryLabel} onPress={() => navigation.goBack()} />
-          </View>
         </>
       );
   }

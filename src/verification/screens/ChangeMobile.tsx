@@ -7,6 +7,7 @@ import { useOnChange } from '../../core/hooks/useOnChange';
 import { loaded } from '../../core/navigation/sharedChunk';
 import { noFocusOutline } from '../../core/styles/focusOutline';
 import { countryTableChunk } from '../../session_profile/routes';
+import { CodeEntry, PasswordAndSave } from '../components/CredentialFields';
 import { ResendLine } from '../components/ResendLine';
 import { SuccessView } from '../components/SuccessView';
 import { currentContacts, type CredentialScreenProps } from '../shared/credentialProps';
@@ -62,7 +63,6 @@ export function ChangeMobile(props: CredentialScreenProps) {
   const contacts = currentContacts(props);
   const fullNumber = `${input.countryCode}${input.newMobile}`;
   const [error, setError] = useState<Errors>({});
-  const [showPass, setShowPass] = useState(true);
   const [picking, setPicking] = useState(false);
 
   useEffect(() => {
@@ -154,17 +154,12 @@ export function ChangeMobile(props: CredentialScreenProps) {
     case 'codeForm':
       step = (
         <>
-          <Text style={s.title}>Confirmation Code</Text>
-          <Text style={s.subtitle}>Code was sent to your new mobile number</Text>
-          <InputField
-            labelStyle2={s.fieldLabel}
-            label="Enter your code"
+          <CodeEntry
+            subtitle="Code was sent to your new mobile number"
             placeholder="Enter the 4-digit number"
-            autoCapitalize="none"
             value={input.code}
             onChangeText={changeCode}
             err={account.isInvalidPhoneCode ? 'Invalid code' : error.code}
-            style={s.field}
           />
           <ResendLine key="sms" onResend={() => actions.sendChangePhoneCode(input, userId)} />
           {failure}
@@ -205,17 +200,12 @@ export function ChangeMobile(props: CredentialScreenProps) {
         />
       ) : (
         <>
-          <Text style={s.title}>Confirmation Code</Text>
-          <Text style={s.subtitle}>Code was sent to your registered email address.</Text>
-          <InputField
-            labelStyle2={s.fieldLabel}
-            label="Enter your code"
+          <CodeEntry
+            subtitle="Code was sent to your registered email address."
             placeholder="Enter the 4-digit Number"
-            autoCapitalize="none"
             value={input.code}
             onChangeText={changeCode}
             err={error.code || account.isInvalidEmailCode ? 'Invalid code' : undefined}
-            style={s.field}
           />
           <ResendLine key="email" onResend={() => actions.sendChangePhoneEmailCode(contacts.email, userId)} />
           {failure}
@@ -268,22 +258,14 @@ export function ChangeMobile(props: CredentialScreenProps) {
             <View style={s.mark}>{mark}</View>
           </View>
           {error.newMobile ? <Text style={s.error}>{error.newMobile}</Text> : null}
-          <InputField
-            labelStyle2={s.fieldLabel}
-            label="Password"
-            secureTextEntry={showPass}
-            compName="Password"
-            onPass={() => setShowPass((hidden) => !hidden)}
-            returnKeyType="next"
+          <PasswordAndSave
             value={input.password}
             onChangeText={changePassword}
             err={account.incorrectMobilePass ? 'Invalid password' : account.checkPasswordFailed || error.password}
-            style={s.field}
+            busy={account.checkingMobilePassword}
+            onSave={save}
+            onCancel={() => navigation.goBack()}
           />
-          <View style={s.buttons}>
-            <Button label="Save" style={s.button} loading={account.checkingMobilePassword} onPress={save} />
-            <Button label="Cancel" style={s.secondary} labelStyle={s.secondaryLabel} onPress={() => navigation.goBack()} />
-          </View>
           {picking && <CountrySheet chosen={input.countryCodeDisplay} onChoose={chooseCountry} onClose={() => setPicking(false)} />}
         </>
       );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { showAlert } from '../../core/alert';
 import { Button, InputField } from '../../core/controls';
 import { isStrongPassword } from '../../core/passwordRule';
+import { CodeEntry } from '../components/CredentialFields';
 import { SuccessView } from '../components/SuccessView';
 import { masked } from '../credentialRules';
 import type { CredentialScreenProps } from '../shared/credentialProps';
@@ -132,20 +133,15 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
         />
       ) : (
         <>
-          <Text style={s.title}>Confirmation Code</Text>
-          <Text style={s.subtitle}>Code was sent to your registered email address.</Text>
-          <InputField
-            labelStyle2={s.fieldLabel}
-            label="Enter your code"
+          <CodeEntry
+            subtitle="Code was sent to your registered email address."
             placeholder="Enter the 4-digit Number"
-            autoCapitalize="none"
             value={account.saveCodeChangePass}
             onChangeText={(text) => {
               setError((held) => ({ ...held, code: text === '' ? 'Verification code is required.' : undefined }));
               actions.saveCodeChangePass(text);
             }}
             err={account.inCorrectCodeChangePass ? 'Invalid code' : error.code}
-            style={s.field}
           />
           <Text style={s.resend}>
             {"Didn't get the code?"}
