@@ -58,6 +58,8 @@ for (const viewport of SIZES) {
     });
 
     test('the account tab, its lists, the filter, the details, the upload and the results', async ({ page }) => {
+      // Fifteen screens checked and pictured in one walk: a minute is too short with the workers busy.
+      test.slow();
       answerDialogs(page);
       await signedIn(page, 'ana@brivane.ph', '1,250,000.00');
       await toAccountTab(page);
