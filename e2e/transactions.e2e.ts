@@ -129,3 +129,21 @@ test('a bank without a configured account shows the notice instead of an account
   await expect(details.getByTestId('bank-not-available')).toBeVisible();
   await expect(details.getByText('0000-0000-0000')).toHaveCount(0);
 });
+
+test('Dashboard keeps the Home tab in front when the closing modal gives the focus back to the account tab late', async ({ page }) => {
+  await openAccountTab(page);
+  await openPendingBankCashIn(page);
+  await page.getByTestId('transaction-details').getByRole('button', { name: 'Cancel' }).click();
+  const cancelled = page.getByTestId('transaction-cancelled');
+  await expect(cancelled.getByText('TRANSACTION CANCELLED')).toBeVisible();
+  await cancelled.getByRole('button', { name: 'Dashboard' }).click();
+  // The modal's fade is held, as a busy machine holds it, until the tab has left without it.
+  await page.waitForFunction(() => document.getAnimations().length > 0);
+  await page.evaluate(() => document.getAnimations().forEach((fade) => fade.pause()));
+  await expect(page.getByTestId('home-dashboard')).toBeInViewport();
+  await page.evaluate(() => document.getAnimations().forEach((fade) => fade.play()));
+  await expect(cancelled).toHaveCount(0);
+
+  await expect(page.getByTestId('home-dashboard')).toBeInViewport();
+  await expect(account(page)).not.toBeInViewport();
+});

@@ -6,6 +6,7 @@ import { screenElements, useHostedScreens } from '../../core/navigation/hostedSc
 import { tabTransition } from '../../core/navigation/tabTransition';
 import type { HomeStackScreenProps, HomeTabParamList } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
+import { clippedPages } from '../../core/styles/clippedPages';
 import { QRTabButton } from '../components';
 import { ACTIVE_TINT, INACTIVE_TINT } from '../components/homeStyles';
 import type { TabRoute } from './HomeTabBar';
@@ -68,6 +69,7 @@ export function HomeTabNavigator({ navigation }: HomeStackScreenProps<'Home'>) {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={tabBarFor(navigation)}
+      style={clippedPages}
       screenOptions={{
         swipeEnabled: false,
         lazy: true,
