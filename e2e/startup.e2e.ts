@@ -95,7 +95,7 @@ test.describe('start-up and the saved state', () => {
       40_000,
       'the scripts loaded at start beside the entry (the common chunk)',
     );
-    expect([...scripts.keys()].some((path) => /\/Login-[^/]+\.js$/.test(path))).toBe(true);
+    await expect.poll(() => [...scripts.keys()].some((path) => /\/Login-[^/]+\.js$/.test(path))).toBe(true);
     // The home area: its stack, and the tabs with the dashboard and the tab bar. Each later screen
     // under Home comes in a chunk of its own.
     within(

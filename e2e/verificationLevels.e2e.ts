@@ -83,6 +83,8 @@ test('a level-1 account books a Skype call on an offered day and slot, sees it p
 
   await form.getByTestId('skype-kind').click();
   await page.getByText('Email', { exact: true }).last().click();
+  // Typed once the list has gone: while it fades, its modal still keeps the focus to itself.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   const details = form.getByLabel('Email');
   await details.fill('juan.delacruz@example.ph');
   await details.fill('');
