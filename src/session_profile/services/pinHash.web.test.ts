@@ -41,7 +41,7 @@ describe("the browser's PIN hash", () => {
     const store = pinStoreOn({ ...device.options, hash: pinHash });
     expect(await store.tryPin('0123')).toEqual({ right: true, tries: 0 });
     const restored = device.secrets.get('pin') as string;
-    expect(restored.split('$').slice(0, 2)).toEqual(['v2', '600000']);
+    expect(restored.split('$').slice(0, 2)).toEqual(['v2', '60000']);
     expect(await store.tryPin('0123')).toEqual({ right: true, tries: 0 });
     expect(device.secrets.get('pin')).toBe(restored);
     expect(await store.tryPin('0124')).toEqual({ right: false, tries: 1 });

@@ -2,11 +2,12 @@ import { frameDrawn } from '../../core/hooks/afterFrame';
 import type { PinHash } from './pinHash.types';
 
 /**
- * The browser: its own PBKDF2, off the page's thread, at about 100 ms in headless Chromium
- * (600,000 iterations). The bench reads the span measured as "pin hash".
+ * The browser: its own PBKDF2, off the page's thread, at the phones' cost (60,000 iterations, the
+ * same bytes as their JavaScript hash), so the notice follows the last digit at once. The bench
+ * reads the span measured as "pin hash".
  */
 export const pinHash: PinHash = {
-  iterations: 600_000,
+  iterations: 60_000,
   async derive(pin, salt, iterations, bytes) {
     const subtle = globalThis.crypto?.subtle;
     // The JS hash holds the page between its slices: the frame with the last cell is drawn first.
