@@ -76,6 +76,17 @@ describe('a PIN stored by an earlier version', () => {
     expect(await store.tryPin('0124')).toEqual({ right: false, tries: 1 });
   });
 
+  it('at a higher cost than this version stores opens, and is kept as it was stored', async () => {
+    const device = memoryDevice();
+    await aTab(device, { ...quick, iterations: 5_000 }).savePin('0123');
+    const stored = device.secrets.get('pin');
+    const store = aTab(device);
+    expect(await store.tryPin('0123')).toEqual({ right: true, tries: 0 });
+    expect(await store.tryPin('0124')).toEqual({ right: false, tries: 1 });
+    expect(device.secrets.get('pin')).toBe(stored);
+    expect(storedForm(device)).toEqual(['v2', '5000']);
+  });
+
   it('at the old cost is left as it is by a wrong try', async () => {
     const device = memoryDevice({ secrets: { pin: v1Hash('0123') } });
     expect(await aTab(device, phoneHash).tryPin('9999')).toEqual({ right: false, tries: 1 });
