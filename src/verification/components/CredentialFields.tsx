@@ -61,10 +61,26 @@ export function PasswordAndSave({ value, onChangeText, err, busy, onSave, onCanc
         err={err}
         style={s.field}
       />
-      <View style={s.buttons}>
-        <Button label="Save" style={s.button} loading={busy} onPress={onSave} />
-        <Button label="Cancel" style={s.secondary} labelStyle={s.secondaryLabel} onPress={onCancel} />
-      </View>
+      <StepButtons label="Save" busy={busy} onPress={onSave} back="Cancel" onBack={onCancel} />
     </>
+  );
+}
+
+interface StepButtonsProps {
+  label: string;
+  busy: boolean;
+  onPress(): void;
+  /** The second button's label: "Back" unless given. */
+  back?: string;
+  onBack(): void;
+}
+
+/** A step's button row: its action, busy while it runs, then the way back. */
+export function StepButtons({ label, busy, onPress, back = 'Back', onBack }: StepButtonsProps) {
+  return (
+    <View style={s.buttons}>
+      <Button label={label} style={s.button} loading={busy} onPress={onPress} />
+      <Button label={back} style={s.secondary} labelStyle={s.secondaryLabel} onPress={onBack} />
+    </View>
   );
 }

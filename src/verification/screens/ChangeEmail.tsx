@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 
-import { Button, InputField } from '../../core/controls';
+import { InputField } from '../../core/controls';
 import { useOnChange } from '../../core/hooks/useOnChange';
-import { CodeEntry, PasswordAndSave } from '../components/CredentialFields';
+import { CodeEntry, PasswordAndSave, StepButtons } from '../components/CredentialFields';
 import { ResendLine } from '../components/ResendLine';
 import { SuccessView } from '../components/SuccessView';
 import { maskedMobile } from '../credentialRules';
@@ -108,10 +108,7 @@ export function ChangeEmail(props: CredentialScreenProps) {
       />
       <ResendLine key={account.emailScreen} onResend={onResend} />
       {failure}
-      <View style={s.buttons}>
-        <Button label={submit.label} style={s.button} loading={account.proceedButtonIsLoading} onPress={submit.onPress} />
-        <Button label="Back" style={s.secondary} labelStyle={s.secondaryLabel} onPress={onBack} />
-      </View>
+      <StepButtons label={submit.label} busy={account.proceedButtonIsLoading} onPress={submit.onPress} onBack={onBack} />
     </>
   );
 
@@ -128,15 +125,12 @@ export function ChangeEmail(props: CredentialScreenProps) {
             We will be sending to email<Text style={s.strong}>{` ${input.newEmail} `}</Text>to verify this email
           </Text>
           {failure}
-          <View style={s.buttons}>
-            <Button
-              label="Proceed"
-              style={s.button}
-              loading={account.proceedButtonIsLoading}
-              onPress={() => actions.sendChangeEmailCode(input, userId)}
-            />
-            <Button label="Back" style={s.secondary} labelStyle={s.secondaryLabel} onPress={backToForm} />
-          </View>
+          <StepButtons
+            label="Proceed"
+            busy={account.proceedButtonIsLoading}
+            onPress={() => actions.sendChangeEmailCode(input, userId)}
+            onBack={backToForm}
+          />
         </>
       );
       break;
@@ -164,18 +158,15 @@ export function ChangeEmail(props: CredentialScreenProps) {
             style={s.field}
           />
           {failure}
-          <View style={s.buttons}>
-            <Button
-              label="Proceed"
-              style={s.button}
-              loading={account.proceedButtonIsLoading}
-              onPress={() => {
-                actions.setEmailInput({ ...input, code: '' });
-                actions.sendChangeEmailMobileCode(contacts.mobile, userId);
-              }}
-            />
-            <Button label="Back" style={s.secondary} labelStyle={s.secondaryLabel} onPress={backToForm} />
-          </View>
+          <StepButtons
+            label="Proceed"
+            busy={account.proceedButtonIsLoading}
+            onPress={() => {
+              actions.setEmailInput({ ...input, code: '' });
+              actions.sendChangeEmailMobileCode(contacts.mobile, userId);
+            }}
+            onBack={backToForm}
+          />
         </>
       );
       break;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Button, InputField, Spinner } from '../../core/controls';
+import { InputField, Spinner } from '../../core/controls';
 import { EvilIcons } from '../../core/controls/Icons';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import { loaded } from '../../core/navigation/sharedChunk';
 import { noFocusOutline } from '../../core/styles/focusOutline';
 import { countryTableChunk } from '../../session_profile/routes';
-import { CodeEntry, PasswordAndSave } from '../components/CredentialFields';
+import { CodeEntry, PasswordAndSave, StepButtons } from '../components/CredentialFields';
 import { ResendLine } from '../components/ResendLine';
 import { SuccessView } from '../components/SuccessView';
 import { currentContacts, type CredentialScreenProps } from '../shared/credentialProps';
@@ -127,12 +127,7 @@ export function ChangeMobile(props: CredentialScreenProps) {
   };
 
   const failure = account.changeRequestFailed ? <Text style={s.error}>{account.changeRequestFailed}</Text> : null;
-  const buttons = (primary: { label: string; busy: boolean; onPress: () => void }) => (
-    <View style={s.buttons}>
-      <Button label={primary.label} style={s.button} loading={primary.busy} onPress={primary.onPress} />
-      <Button label="Back" style={s.secondary} labelStyle={s.secondaryLabel} onPress={backToForm} />
-    </View>
-  );
+  const buttons = (primary: { label: string; busy: boolean; onPress: () => void }) => <StepButtons {...primary} onBack={backToForm} />;
 
   let step;
   switch (account.phoneScreen) {

@@ -2,9 +2,9 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
-import { Button, InputField } from '../../core/controls';
+import { InputField } from '../../core/controls';
 import { isStrongPassword } from '../../core/passwordRule';
-import { CodeEntry } from '../components/CredentialFields';
+import { CodeEntry, StepButtons } from '../components/CredentialFields';
 import { SuccessView } from '../components/SuccessView';
 import { masked } from '../credentialRules';
 import type { CredentialScreenProps } from '../shared/credentialProps';
@@ -110,15 +110,12 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
             }}
           />
           {failure}
-          <View style={s.buttons}>
-            <Button label="Submit" style={s.button} loading={account.sendingCodeChangePass} onPress={sendCode} />
-            <Button
-              label="Back"
-              style={s.secondary}
-              labelStyle={s.secondaryLabel}
-              onPress={() => actions.setChangePasswordScreen('changePasswordForm')}
-            />
-          </View>
+          <StepButtons
+            label="Submit"
+            busy={account.sendingCodeChangePass}
+            onPress={sendCode}
+            onBack={() => actions.setChangePasswordScreen('changePasswordForm')}
+          />
         </>
       );
       break;
@@ -150,20 +147,12 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
             </Text>
           </Text>
           {failure}
-          <View style={s.buttons}>
-            <Button
-              label="Submit"
-              style={s.button}
-              loading={account.sendingCodeChangePass || account.changingPassword}
-              onPress={() => actions.changePassword(input, user.id, account.saveCodeChangePass, userId)}
-            />
-            <Button
-              label="Back"
-              style={s.secondary}
-              labelStyle={s.secondaryLabel}
-              onPress={() => actions.setChangePasswordScreen('sendCodeForm')}
-            />
-          </View>
+          <StepButtons
+            label="Submit"
+            busy={account.sendingCodeChangePass || account.changingPassword}
+            onPress={() => actions.changePassword(input, user.id, account.saveCodeChangePass, userId)}
+            onBack={() => actions.setChangePasswordScreen('sendCodeForm')}
+          />
         </>
       );
       break;
@@ -208,10 +197,13 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
             style={s.field}
           />
           {failure}
-          <View style={s.buttons}>
-            <Button label="Save" style={s.button} loading={account.gettingUserEmailAndMobile} onPress={save} />
-            <Button label="Cancel" style={s.secondary} labelStyle={s.secondaryLabel} onPress={() => navigation.goBack()} />
-          </View>
+          <StepButtons
+            label="Save"
+            busy={account.gettingUserEmailAndMobile}
+            onPress={save}
+            back="Cancel"
+            onBack={() => navigation.goBack()}
+          />
         </>
       );
   }
