@@ -4,7 +4,11 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
 export CHROMIUM_PATH
-npx tsx e2e/build.ts
-# The demo's build too, to check that the tests' way in stays out of it.
-npx tsx e2e/build.ts --demo --keep-cache
+# The demo's build too, to check that the tests' way in stays out of it; the two build at once.
+npx tsx e2e/build.ts &
+web=$!
+npx tsx e2e/build.ts --demo &
+demo=$!
+wait "$web"
+wait "$demo"
 npx playwright test "$@"
