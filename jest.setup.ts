@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { format } from 'node:util';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 import { vocabularyFrom } from './src/core/schema';
@@ -76,3 +78,10 @@ afterEach(() => {
 afterAll(() => {
   if (printed.length > 0) throw new Error(`printed after the last test:\n\n${printed.join('\n\n')}`);
 });
+
+// A worker holds the dead module registries of the files it ran until V8 collects them, and a
+// process with a large heap to free takes longer to end than the half second Jest waits for a
+// worker. Each file collects at its end, so a worker's last file leaves little to free.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+afterAll(() => collectGarbage());

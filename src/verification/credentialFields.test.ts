@@ -1,6 +1,6 @@
 import { STATE_DOCUMENT_KEY } from '../core/app/store';
 import { logOut } from '../core/session';
-import { makeStore, memoryDevice } from '../test';
+import { makeStore, memoryDevice, useAppTimers } from '../test';
 import { accountReducer } from './reducer';
 
 import './credentialFields';
@@ -116,27 +116,33 @@ describe('the credential fields', () => {
   });
 });
 
-it('a restart in the middle of a change starts with no typed password or code, and nothing busy', async () => {
-  const device = memoryDevice();
-  const first = makeStore(device);
-  await first.loadSavedState();
-  first.store.dispatch({
-    type: T.ACCOUNT_SET_PASSWORD_INPUT,
-    data: { currentPassword: 'Old1234!', newPassword: 'New1234!', retypeNewPassword: 'New1234!' },
-  });
-  first.store.dispatch({ type: T.ACCOUNT_SET_EMAIL_INPUT, data: { newEmail: 'new@brivane.ph', password: 'Old1234!', code: '1234' } });
-  first.store.dispatch({ type: T.ACCOUNT_CHANGE_PASSWORD_CODE, data: '9876' });
-  first.store.dispatch({ type: T.ACCOUNT_CHANGE_PASSSWORD_PROGRESS });
-  await first.writeState(first.state());
-  const saved = device.texts.get(STATE_DOCUMENT_KEY) ?? '';
-  for (const secret of ['Old1234!', 'New1234!', '1234', '9876']) expect(saved).not.toContain(secret);
+describe('the saved document', () => {
+  // Fake clock: the stores' waiting saves never outlive the file.
+  beforeEach(() => useAppTimers());
+  afterEach(() => jest.useRealTimers());
 
-  const second = makeStore(device);
-  await second.loadSavedState();
-  expect(second.state().account).toMatchObject({
-    changePasswordInput: { currentPassword: '', newPassword: '', retypeNewPassword: '' },
-    changeEmailInput: expect.objectContaining({ password: '', code: '' }),
-    saveCodeChangePass: '',
-    changingPassword: false,
+  it('a restart in the middle of a change starts with no typed password or code, and nothing busy', async () => {
+    const device = memoryDevice();
+    const first = makeStore(device);
+    await first.loadSavedState();
+    first.store.dispatch({
+      type: T.ACCOUNT_SET_PASSWORD_INPUT,
+      data: { currentPassword: 'Old1234!', newPassword: 'New1234!', retypeNewPassword: 'New1234!' },
+    });
+    first.store.dispatch({ type: T.ACCOUNT_SET_EMAIL_INPUT, data: { newEmail: 'new@brivane.ph', password: 'Old1234!', code: '1234' } });
+    first.store.dispatch({ type: T.ACCOUNT_CHANGE_PASSWORD_CODE, data: '9876' });
+    first.store.dispatch({ type: T.ACCOUNT_CHANGE_PASSSWORD_PROGRESS });
+    await first.writeState(first.state());
+    const saved = device.texts.get(STATE_DOCUMENT_KEY) ?? '';
+    for (const secret of ['Old1234!', 'New1234!', '1234', '9876']) expect(saved).not.toContain(secret);
+
+    const second = makeStore(device);
+    await second.loadSavedState();
+    expect(second.state().account).toMatchObject({
+      changePasswordInput: { currentPassword: '', newPassword: '', retypeNewPassword: '' },
+      changeEmailInput: expect.objectContaining({ password: '', code: '' }),
+      saveCodeChangePass: '',
+      changingPassword: false,
+    });
   });
 });
