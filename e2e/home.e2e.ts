@@ -164,3 +164,30 @@ test('the month figure shows that it is loading while its reply is held, never 0
   await page.request.post('/__e2e/release', { data: { request: 'GET /api/v1/transactions/cashFlows' } });
   await expect(month).toHaveText('3,500.00');
 });
+
+test('behind the PIN lock the pictures of the home area come ahead: after Proceed its first frame fetches none', async ({ page }) => {
+  answerDialogs(page);
+  await signIn(page, ANA);
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
+  await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('sessionToken'))).toBe('demo-session-ana');
+  await page.reload();
+  const pictures = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.png'))
+        .map((entry) => ({ name: entry.name.replace(/.*\//, ''), at: entry.startTime })),
+    );
+  // In idle time, while the lock waits for the PIN.
+  await expect
+    .poll(async () => (await pictures()).filter(({ name }) => /^(dashboard_bg|pay_bills_icon|dot_icon)\./.test(name)).length)
+    .toBe(3);
+  await page.getByTestId('pin').fill('0123');
+  const proceed = page.getByRole('button', { name: 'Proceed' });
+  await expect(proceed).toBeVisible();
+  const pressed = await page.evaluate(() => performance.now());
+  await proceed.click();
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
+  await expect(dashboard(page).getByText('Pay Bills')).toBeVisible();
+  expect((await pictures()).filter(({ at }) => at > pressed).map(({ name }) => name)).toEqual([]);
+});

@@ -3,6 +3,7 @@ import { airtimeActionsChunk } from '../airtime/routes';
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { noHeader, screen, screens } from '../core/navigation/routeTable';
+import { picturesAhead } from '../core/resources/picturesAhead';
 import { profileActionsChunk } from '../session_profile';
 import { walletActionsChunk } from '../wallet/routes';
 import { homeActionsChunk } from './actionChunk';
@@ -12,6 +13,46 @@ export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/ty
 
 // The own-QR and verification modals, for the account tab (a chunk its route entry names).
 export { homeModalsChunk, KycApprovedModal, KycNoticeModal, MyQRCodeModal } from './components/modalsChunk';
+
+// The pictures of the tab bar and of the dashboard's first frame (the peso's flag is the usual
+// primary wallet's), fetched with the area's chunk so that its first frame starts no fetch.
+export const homePictures = picturesAhead([
+  'dot_icon',
+  'notification_bell',
+  'home_icon',
+  'money_icon',
+  'qr_white',
+  'buy_load_icon',
+  'transfer2',
+  'dashboard_bg',
+  'user_profile_icon',
+  'camera_btn',
+  'verified_account',
+  'hazard',
+  'PHP',
+  'qr',
+  'cash_in_icon',
+  'cash_out_icon',
+  'transfer_icon',
+  'buy_load_icon2',
+  'qr_payment',
+  'shopping_icon',
+  'travel_icon',
+  'remittance_icon',
+  'pay_bills_icon',
+]);
+
+// What the tabs and the dashboard draw from, loaded with their chunk.
+const homeAreaChunks = [
+  qrDrawingChunk,
+  homeActionsChunk,
+  walletActionsChunk,
+  airtimeActionsChunk,
+  dayjsChunk,
+  homeModalsChunk,
+  profileActionsChunk,
+  homePictures,
+];
 
 /** The signed-in area: a stack whose first route holds the tabs. */
 export const homeRoutes = screens({
@@ -24,7 +65,7 @@ export const homeStackRoutes = screens({
     hosts: 'tabs',
     path: '',
     preload: true,
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk, profileActionsChunk],
+    uses: homeAreaChunks,
   }),
 });
 
@@ -34,6 +75,6 @@ export const homeTabRoutes = screens({
   Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', {
     host: 'tabs',
     path: '',
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk, profileActionsChunk],
+    uses: homeAreaChunks,
   }),
 });

@@ -1,6 +1,7 @@
-import { BackHandler, Modal } from 'react-native';
+import { BackHandler, Image, Modal } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Res } from '../../core/resources';
 import { secureStorage } from '../../core/secureStorage';
 import { profileTypes } from '../../session_profile';
 import {
@@ -22,6 +23,7 @@ import {
   within,
 } from '../../test';
 import { walletTypes } from '../../wallet';
+import { homePictures } from '../routes';
 import { HomeStack } from './HomeStack';
 
 const backend = setupTestBackend();
@@ -235,6 +237,18 @@ describe('what the dashboard shows', () => {
     await openDashboard(signedIn({ profile: { firstName: 'Mariaclara', lastName: 'Santiagos' } }));
     expect(textOf('home-name')).toBe('Mariaclara...');
     await backend().idle();
+  });
+});
+
+describe('the pictures of the first frame', () => {
+  it.each([[[1, 2, 3]], [[1]]])('are all fetched ahead with the home area, with levels %j', async (levels) => {
+    answer({ levels });
+    const ahead = (await homePictures.load()).map((key) => Res.getInstance().get(key));
+    await openDashboard(signedIn({ profile: { levels } }));
+    await backend().idle();
+    const drawn = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(drawn.length).toBeGreaterThan(15);
+    expect(drawn.filter((source) => !ahead.includes(source))).toEqual([]);
   });
 });
 
