@@ -1,12 +1,10 @@
 // The home feature's UI face: the signed-in area the root stack hosts, and its dashboard tab.
 import { airtimeActionsChunk } from '../airtime/routes';
-import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { noHeader, screen, screens } from '../core/navigation/routeTable';
 import { profileActionsChunk } from '../session_profile';
 import { walletActionsChunk } from '../wallet/routes';
 import { homeActionsChunk } from './actionChunk';
-import { homeModalsChunk } from './components/modalsChunk';
 
 export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/types';
 
@@ -15,7 +13,7 @@ export { homeModalsChunk, KycApprovedModal, KycNoticeModal, MyQRCodeModal } from
 
 /** The signed-in area: a stack whose first route holds the tabs. */
 export const homeRoutes = screens({
-  Home: screen(() => import('./screens/HomeStack'), 'HomeStack', { options: noHeader, hosts: 'home', preload: true }),
+  Home: screen(() => import('./screens/HomeStack'), 'HomeStack', { options: noHeader, hosts: 'home', preload: true, pictures: 'home' }),
 });
 
 export const homeStackRoutes = screens({
@@ -24,7 +22,8 @@ export const homeStackRoutes = screens({
     hosts: 'tabs',
     path: '',
     preload: true,
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk, profileActionsChunk],
+    uses: [homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, profileActionsChunk],
+    pictures: 'home',
   }),
 });
 
@@ -34,6 +33,7 @@ export const homeTabRoutes = screens({
   Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', {
     host: 'tabs',
     path: '',
-    uses: [qrDrawingChunk, homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, homeModalsChunk, profileActionsChunk],
+    uses: [homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, profileActionsChunk],
+    pictures: 'home',
   }),
 });

@@ -60,7 +60,11 @@ export function chunkComponent<M, P extends object>(
   function Shared(props: P) {
     const [, setLoaded] = useState(chunk.current !== undefined);
     useEffect(() => {
-      if (chunk.current) return;
+      // It may have come between the first draw and now.
+      if (chunk.current) {
+        setLoaded(true);
+        return;
+      }
       let live = true;
       chunk.load().then(
         () => live && setLoaded(true),
