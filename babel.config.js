@@ -8,8 +8,15 @@ function dynamicImportAsRequire() {
   };
 }
 
+const VALIBOT = /[\\/]node_modules[\\/]valibot[\\/]/;
+
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
-  return { presets: ['babel-preset-expo'], plugins };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins,
+    // valibot exports one list of names, which the web export's tree shaking cannot prune otherwise.
+    overrides: [{ test: (file) => VALIBOT.test(file ?? ''), plugins: [require.resolve('./metro/exportListNames')] }],
+  };
 };

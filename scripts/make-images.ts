@@ -6,7 +6,7 @@ import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
 import { band, illustration, wave } from './images/artwork';
-import { imageEntries, START_PICTURES, type Art, type ImageEntry } from './images/catalog';
+import { HOME_PICTURES, imageEntries, START_PICTURES, type Art, type ImageEntry } from './images/catalog';
 import { glyphPath } from './images/glyphs';
 import { ILLUSTRATIONS } from './images/illustrations';
 import { lineAnimation } from './images/lineAnimation';
@@ -146,7 +146,7 @@ function tableLines(entries: ImageEntry[]): string[] {
 function startTableSource(): string {
   return [
     ...HEADER,
-    "// The first screens' pictures; the rest are in imageTableLater, loaded with the later screens.",
+    "// The first screens' pictures; the home tabs' are in imageTableHome, the rest in imageTableLater.",
     'export const imageTable: Record<string, () => unknown> = {',
     ...tableLines(imageEntries.filter((e) => START_PICTURES.has(e.key))),
     '};',
@@ -154,12 +154,23 @@ function startTableSource(): string {
   ].join('\n');
 }
 
-/** Every other picture: a chunk of its own, loaded with the screens after the first. */
+/** The home tabs' pictures: a chunk of its own, loaded with the home tabs. */
+function homeTableSource(): string {
+  return [
+    ...HEADER,
+    'export const homeImageTable: Record<string, () => unknown> = {',
+    ...tableLines(imageEntries.filter((e) => HOME_PICTURES.has(e.key) && !START_PICTURES.has(e.key))),
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** Every other picture: a chunk of its own, loaded with the first screen beyond the home tabs. */
 function laterTableSource(): string {
   return [
     ...HEADER,
     'export const laterImageTable: Record<string, () => unknown> = {',
-    ...tableLines(imageEntries.filter((e) => !START_PICTURES.has(e.key))),
+    ...tableLines(imageEntries.filter((e) => !START_PICTURES.has(e.key) && !HOME_PICTURES.has(e.key))),
     "  lineanimation: () => require('./lineanimation.json'),",
     '};',
     '',
@@ -167,6 +178,9 @@ function laterTableSource(): string {
 }
 
 function main() {
+  const keys = new Set(imageEntries.map((e) => e.key));
+  const unknown = [...START_PICTURES, ...HOME_PICTURES].filter((key) => !keys.has(key));
+  if (unknown.length > 0) throw new Error(`pictures that are not in the catalog: ${unknown.join(', ')}`);
   let bytes = 0;
   const contrasts: string[] = [];
   for (const entry of imageEntries) {
@@ -184,6 +198,7 @@ function main() {
   }
   writeFileSync(join(ROOT, 'src/core/resources/lineanimation.json'), `${JSON.stringify(lineAnimation())}\n`);
   writeFileSync(join(ROOT, 'src/core/resources/imageTable.ts'), startTableSource());
+  writeFileSync(join(ROOT, 'src/core/resources/imageTableHome.ts'), homeTableSource());
   writeFileSync(join(ROOT, 'src/core/resources/imageTableLater.ts'), laterTableSource());
   console.log(`${imageEntries.length} pictures, ${(bytes / 1024).toFixed(0)} KiB`);
   console.log(`white text on the bands, at least: ${contrasts.join(', ')}`);

@@ -3,7 +3,8 @@
 // in the page: the scripts loaded at start, the first screens, the PIN check and the unlock to
 // the balance, the heap at the dashboard, one save, and the growth check. Prints figures and
 // asserts nothing, except that `--growth` (the growth check alone) exits non-zero when it fails.
-// `--pin` builds the app alone and prints the PIN check and the unlock; `--save` the save alone.
+// `--pin` builds the app alone and prints the PIN check and the unlock; `--heap` the heap at the
+// dashboard alone; `--save` the save alone.
 import './servedBuild';
 
 import { execFileSync } from 'node:child_process';
@@ -178,7 +179,9 @@ function printHeap(app: number[], tabs: number[]) {
         `this app at the dashboard, balance drawn and network quiet (median of ${app.length})`,
         `${mb(median(app))} (${mb(Math.min(...app))} to ${mb(Math.max(...app))})  ${target(median(app), 7.5e6, mb)}`,
       ],
-      [`minimal tabbed app at its first screen (median of ${tabs.length})`, mb(median(tabs))],
+      ...(tabs.length > 0
+        ? [[`minimal tabbed app at its first screen (median of ${tabs.length})`, mb(median(tabs))] as [string, string]]
+        : []),
     ]),
   );
 }
@@ -208,6 +211,17 @@ async function pinOnly() {
   console.log('building the app…');
   await withScratch((scratch) => buildApp(ROOT, scratch, 'app'));
   printUnlock(await withBrowser((browser) => unlockRounds(browser, ROUNDS)));
+}
+
+/** `--heap`: the app alone, and its heap at the dashboard alone. */
+async function heapOnly() {
+  console.log('building the app…');
+  await withScratch((scratch) => buildApp(ROOT, scratch, 'app'));
+  const unlocks = await withBrowser((browser) => unlockRounds(browser, ROUNDS, { heap: true }));
+  printHeap(
+    unlocks.map((round) => round.heap ?? NaN),
+    [],
+  );
 }
 
 /** `--growth`: the growth check alone. */
@@ -277,7 +291,7 @@ async function main() {
   });
 }
 
-const modes = { '--pin': pinOnly, '--growth': growthOnly, '--save': saveOnly };
+const modes = { '--pin': pinOnly, '--heap': heapOnly, '--growth': growthOnly, '--save': saveOnly };
 const mode = Object.entries(modes).find(([flag]) => process.argv.includes(flag))?.[1] ?? main;
 mode().catch((error: unknown) => {
   console.error(error);

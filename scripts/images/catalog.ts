@@ -78,13 +78,15 @@ export function currencyFlag(code: string): string {
   return CURRENCY_FLAG[code] ?? code.slice(0, 2).toLowerCase();
 }
 
+const currencyFlags: ImageEntry[] = CURRENCIES.map((code) => ({
+  key: code,
+  file: code === 'PHP' ? 'images/flag/php.png' : `images/flag/${code.toLowerCase()}_currency.png`,
+  art: { kind: 'flag', code: currencyFlag(code) } as Art,
+}));
+
 const flags: ImageEntry[] = [
   { key: 'none', file: 'images/flag/(none).png', art: { kind: 'flag', code: 'xx' } },
-  ...CURRENCIES.map((code) => ({
-    key: code,
-    file: code === 'PHP' ? 'images/flag/php.png' : `images/flag/${code.toLowerCase()}_currency.png`,
-    art: { kind: 'flag', code: currencyFlag(code) } as Art,
-  })),
+  ...currencyFlags,
   ...COUNTRIES.map((code) => ({ key: code, file: `images/flag/${code}.png`, art: { kind: 'flag', code } as Art })),
 ];
 
@@ -442,4 +444,59 @@ export const START_PICTURES: ReadonlySet<string> = new Set([
   'forgot_bg_1',
   'arrow',
   'arrow_white',
+]);
+
+/**
+ * The pictures the home tabs' chunk draws (the dashboard, the tab bar and drawer, the own-QR and
+ * verification modals, the forms' text field of the drawer's contact form) and the currency flags,
+ * one of which stands beside the balance: they come with the home tabs, and every other later
+ * picture with the first screen beyond them.
+ */
+export const HOME_PICTURES: ReadonlySet<string> = new Set([
+  ...currencyFlags.map((entry) => entry.key),
+  // the dashboard
+  'dashboard_bg',
+  'user_profile_icon',
+  'camera_btn',
+  'verified_account',
+  'hazard',
+  'qr',
+  'cash_in_icon',
+  'cash_out_icon',
+  'transfer_icon',
+  'qr_payment',
+  'buy_load_icon2',
+  'pay_bills_icon',
+  'remittance_icon',
+  'shopping_icon',
+  'travel_icon',
+  // the tab bar, the drawer and its contact form
+  'home_icon',
+  'money_icon',
+  'transfer2',
+  'buy_load_icon',
+  'qr_white',
+  'notification_bell',
+  'dot_icon',
+  'user_pic_bg',
+  'account',
+  'account_settings',
+  'activity_log',
+  'contacts',
+  'transactions',
+  'arrow_up',
+  'arrow_down',
+  'log_out',
+  'email_header',
+  'view_icon',
+  'ic_search',
+  // the modals
+  'close_qr',
+  'cross_white',
+  'qr_bg1',
+  'idea',
+  'morvantalogo_short',
+  'attentionHeader',
+  'change_pass_success',
+  'work_in_progress',
 ]);

@@ -1,9 +1,9 @@
 // Record schemas that cost nothing at start. A record declares its schema as a builder over
 // the validation vocabulary (`schema((v) => v.looseObject({ … }))`), and its type is derived
-// from it (`Output<typeof XSchema>`). The vocabulary (valibot, about 85 kB, which the web
-// export cannot prune) comes as a chunk of its own (`core/schemaChunk`), fetched in idle time
-// once the first screen is up or else on the first reply check, and each schema is built once,
-// when first checked. Only type imports of valibot are allowed outside `schemaVocabulary`.
+// from it (`Output<typeof XSchema>`). The vocabulary (the valibot functions the records use)
+// comes as a chunk of its own (`core/schemaChunk`), fetched in idle time once the first screen
+// is up or else on the first reply check, and each schema is built once, when first checked.
+// Only type imports of valibot are allowed outside `schemaVocabulary`.
 import type { GenericSchema as Checked, InferOutput } from 'valibot';
 
 import type * as valibot from './schemaVocabulary';

@@ -1,13 +1,11 @@
 // The home feature's UI face: the signed-in area the root stack hosts, and its dashboard tab.
 import { airtimeActionsChunk } from '../airtime/routes';
-import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { noHeader, screen, screens } from '../core/navigation/routeTable';
 import { picturesAhead } from '../core/resources/picturesAhead';
 import { profileActionsChunk } from '../session_profile';
 import { walletActionsChunk } from '../wallet/routes';
 import { homeActionsChunk } from './actionChunk';
-import { homeModalsChunk } from './components/modalsChunk';
 
 export type { HomeStackParamList, HomeTabParamList } from '../core/navigation/types';
 
@@ -16,47 +14,41 @@ export { homeModalsChunk, KycApprovedModal, KycNoticeModal, MyQRCodeModal } from
 
 // The pictures of the tab bar and of the dashboard's first frame (the peso's flag is the usual
 // primary wallet's), fetched with the area's chunk so that its first frame starts no fetch.
-export const homePictures = picturesAhead([
-  'dot_icon',
-  'notification_bell',
-  'home_icon',
-  'money_icon',
-  'qr_white',
-  'buy_load_icon',
-  'transfer2',
-  'dashboard_bg',
-  'user_profile_icon',
-  'camera_btn',
-  'verified_account',
-  'hazard',
-  'PHP',
-  'qr',
-  'cash_in_icon',
-  'cash_out_icon',
-  'transfer_icon',
-  'buy_load_icon2',
-  'qr_payment',
-  'shopping_icon',
-  'travel_icon',
-  'remittance_icon',
-  'pay_bills_icon',
-]);
+export const homePictures = picturesAhead(
+  [
+    'dot_icon',
+    'notification_bell',
+    'home_icon',
+    'money_icon',
+    'qr_white',
+    'buy_load_icon',
+    'transfer2',
+    'dashboard_bg',
+    'user_profile_icon',
+    'camera_btn',
+    'verified_account',
+    'hazard',
+    'PHP',
+    'qr',
+    'cash_in_icon',
+    'cash_out_icon',
+    'transfer_icon',
+    'buy_load_icon2',
+    'qr_payment',
+    'shopping_icon',
+    'travel_icon',
+    'remittance_icon',
+    'pay_bills_icon',
+  ],
+  'home',
+);
 
 // What the tabs and the dashboard draw from, loaded with their chunk.
-const homeAreaChunks = [
-  qrDrawingChunk,
-  homeActionsChunk,
-  walletActionsChunk,
-  airtimeActionsChunk,
-  dayjsChunk,
-  homeModalsChunk,
-  profileActionsChunk,
-  homePictures,
-];
+const homeAreaChunks = [homeActionsChunk, walletActionsChunk, airtimeActionsChunk, dayjsChunk, profileActionsChunk, homePictures];
 
 /** The signed-in area: a stack whose first route holds the tabs. */
 export const homeRoutes = screens({
-  Home: screen(() => import('./screens/HomeStack'), 'HomeStack', { options: noHeader, hosts: 'home', preload: true }),
+  Home: screen(() => import('./screens/HomeStack'), 'HomeStack', { options: noHeader, hosts: 'home', preload: true, pictures: 'home' }),
 });
 
 export const homeStackRoutes = screens({
@@ -66,6 +58,7 @@ export const homeStackRoutes = screens({
     path: '',
     preload: true,
     uses: homeAreaChunks,
+    pictures: 'home',
   }),
 });
 
@@ -76,5 +69,6 @@ export const homeTabRoutes = screens({
     host: 'tabs',
     path: '',
     uses: homeAreaChunks,
+    pictures: 'home',
   }),
 });

@@ -12,19 +12,26 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
 }
 
+/** The pictures a lazy screen waits for: the home tabs' alone, or every later one. */
+export type ScreenPictures = 'home' | 'later';
+
 /**
  * A screen whose module loads on first use. Once loaded it renders at once, without
  * suspending; only the very first open shows an empty view while the module arrives. A module
  * that fails to arrive (a dropped connection) is offered again in place of the screen; the
  * app and its saved state stay as they are.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name = 'Screen'): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name = 'Screen',
+  pictures: ScreenPictures = 'later',
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
 
   const preload = () => {
-    // The later screens' pictures come with the first of them.
-    pending ??= Promise.all([load(), Res.getInstance().loadLater()]).then(
+    // The later screens' pictures come with the first of them; the home tabs take only theirs.
+    pending ??= Promise.all([load(), Res.getInstance().loadTable(pictures)]).then(
       ([component]) => {
         loaded = component;
       },

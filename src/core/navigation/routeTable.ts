@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen, type ScreenPictures } from './lazyScreen';
 import type { SharedChunk } from './sharedChunk';
 
 export interface RouteOptionsProps {
@@ -57,9 +57,14 @@ interface EntryOptions<P, H extends Host> {
   params?: Params<P>;
   /** Shared chunks the screen draws from, loaded together with its own. */
   uses?: readonly SharedChunk<unknown>[];
+  /** The pictures it waits for: every later one unless it draws only the home tabs' (`'home'`). */
+  pictures?: ScreenPictures;
 }
 
-function entry<P, H extends Host>(screen: ScreenComponent, { params: _params, uses: _uses, host, ...rest }: EntryOptions<P, H>) {
+function entry<P, H extends Host>(
+  screen: ScreenComponent,
+  { params: _params, uses: _uses, pictures: _pictures, host, ...rest }: EntryOptions<P, H>,
+) {
   return { host: host ?? 'root', screen, ...rest } as ScreenEntry<P, H>;
 }
 
@@ -77,6 +82,7 @@ export function screen<M, P = undefined, H extends Host = 'root'>(
   const lazy: LazyScreen<object> = lazyScreen(
     () => Promise.all([load(), ...uses.map((chunk) => chunk.load())]).then(([module]) => module[name] as ScreenComponent),
     name,
+    options.pictures,
   );
   return entry(lazy, options);
 }

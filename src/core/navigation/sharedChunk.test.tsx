@@ -37,6 +37,20 @@ describe('a shared chunk', () => {
     expect(chunk.current).toBe(module);
   });
 
+  it('fetches again after a dropped fetch when it is drawn with new props, as a modal opened again', async () => {
+    const { chunk, fetches, module } = heldChunk();
+    const Shared = chunkComponent(chunk, (loaded) => loaded.Line);
+
+    const view = render(<Shared text="first open" />);
+    await act(async () => fetches[0].reject(new TypeError('Network request failed')));
+    expect(screen.queryByText(/drawn/)).toBeNull();
+
+    view.rerender(<Shared text="second open" />);
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1].resolve(module));
+    expect(screen.getByText('drawn: second open')).toBeTruthy();
+  });
+
   it('is loaded together with a screen that names it: the screen is drawn only when both have come', async () => {
     const { chunk, fetches, module } = heldChunk();
     const Shared = chunkComponent(chunk, (loaded) => loaded.Line);

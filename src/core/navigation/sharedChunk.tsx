@@ -50,7 +50,8 @@ export function loaded<M>(chunk: SharedChunk<M>): M {
 
 /**
  * A component of a shared chunk: drawn at once when the chunk is there, else `fallback` (an
- * empty box of the same size, say) until it comes.
+ * empty box of the same size, say) until it comes. A fetch that failed is tried again when the
+ * component is next drawn with new props (a modal opened again).
  */
 export function chunkComponent<M, P extends object>(
   chunk: SharedChunk<M>,
@@ -60,7 +61,11 @@ export function chunkComponent<M, P extends object>(
   function Shared(props: P) {
     const [, setLoaded] = useState(chunk.current !== undefined);
     useEffect(() => {
-      if (chunk.current) return;
+      // It may have come between the first draw and now.
+      if (chunk.current) {
+        setLoaded(true);
+        return;
+      }
       let live = true;
       chunk.load().then(
         () => live && setLoaded(true),
@@ -69,7 +74,7 @@ export function chunkComponent<M, P extends object>(
       return () => {
         live = false;
       };
-    }, []);
+    }, [props]);
     return chunk.current ? createElement(pick(chunk.current), props) : fallback(props);
   }
   return Shared;

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
@@ -11,10 +11,11 @@ const HERE = __dirname;
 const registry = Res.getInstance();
 
 // The registry's table as Metro sees it: every key with the file its literal require names.
-const tableSource = ['imageTable.ts', 'imageTableLater.ts'].map((file) => readFileSync(join(HERE, file), 'utf8')).join('\n');
-const files = new Map(
-  [...tableSource.matchAll(/^\s+'?([^':\s]+)'?: \(\) => require\('([^']+)'\),$/gm)].map(([, key, path]) => [key, join(HERE, path)]),
-);
+const TABLES = ['imageTable.ts', 'imageTableHome.ts', 'imageTableLater.ts'] as const;
+const keyLines = (source: string) => [...source.matchAll(/^\s+'?([^':\s]+)'?: \(\) => require\('([^']+)'\),$/gm)];
+const tableSource = TABLES.map((file) => readFileSync(join(HERE, file), 'utf8')).join('\n');
+const files = new Map(keyLines(tableSource).map(([, key, path]) => [key, join(HERE, path)]));
+const keysOf = (file: (typeof TABLES)[number]) => keyLines(readFileSync(join(HERE, file), 'utf8')).map(([, key]) => key);
 const fileOf = (key: string) => files.get(key)?.replace(join(HERE, '../../resources/'), '');
 
 function decode(path: string): { width: number; height: number; data: Buffer | Uint8Array } {
@@ -95,6 +96,41 @@ describe('image registry', () => {
       expect(registry.getString(key)).toBeUndefined();
       expect(registry.getSVG(key)).toBeUndefined();
     }
+  });
+});
+
+describe('the pictures of the home tabs', () => {
+  // The home tabs wait for the start and home tables alone: a key they name anywhere else
+  // would draw nothing until a later screen had brought the rest.
+  const homeSources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return homeSources(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [readFileSync(path, 'utf8')] : [];
+    });
+
+  it('holds every picture that the home feature names, and the currency flags', () => {
+    const reached = new Set([...keysOf('imageTable.ts'), ...keysOf('imageTableHome.ts')]);
+    const named = new Set(
+      homeSources(join(HERE, '../../home')).flatMap((source) => [...source.matchAll(/'([\w-]+)'/g)].map(([, key]) => key)),
+    );
+    const missing = [...files.keys()].filter((key) => named.has(key) && !reached.has(key));
+    expect(missing).toEqual([]);
+    for (const code of ['PHP', 'USD', 'EUR', 'JPY']) expect(reached.has(code)).toBe(true);
+  });
+
+  it('brings them with loadHome and every other picture with loadLater', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = (require('./Res') as typeof import('./Res')).Res.getInstance();
+      expect(fresh.get('dashboard_bg')).toBeUndefined();
+      await fresh.loadHome();
+      expect([fresh.get('dashboard_bg'), fresh.get('PHP'), fresh.get('morvantalogo')]).not.toContain(undefined);
+      expect(fresh.get('bank')).toBeUndefined();
+      expect(Object.keys(fresh.imgs)).not.toContain('bank');
+      await fresh.loadLater();
+      expect(fresh.get('bank')).toBeDefined();
+      expect(Object.keys(fresh.imgs)).toHaveLength(files.size);
+    });
   });
 });
 

@@ -17,6 +17,7 @@ export class Res {
   private readonly loaded = new Map<string, unknown>();
   /** The first screens' pictures, then the rest once their chunk has come. */
   private table: Table = imageTable;
+  private home: Promise<void> | undefined;
   private later: Promise<void> | undefined;
   readonly string: Readonly<Record<string, string>> = Object.freeze({});
   readonly svg: Readonly<Record<string, unknown>> = Object.freeze({});
@@ -40,22 +41,44 @@ export class Res {
     return this.loaded.get(key);
   }
 
+  private add(part: Table) {
+    this.table = { ...this.table, ...part };
+    this.pictures = undefined;
+  }
+
   /**
-   * Fetches the pictures of the screens after the first, once (a failed fetch may be tried
-   * again). Every later screen waits for it together with its own module.
+   * Fetches the home tabs' pictures and the currency flags, once (a failed fetch may be tried
+   * again). The home tabs wait for it together with their own module.
+   */
+  loadHome(): Promise<void> {
+    this.home ??= import('./imageTableHome').then(
+      ({ homeImageTable }) => this.add(homeImageTable),
+      (error: unknown) => {
+        this.home = undefined;
+        throw error;
+      },
+    );
+    return this.home;
+  }
+
+  /**
+   * Fetches every picture of the screens after the first, once (a failed fetch may be tried
+   * again). Every later screen but the home tabs waits for it together with its own module.
    */
   loadLater(): Promise<void> {
-    this.later ??= import('./imageTableLater').then(
-      ({ laterImageTable }) => {
-        this.table = { ...imageTable, ...laterImageTable };
-        this.pictures = undefined;
-      },
+    this.later ??= Promise.all([this.loadHome(), import('./imageTableLater')]).then(
+      ([, { laterImageTable }]) => this.add(laterImageTable),
       (error: unknown) => {
         this.later = undefined;
         throw error;
       },
     );
     return this.later;
+  }
+
+  /** The home tabs' table alone, or every later one. */
+  loadTable(table: 'home' | 'later'): Promise<void> {
+    return table === 'home' ? this.loadHome() : this.loadLater();
   }
 
   static getInstance(): Res {

@@ -1,6 +1,6 @@
 // Written by scripts/make-images.ts from scripts/images/catalog.ts; run the script to change it.
 // Metro bundles an asset only when it is named in a literal require; each runs when first asked for.
-// The first screens' pictures; the rest are in imageTableLater, loaded with the later screens.
+// The first screens' pictures; the home tabs' are in imageTableHome, the rest in imageTableLater.
 export const imageTable: Record<string, () => unknown> = {
   arrow: () => require('../../resources/images/arrow.png'),
   arrow_white: () => require('../../resources/images/arrow_white.png'),

@@ -3,11 +3,11 @@ import { Res } from './Res';
 import { warmPictures } from './warmPictures';
 
 /**
- * A screen's first pictures as a chunk of its route entry (`uses`): the later pictures' table,
- * then the pictures fetched ahead. The screen does not wait for the pictures themselves, only
- * for the table.
+ * A screen's first pictures as a chunk of its route entry (`uses`): the pictures' table it waits
+ * for (the home tabs' or every later one), then the pictures fetched ahead. The screen does not
+ * wait for the pictures themselves, only for the table.
  */
-export function picturesAhead(keys: readonly string[]): SharedChunk<readonly string[]> {
+export function picturesAhead(keys: readonly string[], table: 'home' | 'later' = 'later'): SharedChunk<readonly string[]> {
   let pending: Promise<readonly string[]> | undefined;
   let current: readonly string[] | undefined;
   return {
@@ -16,7 +16,7 @@ export function picturesAhead(keys: readonly string[]): SharedChunk<readonly str
     },
     load() {
       pending ??= Res.getInstance()
-        .loadLater()
+        .loadTable(table)
         .then(
           () => {
             warmPictures(keys);

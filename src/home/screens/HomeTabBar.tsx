@@ -192,7 +192,9 @@ function Drawer({ user, shortcuts, showLevel, onToggleLevel, qrVisible, onQrVisi
   );
   return (
     <View style={s.drawer} testID="home-drawer" {...swipe.panHandlers}>
-      <TabBarQRCodeModal stat={qrVisible} renderQRData={renderQRData(user)} onPress={() => onQrVisible(false)} />
+      <OnceShown shown={qrVisible}>
+        <TabBarQRCodeModal stat={qrVisible} renderQRData={renderQRData(user)} onPress={() => onQrVisible(false)} />
+      </OnceShown>
       <View style={s.drawerHead}>
         <Image source={picture('user_profile_icon')} style={s.drawerAvatar} />
         <Text style={s.drawerName}>{fullName(user, 12, 9)}</Text>
