@@ -18,12 +18,8 @@ const withTestEntry = process.env.APP_TEST_ENTRY === '1';
 // Resolved from this file, so that configs run for other folders (the bench's fixtures) find it.
 const lodashDebounce = require.resolve('./metro/lodash-debounce.js');
 const dropdownPackage = `${path.sep}react-native-element-dropdown${path.sep}`;
-// The browser build's `import()` helper (see metro/asyncRequire.js); the phones keep Expo's.
-const webAsyncRequire = require.resolve('./metro/asyncRequire.js');
-const expoAsyncRequire = config.transformer.asyncRequireModulePath;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === expoAsyncRequire) return { type: 'sourceFile', filePath: webAsyncRequire };
   if (!withTestEntry && moduleName === './testEntry' && context.originModulePath.endsWith('RootNavigator.tsx')) return { type: 'empty' };
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdownPackage))
     return { type: 'sourceFile', filePath: lodashDebounce };
