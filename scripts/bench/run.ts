@@ -4,7 +4,8 @@
 // the balance, the heap at the dashboard, one save, and the growth check. Prints figures and
 // asserts nothing, except that `--growth` (the growth check alone) exits non-zero when it fails.
 // `--pin` builds the app alone and prints the PIN check and the unlock; `--heap` the heap at the
-// dashboard alone; `--save` the save alone.
+// dashboard alone; `--save` the save alone; `--first` builds the app and the shell and prints
+// their first screens alone.
 import './servedBuild';
 
 import { execFileSync } from 'node:child_process';
@@ -224,6 +225,24 @@ async function heapOnly() {
   );
 }
 
+/** `--first`: the app and the required shell, and their first screens alone. */
+async function firstOnly() {
+  console.log('building the app and the required shell…');
+  await withScratch(async (scratch) => {
+    const [, shell] = await Promise.all([buildApp(ROOT, scratch, 'app'), buildFixture('shell', scratch)]);
+    const served = await serveFolder(shell);
+    try {
+      const apps = [
+        { url: BASE_URL, testId: APP_FIRST_SCREEN },
+        { url: served.url, testId: FIXTURE_FIRST_SCREEN },
+      ];
+      printFirstScreens(['this app', 'required shell'], await withBrowser((browser) => firstScreenRounds(browser, apps)));
+    } finally {
+      served.server.close();
+    }
+  });
+}
+
 /** `--growth`: the growth check alone. */
 async function growthOnly() {
   console.log("building the growth check's two copies…");
@@ -291,7 +310,7 @@ async function main() {
   });
 }
 
-const modes = { '--pin': pinOnly, '--heap': heapOnly, '--growth': growthOnly, '--save': saveOnly };
+const modes = { '--pin': pinOnly, '--heap': heapOnly, '--growth': growthOnly, '--save': saveOnly, '--first': firstOnly };
 const mode = Object.entries(modes).find(([flag]) => process.argv.includes(flag))?.[1] ?? main;
 mode().catch((error: unknown) => {
   console.error(error);

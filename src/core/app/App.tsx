@@ -64,7 +64,6 @@ interface State {
   app: AppParts;
   /** Counts fresh starts: each draws the app anew over a new store. */
   start: number;
-  rehydrated?: boolean;
 }
 
 export default class App extends Component<object, State> {
@@ -83,20 +82,16 @@ export default class App extends Component<object, State> {
   }
 
   private load(app: AppParts) {
-    // An unreadable document leaves the initial state; the next save replaces it.
-    app.loadSavedState().then(
-      () => {
-        if (this.state.app === app) this.setState({ rehydrated: true });
-      },
-      () => undefined,
-    );
+    // An unreadable document leaves the initial state; the next save replaces it. The screens
+    // follow the load through the store, so the root is not drawn again for it.
+    app.loadSavedState().catch(() => undefined);
   }
 
   /** Drops the saved document (the protected store keeps the PIN) and starts over on a new store. */
   private startAgain = async () => {
     await discardSavedDocument(STATE_DOCUMENT_KEY).catch(() => logger.debug('saved state not removed'));
     const app = createAppStore();
-    this.setState(({ start }) => ({ app, start: start + 1, rehydrated: false }));
+    this.setState(({ start }) => ({ app, start: start + 1 }));
     this.load(app);
   };
 

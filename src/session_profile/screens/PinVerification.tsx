@@ -161,7 +161,7 @@ export function PinVerificationScreen(props: PinVerificationProps) {
           <NoticeModal visible={modalVisible} title="VERIFIED!" button="Proceed" onPress={stable.proceed} />
         </KeyboardAwareScroll>
       ) : (
-        <HomeLogin {...props} />
+        <HomeLogin navigation={navigation} />
       )}
     </View>
   );

@@ -1,12 +1,11 @@
-import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { decode, encode } from 'base-64';
-import { getRandomValues } from 'expo-crypto';
 
 import { logger } from '../../core/logger';
 import { deviceTextStore, type TextStore } from '../../core/persistence/storageEngine';
 import { secureStorage, type SecureStorage } from '../../core/secureStorage';
 import { pinHash } from './pinHash';
 import type { PinHash } from './pinHash.types';
+import { fillRandom } from './randomBytes';
 
 // The device PIN, as a salted hash in the protected store; the digits themselves are never
 // stored. The count of wrong tries is no secret: it is kept in the key-value store, which every
@@ -46,14 +45,8 @@ function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
   return done;
 }
 
-function randomSalt(): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(SALT_BYTES);
-  // The platform's own generator where there is one (browsers); else expo-crypto's.
-  const platform = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => unknown } }).crypto;
-  if (platform?.getRandomValues) platform.getRandomValues(bytes);
-  else getRandomValues(bytes);
-  return bytes;
-}
+const randomSalt = () => fillRandom(new Uint8Array(SALT_BYTES));
+const utf8 = (text: string) => new TextEncoder().encode(text);
 
 const toBase64 = (bytes: Uint8Array) => encode(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(decode(text), (char) => char.charCodeAt(0));
@@ -166,7 +159,7 @@ export function pinStoreOn(device: { secure: SecureStorage; textStore: TextStore
       if (tries > WRONG_PIN_LIMIT) return { right: false, tries };
       let right: boolean;
       if (DIGITS_FORM.test(stored)) {
-        right = sameBytes(utf8ToBytes(pin), utf8ToBytes(stored));
+        right = sameBytes(utf8(pin), utf8(stored));
         await restore(stored);
       } else {
         const parts = readHash(stored);
