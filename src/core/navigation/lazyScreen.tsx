@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ProblemScreen } from '../controls/ProblemScreen';
 import { logger } from '../logger';
-import { Res } from '../resources/Res';
+import { Res, type PictureTable } from '../resources/Res';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -12,8 +12,8 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
 }
 
-/** The pictures a lazy screen waits for: the home tabs' alone, or every later one. */
-export type ScreenPictures = 'home' | 'later';
+/** The pictures a lazy screen waits for. */
+export type ScreenPictures = PictureTable;
 
 /**
  * A screen whose module loads on first use. Once loaded it renders at once, without

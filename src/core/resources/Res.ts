@@ -6,6 +6,9 @@ const hasKey = (table: object, key: string) => Object.prototype.hasOwnProperty.c
 
 type Table = Record<string, () => unknown>;
 
+/** A table of pictures a later screen waits for: the home tabs' alone, or every later one. */
+export type PictureTable = 'home' | 'later';
+
 /**
  * The image registry: a fixed table from case-sensitive keys to pictures. Keys are not
  * normalised, so data must carry them exactly (`PHP`, never `php`).
@@ -77,7 +80,7 @@ export class Res {
   }
 
   /** The home tabs' table alone, or every later one. */
-  loadTable(table: 'home' | 'later'): Promise<void> {
+  loadTable(table: PictureTable): Promise<void> {
     return table === 'home' ? this.loadHome() : this.loadLater();
   }
 

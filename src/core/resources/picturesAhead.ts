@@ -1,5 +1,5 @@
 import type { SharedChunk } from '../navigation/sharedChunk';
-import { Res } from './Res';
+import { Res, type PictureTable } from './Res';
 import { warmPictures } from './warmPictures';
 
 /**
@@ -7,7 +7,7 @@ import { warmPictures } from './warmPictures';
  * for (the home tabs' or every later one), then the pictures fetched ahead. The screen does not
  * wait for the pictures themselves, only for the table.
  */
-export function picturesAhead(keys: readonly string[], table: 'home' | 'later' = 'later'): SharedChunk<readonly string[]> {
+export function picturesAhead(keys: readonly string[], table: PictureTable = 'later'): SharedChunk<readonly string[]> {
   let pending: Promise<readonly string[]> | undefined;
   let current: readonly string[] | undefined;
   return {
