@@ -1,20 +1,31 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+/** Queues `run` as a task; returns a function that calls it off. */
+type PostTask = (run: () => void) => () => void;
+
+const nextTask: PostTask = (run) => {
+  const task = setTimeout(run, 0);
+  return () => clearTimeout(task);
+};
+
+/** The frame being prepared, then `post` for the task that runs `run`; returns a function that calls both off. */
+function afterFrameWith(post: PostTask, run: () => void): () => void {
+  let cancelTask: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelTask = post(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTask?.();
+  };
+}
+
 /**
  * Calls `run` once the frame being prepared has been drawn: an animation frame callback runs
  * before the frame's paint, so `run` waits one more task, which starts after it. Returns a
  * function that calls it off.
  */
-export function afterFrame(run: () => void): () => void {
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (task !== undefined) clearTimeout(task);
-  };
-}
+export const afterFrame = (run: () => void) => afterFrameWith(nextTask, run);
 
 /** Resolves once the frame being prepared has been drawn. */
 export const frameDrawn = () => new Promise<void>((resolve) => afterFrame(resolve));
@@ -31,14 +42,14 @@ interface BackgroundScheduler {
 export function afterFrameInBackground(run: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
   if (typeof scheduler?.postTask !== 'function') return afterFrame(run);
-  let cancelled = false;
-  const frame = requestAnimationFrame(() => {
-    scheduler.postTask(() => cancelled || run(), { priority: 'background' }).catch(() => undefined);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
+  const inBackground: PostTask = (task) => {
+    let cancelled = false;
+    scheduler.postTask(() => cancelled || task(), { priority: 'background' }).catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
   };
+  return afterFrameWith(inBackground, run);
 }
 
 /**
