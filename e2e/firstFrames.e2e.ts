@@ -71,18 +71,21 @@ test("the dashboard's requests start once its first frame is drawn, the balance 
   await page.request.post('/__e2e/release', { data: { request: 'GET /api/v1/wallets/me' } });
   await expect(balance).toHaveText('1,250,000.00');
   // Each of the dashboard's requests left after the frame that drew it.
-  const timings = await page.evaluate((DASHBOARD_PATHS) => {
-    const frame = (window as unknown as Marks).dashboardFrame ?? Infinity;
-    const after = performance.getEntriesByName('before-dashboard')[0].startTime;
-    const sent = performance
-      .getEntriesByType('resource')
-      .filter((entry) => DASHBOARD_PATHS.some((path) => new URL(entry.name).pathname.startsWith(path)))
-      .filter((entry) => entry.startTime > after);
-    return { frame, early: sent.filter((entry) => entry.startTime < frame).map((entry) => entry.name), count: sent.length };
-  }, DASHBOARD_PATHS);
+  const readTimings = () =>
+    page.evaluate((DASHBOARD_PATHS) => {
+      const frame = (window as unknown as Marks).dashboardFrame ?? Infinity;
+      const after = performance.getEntriesByName('before-dashboard')[0].startTime;
+      const sent = performance
+        .getEntriesByType('resource')
+        .filter((entry) => DASHBOARD_PATHS.some((path) => new URL(entry.name).pathname.startsWith(path)))
+        .filter((entry) => entry.startTime > after);
+      return { frame, early: sent.filter((entry) => entry.startTime < frame).map((entry) => entry.name), count: sent.length };
+    }, DASHBOARD_PATHS);
+  // A request's timing entry is written once its reply has come.
+  await expect.poll(async () => (await readTimings()).count).toBeGreaterThanOrEqual(DASHBOARD_PATHS.length);
+  const timings = await readTimings();
   expect(timings.frame).toBeLessThan(Infinity);
   expect(timings.early).toEqual([]);
-  expect(timings.count).toBeGreaterThanOrEqual(DASHBOARD_PATHS.length);
 });
 
 test('the fourth PIN cell is drawn before the check, which then opens the notice', async ({ page }) => {
