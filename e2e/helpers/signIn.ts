@@ -53,4 +53,6 @@ export async function unlock(page: Page, pin = '0123') {
   await page.getByTestId('pin').fill(pin);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // The notice fades out after the home area is drawn; until then its "Proceed" is still a button on the page.
+  await expect(page.getByText('VERIFIED!')).toHaveCount(0);
 }
