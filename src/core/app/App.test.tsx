@@ -6,7 +6,7 @@ import { advance, useAppTimers } from '../../test';
 afterEach(() => jest.useRealTimers());
 
 describe('a cold start', () => {
-  it('draws the first screen at once, while the saved document is still being read', async () => {
+  it('draws the first screen at once, and reads the saved document once that frame is up', async () => {
     let finishRead: (text: string | null) => void = () => undefined;
     const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise((resolve) => (finishRead = resolve)));
     const App = require('./App').default;
@@ -15,6 +15,8 @@ describe('a cold start', () => {
     render(<App />);
 
     expect(await screen.findByTestId('screen-PinVerification')).toBeTruthy();
+    expect(read).not.toHaveBeenCalledWith('olkqqhyg-xcg');
+    await advance(50);
     expect(read).toHaveBeenCalledWith('olkqqhyg-xcg');
     finishRead(null);
     read.mockRestore();

@@ -7,8 +7,9 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { Provider } from 'react-redux';
 
 import { iconChunk } from '../controls/Icons';
+import { afterFrameInBackground } from '../hooks/afterFrame';
 import { logger } from '../logger';
-import { whenIdle } from '../navigation/lazyScreen';
+import { prepareLaterScreensWith, whenIdle } from '../navigation/lazyScreen';
 import { discardSavedDocument } from '../persistence/persistence';
 import { ErrorScreen } from './ErrorScreen';
 import { RootNavigator } from './RootNavigator';
@@ -17,7 +18,10 @@ import { createAppStore, STATE_DOCUMENT_KEY } from './store';
 type AppParts = ReturnType<typeof createAppStore>;
 
 // One store for the process, made before anything is drawn; only a fresh start makes another.
-const firstStart = createAppStore();
+// It starts on the first screens' slices; the rest come once the first frame is up, or before
+// a later screen is drawn, whichever is first.
+const firstStart = createAppStore({ later: true });
+prepareLaterScreensWith(firstStart.takeAllSlices);
 
 // Known metrics let the first screen draw in the first frame; without them the
 // provider waits for a measurement (the browser has no initial metrics).
@@ -78,7 +82,8 @@ export default class App extends Component<object, State> {
         .then(({ loadFonts }) => loadFonts({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }))
         .catch(() => logger.debug('fonts not loaded'));
     });
-    this.load(this.state.app);
+    // The rest of the slices and the document come after the first frame, behind what waits to run.
+    afterFrameInBackground(() => this.load(this.state.app));
   }
 
   private load(app: AppParts) {
@@ -90,6 +95,7 @@ export default class App extends Component<object, State> {
   /** Drops the saved document (the protected store keeps the PIN) and starts over on a new store. */
   private startAgain = async () => {
     await discardSavedDocument(STATE_DOCUMENT_KEY).catch(() => logger.debug('saved state not removed'));
+    // Every slice at once: the later screens already loaded draw at once.
     const app = createAppStore();
     this.setState(({ start }) => ({ app, start: start + 1 }));
     this.load(app);

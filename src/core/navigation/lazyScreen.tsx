@@ -15,6 +15,14 @@ export interface LazyScreen<P extends object> {
 /** The pictures a lazy screen waits for. */
 export type ScreenPictures = PictureTable;
 
+// Runs before a later screen is first drawn: the store takes the slices the first screens do not need.
+let beforeLaterScreens: () => void = () => undefined;
+
+/** Sets what must be done before any later screen is first drawn. */
+export function prepareLaterScreensWith(prepare: () => void): void {
+  beforeLaterScreens = prepare;
+}
+
 /**
  * A screen whose module loads on first use. Once loaded it renders at once, without
  * suspending; only the very first open shows an empty view while the module arrives. A module
@@ -33,6 +41,7 @@ export function lazyScreen<P extends object>(
     // The later screens' pictures come with the first of them; the home tabs take only theirs.
     pending ??= Promise.all([load(), Res.getInstance().loadTable(pictures)]).then(
       ([component]) => {
+        beforeLaterScreens();
         loaded = component;
       },
       (error: unknown) => {

@@ -1,23 +1,16 @@
-import type { Action, Middleware, Reducer } from 'redux';
+import type { Middleware, Reducer } from 'redux';
 
 import { logger } from '../logger';
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '../secureStorage';
 import { debounceEngine } from './debounce';
 import { watchStoredText as platformWatch } from './documentWatch';
 import type { WatchStoredText } from './documentWatch.types';
+import { LOAD, type LoadAction } from './loadAction';
 import { getAt, isObject, setAt, type FieldPath, type FlagOf, type PathOf } from './paths';
 import { deviceTextStore, storageEngine, type StateDocument, type TextStore } from './storageEngine';
 
-export const LOAD = 'REDUX_STORAGE_LOAD';
-
-export interface LoadAction extends Action<typeof LOAD> {
-  payload: StateDocument;
-  /**
-   * The document is not of the session this device holds (another account's, or any when
-   * none is held): the root reducer resets the previous user's fields as a logout does.
-   */
-  foreign?: true;
-}
+// The load action has a module of its own: the root reducer answers it before this module is needed.
+export { LOAD, type LoadAction };
 
 /** The top-level key of the document that tells whose it is; no state key. */
 export const OWNER_KEY = 'owner';
