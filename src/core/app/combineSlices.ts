@@ -48,14 +48,19 @@ export function reducerOf(slices: Partial<SliceTable>) {
 /**
  * The full reducer for a store that ran on fewer slices until now: on its first action it
  * takes the state the missing slices would hold had they seen `before` (the actions the store
- * has had so far), and keeps the state of the slices it already had.
+ * has had so far) from `start` (the full reducer's first state), and keeps the state of the
+ * slices it already had.
  */
-export function catchingUp(full: (state: RootState | undefined, action: AppAction) => RootState, before: readonly AppAction[]) {
-  let caughtUp = false;
+export function catchingUp(
+  full: (state: RootState | undefined, action: AppAction) => RootState,
+  before: readonly AppAction[],
+  start: RootState,
+) {
+  let missed: readonly AppAction[] | null = before;
   return (state: RootState | undefined, action: AppAction): RootState => {
-    if (!caughtUp && state !== undefined) {
-      caughtUp = true;
-      const replayed = before.reduce<RootState>(full, full(undefined, { type: '@@app/INIT' }));
+    if (missed && state !== undefined) {
+      const replayed = missed.reduce<RootState>(full, start);
+      missed = null;
       // The full table's order, with the slices that ran all along as they are.
       state = { ...replayed, ...state };
     }

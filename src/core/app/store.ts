@@ -78,6 +78,7 @@ export function createAppStore(options: StoreOptions & { later?: boolean } = {})
     reducerOf(startSlices) as Reducer<RootState>,
     enhance(applyMiddleware(sessionGuard(beginsSession), actionLogger, persist, clearTokensOnLogout, record)),
   ) as unknown as AppStore;
+  const firstState = store.getState();
 
   const takeAllSlices = (): Persistence => {
     if (persistence) return persistence;
@@ -92,9 +93,10 @@ export function createAppStore(options: StoreOptions & { later?: boolean } = {})
       ...persistenceOptions,
     });
     persistence = made;
-    const full = persistReducer(catchingUp(rootReducer, missed ?? []) as Reducer<RootState>, persistenceConfig);
-    // Its first state is the one a loaded document's fields are checked against.
-    full(undefined, { type: '@@app/INIT' });
+    // Every slice's first state (the first slices' own objects, so that the state keeps sharing
+    // them): where the late ones start from, and what a loaded document's fields are checked against.
+    const start = { ...rootReducer(undefined, { type: '@@app/INIT' }), ...firstState };
+    const full = persistReducer(catchingUp(rootReducer, missed ?? [], start) as Reducer<RootState>, persistenceConfig, start);
     missed = null;
     store.replaceReducer(full);
     persistStep = made.middleware(persistApi!)(persistNext!);

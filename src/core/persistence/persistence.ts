@@ -172,9 +172,9 @@ export function mergeDocument<S>(state: S, doc: StateDocument, initial: S = stat
 }
 
 /** Wraps the root reducer: a load's document is merged in, its kinds checked by `config`, before the reducer sees it. */
-export function persistReducer<S>(reducer: Reducer<S>, config: PersistenceConfig = {}): Reducer<S> {
+export function persistReducer<S>(reducer: Reducer<S>, config: PersistenceConfig = {}, startState?: S): Reducer<S> {
   // The state the store starts from: the kinds a loaded document is checked against.
-  let initial: S | undefined;
+  let initial: S | undefined = startState;
   return (state, action) => {
     if (state === undefined) {
       const first = reducer(state, action);
