@@ -1,7 +1,7 @@
 // The first screen of a cold load (a fresh context: no cache, no storage), marked in the page.
 import type { Browser, Page } from 'playwright-core';
 
-import { benchContext, heapAfterGC, quietNetwork, readMarks, waitForMarks, type BenchWindow } from './page';
+import { benchContext, heapAfterGC, quietNetwork, readMarks, waitForMarks, waitInPage, type BenchWindow } from './page';
 
 export interface FirstScreen {
   /** The browser's first contentful paint, when the screen was in the page by then; else `frame`. */
@@ -28,8 +28,10 @@ async function coldLoad<T>(browser: Browser, url: string, testId: string, read: 
 /** Navigation start to the first screen, by first paint and by the end of its first frame. */
 export const firstScreen = (browser: Browser, url: string, testId: string) =>
   coldLoad(browser, url, testId, async (page): Promise<FirstScreen> => {
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+    const paint = await waitInPage(
+      'the first paint',
+      page.evaluate(() => (window as unknown as BenchWindow).__bench.whenPainted()),
+    );
     const { marks } = await readMarks(page);
     const frame = marks['first screen'];
     return { paint: paint >= marks['first screen in page'] ? paint : frame, frame };

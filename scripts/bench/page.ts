@@ -18,6 +18,9 @@ export interface BenchWindow {
     whenShown(name: string, target: { testId?: string; text?: string }): void;
     onNext(name: string, type: string): void;
     watchFrames(until: string): void;
+    whenMarked(names: string[]): Promise<void>;
+    whenText(text: string): Promise<void>;
+    whenPainted(): Promise<number>;
   };
 }
 
@@ -34,11 +37,38 @@ export const readMarks = (page: Page): Promise<PageMarks> =>
     return { marks, longTasks, frames };
   });
 
-/** Waits until every one of `names` is marked in the page. */
-export const waitForMarks = (page: Page, names: string[], timeout = 30_000) =>
-  page.waitForFunction((wanted) => wanted.every((name) => name in (window as unknown as BenchWindow).__bench.marks), names, {
-    timeout,
+/**
+ * `waiting` (a wait of `__bench` run in the page), given up after `timeout`. The bench waits in
+ * the page this way rather than with Playwright's `waitForFunction`, whose script would stay in
+ * the page's world and count in its heap.
+ */
+export async function waitInPage<T>(what: string, waiting: Promise<T>, timeout = 30_000): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`waited ${timeout} ms in the page for ${what}`)), timeout);
   });
+  try {
+    return await Promise.race([waiting, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Waits until every one of `names` is marked in the page. */
+export const waitForMarks = (page: Page, names: string[], timeout?: number) =>
+  waitInPage(
+    names.join(', '),
+    page.evaluate((wanted) => (window as unknown as BenchWindow).__bench.whenMarked(wanted), names),
+    timeout,
+  );
+
+/** Waits until the page shows `text`. */
+export const waitForText = (page: Page, text: string, timeout?: number) =>
+  waitInPage(
+    `"${text}"`,
+    page.evaluate((wanted) => (window as unknown as BenchWindow).__bench.whenText(wanted), text),
+    timeout,
+  );
 
 /**
  * Resolves once the page has had no request open for `quietMs` (or after `timeout`): the

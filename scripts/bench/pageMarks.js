@@ -1,6 +1,8 @@
 // Installed in every page the bench opens, before the page's own scripts: it marks, in the
-// page's own clock, what the bench reads from `window.__bench` (see page.ts). Plain JavaScript
-// loaded as it is, so that no build step adds helpers the page lacks.
+// page's own clock, what the bench reads from `window.__bench` (see page.ts), and lets the bench
+// wait for what it needs in the page itself: Playwright's waits would put the driver's own
+// script (some 0.5 MB of heap) into the page's world. Plain JavaScript loaded as it is, so that
+// no build step adds helpers the page lacks.
 (() => {
   const bench = {
     /** Named times (performance.now()); each is set once, when it first happens. */
@@ -11,8 +13,21 @@
     frames: [],
   };
 
+  /** Waits of the bench, each settled once its test holds. */
+  let waits = [];
+  const settle = () => {
+    waits = waits.filter((wait) => !(wait.test() && (wait.resolve(), true)));
+  };
+  const once = (test) =>
+    new Promise((resolve) => {
+      if (test()) resolve();
+      else waits.push({ test, resolve });
+    });
+
   const mark = (name, time = performance.now()) => {
-    if (!(name in bench.marks)) bench.marks[name] = time;
+    if (name in bench.marks) return;
+    bench.marks[name] = time;
+    settle();
   };
 
   // A message posted from a frame's callback is handled once that frame is drawn.
@@ -43,6 +58,27 @@
       seen();
     }).observe(document, { childList: true, subtree: true, characterData: true });
   };
+
+  /** Resolves once every one of `names` is marked. */
+  bench.whenMarked = (names) => once(() => names.every((name) => name in bench.marks));
+
+  /** Resolves once the page shows `text`. */
+  bench.whenText = (text) => {
+    const observer = new MutationObserver(settle);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    return once(() => document.body !== null && document.body.innerText.includes(text)).then(() => observer.disconnect());
+  };
+
+  /** Resolves with the time of the first contentful paint, once there is one. */
+  bench.whenPainted = () =>
+    new Promise((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        const paint = list.getEntriesByName('first-contentful-paint')[0];
+        if (!paint) return;
+        observer.disconnect();
+        resolve(paint.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
 
   /** Marks the next event of `type` anywhere in the page as `name`. */
   bench.onNext = (name, type) => document.addEventListener(type, () => mark(name), { capture: true, once: true });

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { BASE_URL } from '../../e2e/config';
 import { pinHash as phoneHash } from '../../src/session_profile/services/pinHash';
 import { median } from './figures';
-import { benchContext, heapAfterGC, quietNetwork, readMarks, waitForMarks, type BenchWindow, type PageMarks } from './page';
+import { benchContext, heapAfterGC, quietNetwork, readMarks, waitForMarks, waitForText, type BenchWindow, type PageMarks } from './page';
 
 // A demo account of the stand-in without a second step, and the balance its dashboard shows.
 const ACCOUNT = { email: 'ana@brivane.ph', password: 'Demo1234!', pin: '0123', balance: '1,250,000.00' };
@@ -101,7 +101,7 @@ export async function unlockRounds(browser: Browser, rounds: number, { heap = fa
     for (let round = 0; round < rounds; round++) {
       await page.reload();
       // The account's e-mail under the PIN cells: the saved state has loaded.
-      await page.waitForFunction((email) => document.body.innerText.includes(email), ACCOUNT.email);
+      await waitForText(page, ACCOUNT.email);
       await page.evaluate(() => {
         const bench = (window as unknown as BenchWindow).__bench;
         bench.whenShown('verified', { text: 'VERIFIED!' });
