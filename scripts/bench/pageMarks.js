@@ -62,11 +62,10 @@
   /** Resolves once every one of `names` is marked. */
   bench.whenMarked = (names) => once(() => names.every((name) => name in bench.marks));
 
-  /** Resolves once the page shows `text`. */
+  /** Resolves once the page shows `text` (marked as `text: <text> in page`). */
   bench.whenText = (text) => {
-    const observer = new MutationObserver(settle);
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-    return once(() => document.body !== null && document.body.innerText.includes(text)).then(() => observer.disconnect());
+    bench.whenShown(`text: ${text}`, { text });
+    return bench.whenMarked([`text: ${text} in page`]);
   };
 
   /** Resolves with the time of the first contentful paint, once there is one. */
