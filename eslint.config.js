@@ -31,8 +31,10 @@ const faceZones = features.flatMap((target) =>
     .map((from) => ({
       target: featureDir(target),
       from: featureDir(from),
-      except: ['./index.ts', './actionModules.ts', './recoveryActionModules.ts', './routes.ts'],
-      message: `Import ${from} through its index, actionModules or routes face.`,
+      // The action chunk is the handle a route entry names to load the feature's actions with its
+      // screens; taken alone, it leaves the store face (reducers, types) out of the start.
+      except: ['./index.ts', './actionModules.ts', './recoveryActionModules.ts', './routes.ts', './actionChunk.ts'],
+      message: `Import ${from} through its index, actionModules, actionChunk or routes face.`,
     })),
 );
 // The store face holds no React: reducers, actions, types and records only.

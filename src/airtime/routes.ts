@@ -1,6 +1,6 @@
 // The airtime feature's UI face: the e-load screen, as the Buy Load tab and as the route `Loading`.
 import { screen, screens } from '../core/navigation/routeTable';
-import { homeActionsChunk } from '../home';
+import { homeActionsChunk } from '../home/actionChunk';
 import { profileActionsChunk } from '../session_profile';
 import { walletActionsChunk } from '../wallet/routes';
 import { airtimeActionsChunk } from './actionChunk';

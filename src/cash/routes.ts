@@ -1,7 +1,7 @@
 import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
-import { homeActionsChunk } from '../home';
+import { homeActionsChunk } from '../home/actionChunk';
 import { profileActionsChunk } from '../session_profile';
 import { walletActionsChunk } from '../wallet/routes';
 import type { CashOutView } from './cashOut/cashOutRules';

@@ -1,7 +1,7 @@
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
-import { homeActionsChunk } from '../home';
+import { homeActionsChunk } from '../home/actionChunk';
 import { profileActionsChunk } from '../session_profile';
 import { countryTableChunk } from '../session_profile/routes';
 import { accountRoutes, mobileVerificationRoutes, verificationRoute } from '../verification/routes';

@@ -1,7 +1,7 @@
 // The transactions feature's UI face: the account tab.
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { screen, screens } from '../core/navigation/routeTable';
-import { homeActionsChunk } from '../home';
+import { homeActionsChunk } from '../home/actionChunk';
 import { homeModalsChunk } from '../home/routes';
 import { profileActionsChunk } from '../session_profile';
 import { walletActionsChunk, walletKitChunk } from '../wallet/routes';

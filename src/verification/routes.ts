@@ -1,5 +1,5 @@
 // The verification feature's UI face: the account routes, which the profile table carries.
-import { airtimeActionsChunk } from '../airtime';
+import { airtimeActionsChunk } from '../airtime/actionChunk';
 import { pickersChunk } from '../core/controls/Pickers';
 import { dayjsChunk } from '../core/dayjsChunk';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';

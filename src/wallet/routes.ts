@@ -2,7 +2,7 @@
 import { qrDrawingChunk } from '../core/controls/QRDrawing';
 import { headerNavigationOptions } from '../core/navigation/headerNavigationOptions';
 import { noHeader, screen, screens, takes } from '../core/navigation/routeTable';
-import { homeActionsChunk } from '../home';
+import { homeActionsChunk } from '../home/actionChunk';
 import { profileActionsChunk } from '../session_profile';
 import { verificationRoute } from '../verification/routes';
 import { walletActionsChunk } from './actionChunk';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Color } from '../resources';
 import { PRIMARY_BLUE } from '../styles/looks';
+import { sheetWhenUsed } from '../styles/sheetWhenUsed';
 import { Button } from './Button';
 
 export interface ProblemScreenProps {
@@ -28,7 +29,8 @@ export function ProblemScreen({ title, line, button, onPress, busy, testID }: Pr
   );
 }
 
-const styles = StyleSheet.create({
+// Loaded at start with the lazy screens it stands in for; compiled only if one fails.
+const styles = sheetWhenUsed({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: Color.white },
   title: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 'bold', color: Color.black, textAlign: 'center' },
   line: { fontFamily: 'Roboto', fontSize: 16, lineHeight: 24, color: Color.gray04, textAlign: 'center', marginTop: 12 },

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Color } from '../../core/resources';
 import { sharedLooks } from '../../core/styles/looks';
+import { sheetWhenUsed } from '../../core/styles/sheetWhenUsed';
 import { windowShares } from '../../core/styles/sizing';
 import { BUTTON_BLUE, LINK_BLUE } from './signInColors';
 
@@ -14,8 +13,9 @@ export { BUTTON_BLUE, LINK_BLUE };
 /** The circle behind a header picture: it stays inside the picture's box, under any band above it. */
 export const HEADER_DISC = Math.min(wp(80), hp(28));
 
-/** One sheet for every sign-in view: sizes are shares of the window. */
-export const loginStyles = StyleSheet.create({
+/** One sheet for every sign-in view: sizes are shares of the window. The first screen of a new
+ * device shows none of them, so it is compiled when a sign-in view first draws. */
+export const loginStyles = sheetWhenUsed({
   safeArea: { flex: 1, backgroundColor: Color.white },
   scroll: { flexGrow: 1, backgroundColor: Color.white },
   container: { flex: 1, alignItems: 'center', backgroundColor: Color.white, paddingBottom: hp(4) },
