@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Color } from '../resources';
 import { PRIMARY_BLUE } from '../styles/looks';
-import { sheetWhenUsed } from '../styles/sheetWhenUsed';
+import { sheetWhenUsed } from '../styles/sheets';
 import { Button } from './Button';
 
 export interface ProblemScreenProps {

@@ -1,6 +1,6 @@
 import { Color } from '../../core/resources';
 import { sharedLooks } from '../../core/styles/looks';
-import { sheetWhenUsed } from '../../core/styles/sheetWhenUsed';
+import { sheetWhenUsed } from '../../core/styles/sheets';
 import { windowShares } from '../../core/styles/sizing';
 import { BUTTON_BLUE, LINK_BLUE } from './signInColors';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { chunkComponent, sharedChunk } from '../../core/navigation/sharedChunk';
+import { sheetWhenUsed } from '../../core/styles/sheets';
 
 /** The scanners and the camera with its decoder: loaded with the screens that name the chunk. */
 export const scannerChunk = sharedChunk(() => import('./scanners'));
@@ -10,4 +11,4 @@ const Dark = () => <View style={styles.dark} />;
 export const QRScannerView = chunkComponent(scannerChunk, (module) => module.QRScanner, Dark);
 export const KnownAccountQRScannerView = chunkComponent(scannerChunk, (module) => module.KnownAccountQRScanner, Dark);
 
-const styles = StyleSheet.create({ dark: { flex: 1, backgroundColor: '#000000' } });
+const styles = sheetWhenUsed({ dark: { flex: 1, backgroundColor: '#000000' } });

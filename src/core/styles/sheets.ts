@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+// In the browser, every sheet compiled writes its CSS rules, a few milliseconds a sheet. A sheet
+// in a module that runs at start therefore costs the first frame, whether or not it is drawn.
+
 /**
- * A sheet compiled the first time one of its looks is read rather than when its module runs. In
- * the browser every compile writes CSS rules, a few milliseconds a sheet: a module that runs at
- * start for views drawn later (the sign-in views, the error screen) then costs nothing before the
- * first frame.
+ * A sheet compiled the first time one of its looks is read rather than when its module runs:
+ * for views that load at start but draw later (the sign-in views, the error screen).
  */
 export function sheetWhenUsed<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>>(
   looks: T & StyleSheet.NamedStyles<any>,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { sheetWhenUsed } from './sheetWhenUsed';
+import { sheetWhenUsed } from './sheets';
 
 afterEach(() => jest.restoreAllMocks());
 
