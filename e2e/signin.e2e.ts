@@ -59,6 +59,8 @@ test('a first start shows the four slides, and Get Started leads to the welcome 
 
 test('a swipe across the slides brings their controls along: Get Started on the last', async ({ page }) => {
   await page.goto('/');
+  // The pages scroll from the second frame on (the first draws the first slide alone).
+  await expect(page.getByTestId('intro-slide')).toHaveCount(4);
   await page.getByTestId('intro-pages').hover();
   for (let swipe = 0; swipe < 3; swipe++) await page.mouse.wheel(412, 0);
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Disc } from '../../core/controls/Disc';
@@ -32,31 +32,26 @@ export function IntroSlider({ slides, onDone }: Props) {
     setPage(index);
     pages.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
-  const settled = useScrollSettled(pages, (x) => {
+  const onSettle = (x: number) => {
     const at = Math.round(x / pageWidth);
     if (heading.current !== null && heading.current !== at) return;
     heading.current = null;
     setPage(at);
-  });
+  };
 
   return (
     <View style={introStyles.slider} testID="intro-slides">
       {/* Four fixed pages, each a direct child (a paging scroll view makes a page of every child);
-          each stretches to its height. Only the first is drawn before the first paint: the others,
-          out of sight, fill their blank pages a frame later. */}
-      <ScrollView
-        ref={pages}
-        style={introStyles.sliderPages}
-        testID="intro-pages"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        {...settled}
-      >
-        {slides.map((slide, index) =>
-          index === 0 || drawn ? <Slide key={slide.key} slide={slide} large={index === 0} /> : <BlankSlide key={slide.key} slide={slide} />,
-        )}
-      </ScrollView>
+          each stretches to its height. The first frame draws the first page alone, in a plain
+          row (the scroll view and the pages out of sight would add to its cost);
+          the scroll view with every page takes its place a frame later. */}
+      {drawn ? (
+        <ScrollingPages pages={pages} slides={slides} page={page} onSettle={onSettle} />
+      ) : (
+        <View style={[introStyles.sliderPages, introStyles.firstPageOnly]} testID="intro-pages">
+          <Slide slide={slides[0]} large />
+        </View>
+      )}
       <View style={introStyles.sliderBar} testID="intro-controls">
         <View style={introStyles.sliderSide}>{page < last ? <SliderControl label="Skip" onPress={() => goTo(last)} /> : null}</View>
         <View style={introStyles.dots}>
@@ -73,6 +68,40 @@ export function IntroSlider({ slides, onDone }: Props) {
         </View>
       </View>
     </View>
+  );
+}
+
+interface PagesProps {
+  pages: RefObject<ScrollView | null>;
+  slides: readonly IntroSlide[];
+  /** The page the controls show: a press may have moved it before the pages came. */
+  page: number;
+  onSettle: (x: number) => void;
+}
+
+/** The pages that scroll, every slide drawn; they come with the second frame. */
+function ScrollingPages({ pages, slides, page, onSettle }: PagesProps) {
+  const settled = useScrollSettled(pages, onSettle);
+  // A press in the first frame, before the pages could scroll, is caught up as they come.
+  useLayoutEffect(() => {
+    if (page > 0) pages.current?.scrollTo({ x: page * pageWidth, animated: false });
+    // Only as they come: later the presses scroll them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ScrollView
+      ref={pages}
+      style={introStyles.sliderPages}
+      testID="intro-pages"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      {...settled}
+    >
+      {slides.map((slide, index) => (
+        <Slide key={slide.key} slide={slide} large={index === 0} />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -97,11 +126,6 @@ function Slide({ slide, large }: { slide: IntroSlide; large: boolean }) {
       </View>
     </View>
   );
-}
-
-/** A page's place and colour, before its slide is drawn. */
-function BlankSlide({ slide }: { slide: IntroSlide }) {
-  return <View style={[introStyles.slide, { backgroundColor: slide.backgroundColor }]} />;
 }
 
 function SliderControl({ label, onPress }: { label: string; onPress: () => void }) {

@@ -15,6 +15,8 @@ export const introStyles = StyleSheet.create({
   ellipse: { position: 'absolute' },
   slider: { flex: 1, backgroundColor: Color.white },
   sliderPages: { flex: 1 },
+  // The first frame's stand-in for the scroll view: the first page in the same place.
+  firstPageOnly: { flexDirection: 'row', overflow: 'hidden' },
   // Grows to the scroll view's height (in the browser each page sits in a snap wrapper).
   slide: { width: wp(100), flexGrow: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
   slideContent: { width: '100%', alignItems: 'center', paddingTop: hp(4), flexShrink: 0 },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 
-import { fireEvent, opened, renderWithStore, savedState, screen, stubAlerts, useAppTimers } from '../../test';
+import { advance, fireEvent, opened, renderWithStore, savedState, screen, stubAlerts, useAppTimers } from '../../test';
 import { HomeLogin } from './HomeLogin.connect';
 import { HomeLogin1 } from './HomeLogin1.connect';
 
@@ -29,6 +29,10 @@ describe('the welcome screen', () => {
 
   it('a swipe moves the controls with the page: on the last, Get Started in place of Skip and Next', () => {
     renderWithStore(HomeLogin, { navigation: ROUTES });
+    // The first frame draws the first slide alone; the pages that scroll come with the next.
+    expect(screen.getAllByTestId('intro-slide')).toHaveLength(1);
+    advance(50);
+    expect(screen.getAllByTestId('intro-slide')).toHaveLength(4);
     const swipeTo = (page: number) =>
       fireEvent(screen.getByTestId('intro-pages'), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
@@ -43,6 +47,7 @@ describe('the welcome screen', () => {
 
   it('quick presses of Next are not undone by a scroll that settles on a page passed over', () => {
     renderWithStore(HomeLogin, { navigation: ROUTES });
+    advance(50);
     const settleAt = (page: number) =>
       fireEvent(screen.getByTestId('intro-pages'), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
