@@ -17,7 +17,9 @@ describe('sheetWhenUsed', () => {
     expect(sheet.label).toEqual({ fontSize: 14, color: '#0F0F0F' });
     expect(StyleSheet.flatten([sheet.box, sheet.label])).toEqual({ flex: 1, padding: 8, fontSize: 14, color: '#0F0F0F' });
     expect(create).toHaveBeenCalledTimes(1);
-    // Every read gives the compiled entry itself, as a sheet made at once would.
-    expect(sheet.box).toBe(sheet.box);
+    // Every read gives the compiled sheet's own entry, as a sheet made at once would.
+    const compiled = create.mock.results[0].value as typeof looks;
+    expect(sheet.box).toBe(compiled.box);
+    expect(sheet.label).toBe(compiled.label);
   });
 });
