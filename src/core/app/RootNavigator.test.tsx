@@ -1,7 +1,8 @@
 import { Provider } from 'react-redux';
 
 import { act, advance, makeStore, render, screen, useAppTimers } from '../../test';
-import { linking, navigationRef, RootNavigator } from './RootNavigator';
+import { linkingOf, navigationRef, RootNavigator } from './RootNavigator';
+import { builtRoutes } from './rootRoutes';
 
 function renderApp(app = makeStore()) {
   const { store } = app;
@@ -29,6 +30,18 @@ describe('the root navigator', () => {
     expect(screen.queryAllByRole('heading')).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('PinVerification');
     expect(store.getState().nav.routes.map((route) => route.name)).toEqual(['PinVerification']);
+  });
+
+  it('draws its first frame with the first table alone, and opens a later route sent before the rest joined', async () => {
+    renderApp();
+    // (The tests' own way in adds a route of its own.)
+    const names = () => navigationRef.getRootState()?.routeNames.filter((name) => name !== 'TestScreen');
+    expect(names()).toEqual(['PinVerification', 'HomeLogin', 'Login']);
+    // Sent within the first frame, before every table joined: it waits for them, then opens.
+    act(() => navigationRef.navigate('Wallet'));
+    await advance(1000);
+    expect(await screen.findByTestId('screen-ManageWallet')).toBeTruthy();
+    expect(names()).toEqual(builtRoutes.root.map((route) => route.name));
   });
 
   it.each(['HomeLogin', 'Login', 'Home', 'QRScan'])('shows %s without a header', async (name) => {
@@ -97,7 +110,7 @@ describe('the root navigator', () => {
 
 describe('the browser paths', () => {
   it('follow the route names, with the home area nested under /home', () => {
-    const screens = linking.config!.screens as Record<string, unknown>;
+    const screens = linkingOf(builtRoutes).config!.screens as Record<string, unknown>;
     expect(screens.PinVerification).toBe('');
     expect(screens.HomeLogin1).toBe('home-login1');
     expect(screens.ForgotPasswordEmail).toBe('forgot-password-email');

@@ -4,19 +4,20 @@ import { homeRoutes, homeStackRoutes, homeTabRoutes } from '../../home/routes';
 import { legacyRoutes, menuProfileRoutes, profileRoutes } from '../../profile/routes';
 import { forgotRoutes, registerRoutes } from '../../registration/routes';
 import { remittanceRoutes } from '../../remittance/routes';
-import { sessionRoutes } from '../../session_profile/routes';
 import { accountTabRoutes } from '../../transactions/routes';
 import { walletRoutes, walletServicesRoutes, walletTabRoutes } from '../../wallet/routes';
 import { buildRoutes, type ParamListOfHost } from '../navigation/routeTable';
 import type { HomeAreaParams } from '../navigation/types';
+import { firstTable } from './firstRoutes';
 
 /**
- * Every route table, in order: the first decides the initial route, and within each navigator
- * the routes keep the order of the tables (the tabs are drawn in it). The navigators, their param
- * lists, the browser paths and the screens fetched in idle time all come from this list.
+ * Every route table, in order: the first (`firstRoutes.ts`) holds the initial route, and the
+ * root stack draws its first frame with it alone. Within each navigator the routes keep the
+ * order of the tables (the tabs are drawn in it). The navigators, their param lists, the browser
+ * paths and the screens fetched in idle time all come from this list.
  */
 export const routeTables = [
-  sessionRoutes,
+  firstTable,
   homeRoutes,
   homeStackRoutes,
   homeTabRoutes,

@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 describe('a store that starts on the first screens’ slices', () => {
   it('holds only those slices until the rest are taken', () => {
     const { store, takeAllSlices } = createAppStore({ later: true, ...memoryDevice().options });
-    expect(Object.keys(store.getState())).toEqual(['nav', 'login', 'register', 'profile']);
+    expect(Object.keys(store.getState())).toEqual(['login', 'register', 'profile']);
     takeAllSlices();
     expect(Object.keys(store.getState())).toEqual(STATE_KEYS);
   });

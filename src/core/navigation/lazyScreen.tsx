@@ -103,9 +103,9 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-/** Fetches the screens' modules in idle time, so they open without a blank frame. */
-export function preloadWhenIdle(screens: readonly { preload(): Promise<void> }[]): void {
+/** Fetches the screens' modules in idle time (the list itself is made then), so they open without a blank frame. */
+export function preloadWhenIdle(screens: () => readonly { preload(): Promise<void> }[]): void {
   whenIdle(() => {
-    for (const screen of screens) void screen.preload().catch(() => undefined);
+    for (const screen of screens()) void screen.preload().catch(() => undefined);
   });
 }

@@ -10,7 +10,6 @@ import { PinVerificationScreen } from './PinVerification';
 const mapStateToProps = (state: RootState) => ({
   login: state.login,
   register: state.register,
-  nav: state.nav,
   profile: state.profile,
 });
 
