@@ -1,4 +1,4 @@
-import 'expo';
+import './expoRuntime';
 import './column';
 
 import { LogBox } from 'react-native';
