@@ -1,4 +1,4 @@
-import './expoRuntime';
+import 'expo';
 import './column';
 
 import { LogBox } from 'react-native';

@@ -1,2 +1,0 @@
-// Expo's runtime for the phones: the package's entry, as Expo apps start.
-import 'expo';
