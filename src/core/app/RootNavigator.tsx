@@ -11,7 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { inputFieldChunk } from '../controls/InputField';
-import { afterFrameInBackground } from '../hooks/afterFrame';
+import { afterFrame } from '../hooks/afterFrame';
 import { logger } from '../logger';
 import { setHistoryFloor } from '../navigation/browserHistory';
 import { HostedScreens, screenElements } from '../navigation/hostedScreens';
@@ -111,7 +111,9 @@ export function RootNavigator() {
   const joined = routes !== startRoutes;
   // Navigations sent before every route had joined (within the first frame), sent again once they have.
   const waiting = useRef<NavigationAction[]>([]);
-  useEffect(() => afterFrameInBackground(() => setRoutes(everyRoute)), []);
+  // Right after the first frame, at normal priority: before the saved document's load and the
+  // first keys on the PIN lock, never in the middle of an unlock.
+  useEffect(() => afterFrame(() => setRoutes(everyRoute)), []);
   useEffect(() => {
     if (joined) waiting.current.splice(0).forEach((action) => navigationRef.dispatch(action));
   }, [joined]);
