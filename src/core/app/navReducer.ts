@@ -2,7 +2,8 @@ import { StackRouter, type ParamListBase, type StackNavigationState } from '@rea
 
 import type { SliceDefinition } from '../state';
 import type { AppAction } from '../types';
-import { initialRouteName, rootRouteNames } from './rootRoutes';
+import { initialRouteName } from './firstRoutes';
+import { rootRouteNames } from './rootRoutes';
 
 const router = StackRouter({ initialRouteName });
 const routerConfig = { routeNames: rootRouteNames, routeParamList: {}, routeGetIdList: {} };

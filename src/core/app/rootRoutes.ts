@@ -41,7 +41,6 @@ export const routeTables = [
 export const builtRoutes = buildRoutes(routeTables);
 
 export const rootRouteNames = builtRoutes.root.map((route) => route.name);
-export const initialRouteName = rootRouteNames[0];
 
 type Tables = typeof routeTables;
 
