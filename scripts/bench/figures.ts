@@ -2,8 +2,14 @@
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The median of the rounds' ratios `a[i] / b[i]`: each round's apps ran one after the other, so the machine's drift cancels. */
-export const ratioOfRounds = (a: number[], b: number[]) => median(a.map((value, round) => value / b[round]));
+/** The value a share `q` (0 to 1) of the sorted values lies at or below. */
+export const quantile = (values: number[], q: number) => [...values].sort((a, b) => a - b)[Math.round(q * (values.length - 1))];
+
+/** The rounds' ratios `a[i] / b[i]`: each round's apps ran one after the other, so the machine's drift cancels. */
+export const roundRatios = (a: number[], b: number[]) => a.map((value, round) => value / b[round]);
+
+/** The median of the rounds' ratios. */
+export const ratioOfRounds = (a: number[], b: number[]) => median(roundRatios(a, b));
 
 export const ms = (value: number, digits = 0) => (Number.isFinite(value) ? `${value.toFixed(digits)} ms` : '—');
 

@@ -19,7 +19,7 @@ import { serveFolder } from '../../e2e/backend/staticFiles';
 import { BASE_URL, PORT } from '../../e2e/config';
 import { buildApp, buildFixture, exportSettings, fixtureMetroMatches, ROOT } from './builds';
 import { kb, scriptBytes, sum, type Script } from './bytes';
-import { count, median, ms, msSpread, ratioOfRounds, table, target, times } from './figures';
+import { count, median, ms, msSpread, quantile, ratioOfRounds, roundRatios, table, target, times } from './figures';
 import { firstScreen, heapAtFirstScreen, type FirstScreen } from './firstScreen';
 import { buildGrowth, reportGrowth } from './growth';
 import { VIEWPORT } from './page';
@@ -27,6 +27,12 @@ import { saveCost, type SaveFigures } from './saveCost';
 import { phoneHashInNode, TYPING_GAP_MS, unlockRounds, type UnlockRound } from './unlock';
 
 const ROUNDS = 15;
+/**
+ * Rounds of first screens. A single cold load here varies by some 40 ms (the middle half of a
+ * round's ratios spans about 0.2), so the median of 15 moved by about 0.05 between runs; 45
+ * rounds halve that, at some 20 s more per app.
+ */
+const FIRST_SCREEN_ROUNDS = 45;
 /** Cold loads of the minimal tabbed app for its heap. */
 const HEAP_LOADS = 5;
 
@@ -106,7 +112,7 @@ function printBytes(app: string, fixtures: { name: string; dist: string }[]) {
 /** Each round loads every app once, cold, one after the other, each round starting with the next app. */
 async function firstScreenRounds(browser: Browser, apps: { url: string; testId: string }[]): Promise<FirstScreen[][]> {
   const results: FirstScreen[][] = apps.map(() => []);
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < FIRST_SCREEN_ROUNDS; round++) {
     for (let step = 0; step < apps.length; step++) {
       const index = (round + step) % apps.length;
       results[index].push(await firstScreen(browser, apps[index].url, apps[index].testId));
@@ -123,12 +129,17 @@ function printFirstScreens(names: string[], results: FirstScreen[][]) {
       const values = rounds.map(pick);
       if (index === 0) return [names[index], ms(median(values))];
       const ratio = ratioOfRounds(own, values);
-      return [names[index], `${ms(median(values))}   this app ${times(ratio)}${index === shell ? `  ${target(ratio, limit, times)}` : ''}`];
+      const ratios = roundRatios(own, values);
+      const middle = `middle half of the rounds ${times(quantile(ratios, 0.25))} to ${times(quantile(ratios, 0.75))}`;
+      return [
+        names[index],
+        `${ms(median(values))}   this app ${times(ratio)} (${middle})${index === shell ? `  ${target(ratio, limit, times)}` : ''}`,
+      ];
     });
     return `  ${title}\n${table('    ', rows)}`;
   };
   console.log(
-    `\nfirst screen from navigation start (median of ${ROUNDS} cold loads, ${VIEWPORT.width}×${VIEWPORT.height}, page clock; ` +
+    `\nfirst screen from navigation start (median of ${FIRST_SCREEN_ROUNDS} cold loads, ${VIEWPORT.width}×${VIEWPORT.height}, page clock; ` +
       `ratios: the median of the rounds' ratios, the apps loaded one after the other in every round)`,
   );
   console.log(block('by first paint (the first contentful paint once the screen is in the page)', (result) => result.paint, 1.3));
@@ -283,16 +294,17 @@ async function main() {
     const served = await Promise.all(FIXTURES.map((name) => serveFolder(dist[name])));
     const url = Object.fromEntries(FIXTURES.map((name, i) => [name, served[i].url])) as Record<Fixture, string>;
     try {
+      const names = ['this app', 'blank Expo app', 'required shell'];
+      const firstScreens = await withBrowser((browser) =>
+        firstScreenRounds(browser, [
+          { url: BASE_URL, testId: APP_FIRST_SCREEN },
+          { url: url.blank, testId: FIXTURE_FIRST_SCREEN },
+          { url: url.shell, testId: FIXTURE_FIRST_SCREEN },
+        ]),
+      );
+      printFirstScreens(names, firstScreens);
+      // The unlock, the heap and the save in a browser of their own, not after the first screens' 135 cold loads.
       await withBrowser(async (browser) => {
-        const names = ['this app', 'blank Expo app', 'required shell'];
-        printFirstScreens(
-          names,
-          await firstScreenRounds(browser, [
-            { url: BASE_URL, testId: APP_FIRST_SCREEN },
-            { url: url.blank, testId: FIXTURE_FIRST_SCREEN },
-            { url: url.shell, testId: FIXTURE_FIRST_SCREEN },
-          ]),
-        );
         const unlocks = await unlockRounds(browser, ROUNDS, { heap: true });
         printUnlock(unlocks);
         const tabsHeap: number[] = [];
