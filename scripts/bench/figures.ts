@@ -1,9 +1,10 @@
 // Medians and how the bench prints its figures.
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The value a share `q` (0 to 1) of the sorted values lies at or below. */
 export const quantile = (values: number[], q: number) => [...values].sort((a, b) => a - b)[Math.round(q * (values.length - 1))];
+
+/** The middle value; of an even count, the upper of the two middle ones. */
+export const median = (values: number[]) => quantile(values, 0.5);
 
 /** The rounds' ratios `a[i] / b[i]`: each round's apps ran one after the other, so the machine's drift cancels. */
 export const roundRatios = (a: number[], b: number[]) => a.map((value, round) => value / b[round]);

@@ -28,8 +28,8 @@ import { phoneHashInNode, TYPING_GAP_MS, unlockRounds, type UnlockRound } from '
 
 const ROUNDS = 15;
 /**
- * Rounds of first screens. A single cold load here varies by some 40 ms (the middle half of a
- * round's ratios spans about 0.2), so the median of 15 moved by about 0.05 between runs; 45
+ * Rounds of first screens. A single cold load here varies by some 40 ms (the middle half of one
+ * run's per-round ratios spans about 0.2), so the median of 15 moved by about 0.05 between runs; 45
  * rounds halve that, at some 20 s more per app.
  */
 const FIRST_SCREEN_ROUNDS = 45;
@@ -303,7 +303,7 @@ async function main() {
         ]),
       );
       printFirstScreens(names, firstScreens);
-      // The unlock, the heap and the save in a browser of their own, not after the first screens' 135 cold loads.
+      // The unlock, the heap and the save in a browser of their own, not after the first screens' cold loads.
       await withBrowser(async (browser) => {
         const unlocks = await unlockRounds(browser, ROUNDS, { heap: true });
         printUnlock(unlocks);
