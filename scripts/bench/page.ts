@@ -15,7 +15,7 @@ export interface PageMarks {
 /** The page's window, for code run in the page: `(window as unknown as BenchWindow).__bench`. */
 export interface BenchWindow {
   __bench: PageMarks & {
-    whenShown(name: string, target: { testId?: string; text?: string }): void;
+    whenShown(name: string, target: { testId?: string; text?: string; visible?: boolean }): void;
     onNext(name: string, type: string): void;
     watchFrames(until: string): void;
     whenMarked(names: string[]): Promise<void>;

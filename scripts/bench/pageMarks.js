@@ -31,22 +31,34 @@
   };
 
   // A message posted from a frame's callback is handled once that frame is drawn.
-  const afterFrame = (then) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => then(performance.now());
-      channel.port2.postMessage(0);
-    });
+  const afterThisFrame = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(0);
+  };
+  const afterFrame = (then) => requestAnimationFrame(() => afterThisFrame(then));
 
   /**
    * Marks `<name> in page` when the element with `testId` (else the page) first holds `text`
-   * (else is there at all), and `<name>` at the end of the frame that draws it.
+   * (else is there at all), and `<name>` at the end of the frame that draws it. With `visible`,
+   * the element must also be rendered: a screen drawn ahead out of sight (under `display: none`)
+   * is in the page before it shows, so it is looked for in each frame, where the browser works
+   * out the page's styles anyway, and `<name> in page` is the frame that first shows it.
    */
-  bench.whenShown = (name, { testId, text }) => {
+  bench.whenShown = (name, { testId, text, visible = false }) => {
     const shown = () => {
       const element = testId ? document.querySelector(`[data-testid="${testId}"]`) : document.body;
-      return element !== null && (!text || (element.textContent ?? '').includes(text));
+      return element !== null && (!text || (element.textContent ?? '').includes(text)) && (!visible || element.checkVisibility());
     };
+    if (visible) {
+      const look = () =>
+        requestAnimationFrame(() => {
+          if (!shown()) return look();
+          mark(`${name} in page`);
+          afterThisFrame((time) => mark(name, time));
+        });
+      return look();
+    }
     const seen = () => {
       mark(`${name} in page`);
       afterFrame((time) => mark(name, time));
@@ -79,8 +91,11 @@
       }).observe({ type: 'paint', buffered: true });
     });
 
-  /** Marks the next event of `type` anywhere in the page as `name`. */
-  bench.onNext = (name, type) => document.addEventListener(type, () => mark(name), { capture: true, once: true });
+  /**
+   * Marks the next event of `type` anywhere in the page as `name`, at the time the event was
+   * made: a press that waits behind a busy task counts from the press.
+   */
+  bench.onNext = (name, type) => document.addEventListener(type, (event) => mark(name, event.timeStamp), { capture: true, once: true });
 
   /** Notes the start of every frame until `until` is marked. */
   bench.watchFrames = (until) => {

@@ -78,7 +78,8 @@ function roundFigures({ marks, longTasks, frames }: PageMarks): Omit<UnlockRound
   const digit = marks['input 4'];
   const verified = marks.verified;
   const during = longTasks.filter((task) => task.start < verified && task.start + task.duration > digit);
-  const gaps = frames.slice(1).flatMap((time, i) => (time > digit && frames[i] < verified ? [time - frames[i]] : []));
+  // Each gap ends at a frame of the check: the first after the digit to the one that draws the notice.
+  const gaps = frames.slice(1).flatMap((time, i) => (time > digit && time < verified ? [time - frames[i]] : []));
   return {
     check: verified - digit,
     longTasks: during.length,
@@ -113,7 +114,7 @@ export async function unlockRounds(browser: Browser, rounds: number, { heap = fa
       await page.evaluate((balance) => {
         const bench = (window as unknown as BenchWindow).__bench;
         bench.onNext('proceed', 'pointerdown');
-        bench.whenShown('balance', { testId: 'home-balance', text: balance });
+        bench.whenShown('balance', { testId: 'home-balance', text: balance, visible: true });
       }, ACCOUNT.balance);
       await clickButton(page, 'Proceed');
       await waitForMarks(page, ['balance']);
