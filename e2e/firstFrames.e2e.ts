@@ -3,7 +3,7 @@
 // the change, which runs just before that frame is painted.
 import { expect, test } from '@playwright/test';
 
-import { answerDialogs, passIntro, signIn } from './helpers/signIn';
+import { answerDialogs, passIntro, requests, signIn } from './helpers/signIn';
 
 const ANA = { email: 'ana@brivane.ph', password: 'Demo1234!' };
 const PIN = '0123';
@@ -18,6 +18,9 @@ const DASHBOARD_PATHS = [
 ];
 
 type Marks = { slidesInFirstFrame?: number; dashboardFrame?: number; starsInFrame?: number };
+
+/** Longer than the dashboard waits, once open, before it checks the account's status. */
+const PAST_MOUNT_CHECK_MS = 2500;
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__e2e/reset');
@@ -112,4 +115,50 @@ test('the fourth PIN cell is drawn before the check, which then opens the notice
   await expect.poll(() => page.evaluate(() => (window as unknown as Marks).starsInFrame)).toBe(4);
   await expect(page.getByText('VERIFIED!')).toBeVisible();
   await expect(page.getByText('*', { exact: true })).toHaveCount(0);
+});
+
+test("behind the PIN lock's notice the dashboard is drawn but waits for Proceed: it asks for nothing before, and for everything once after the frame that shows it", async ({
+  page,
+}) => {
+  answerDialogs(page);
+  await signIn(page, ANA, PIN);
+  await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('sessionToken'))).not.toBeNull();
+  await page.reload();
+  await expect(page.getByText(ANA.email)).toBeVisible();
+  await page.request.delete('/__e2e/requests');
+  await page.getByTestId('pin').fill(PIN);
+  await expect(page.getByText('VERIFIED!')).toBeVisible();
+  // Drawn ahead, out of sight.
+  await expect(page.getByTestId('home-dashboard')).toBeAttached();
+  await expect(page.getByTestId('home-dashboard')).toBeHidden();
+  await page.waitForTimeout(PAST_MOUNT_CHECK_MS);
+  const dashboardAsks = (sent: { path: string }[]) => sent.filter(({ path }) => DASHBOARD_PATHS.some((start) => path.startsWith(start)));
+  expect(dashboardAsks(await requests(page))).toEqual([]);
+
+  await page.evaluate(() => {
+    const seen = window as unknown as Marks;
+    performance.mark('before-dashboard');
+    const look = () =>
+      requestAnimationFrame((now) => {
+        if (document.querySelector('[data-testid="home-dashboard"]')?.checkVisibility()) seen.dashboardFrame = now;
+        else look();
+      });
+    look();
+  });
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('home-balance')).toHaveText('1,250,000.00');
+  await expect.poll(async () => dashboardAsks(await requests(page)).length).toBeGreaterThanOrEqual(DASHBOARD_PATHS.length);
+  // Once each, not again for the drawing ahead.
+  const asked = dashboardAsks(await requests(page)).map(({ path }) => path);
+  expect(new Set(asked).size).toBe(asked.length);
+  const early = await page.evaluate((DASHBOARD_PATHS) => {
+    const frame = (window as unknown as Marks).dashboardFrame ?? Infinity;
+    const after = performance.getEntriesByName('before-dashboard')[0].startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => DASHBOARD_PATHS.some((path) => new URL(entry.name).pathname.startsWith(path)))
+      .filter((entry) => entry.startTime > after && entry.startTime < frame)
+      .map((entry) => entry.name);
+  }, DASHBOARD_PATHS);
+  expect(early).toEqual([]);
 });

@@ -68,6 +68,8 @@ export const homeTabRoutes = screens({
   Home: screen(() => import('./screens/HomeTabNavigator'), 'HomeDashboard', {
     host: 'tabs',
     path: '',
+    // Ready before the area is drawn ahead of Proceed, which holds back the loads of its screens.
+    preload: true,
     uses: homeAreaChunks,
     pictures: 'home',
   }),

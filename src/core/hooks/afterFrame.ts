@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useShown } from './shown';
+
 /** Queues `run` as a task; returns a function that calls it off. */
 type PostTask = (run: () => void) => () => void;
 
@@ -54,14 +56,17 @@ export function afterFrameInBackground(run: () => void): () => void {
 
 /**
  * Runs `run` once, after the component's first frame is drawn and at background priority (see
- * `afterFrameInBackground`); not if it unmounts first.
+ * `afterFrameInBackground`); not if it unmounts first. A screen drawn ahead of its opening
+ * counts from the first frame that shows it.
  */
 export function useAfterFirstFrame(run: () => void): void {
+  const shown = useShown();
   const latest = useRef(run);
   useEffect(() => {
     latest.current = run;
   });
-  useLayoutEffect(() => afterFrameInBackground(() => latest.current()), []);
+  // `shown` changes at most once, from false to true.
+  useLayoutEffect(() => (shown ? afterFrameInBackground(() => latest.current()) : undefined), [shown]);
 }
 
 /** False until the component's first frame has been drawn, then true: what is out of sight at first waits a frame. */

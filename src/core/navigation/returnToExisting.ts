@@ -23,8 +23,8 @@ export function returnToExisting(names?: readonly string[]) {
 
 /**
  * Opening `target` leaves the area under route `area`: that route and every route above it
- * are closed first, so the area starts afresh the next time it opens. `inner` adds its own
- * rule for the navigation itself.
+ * are closed first, and an area drawn ahead (preloaded) is dropped, so the area starts afresh
+ * the next time it opens. `inner` adds its own rule for the navigation itself.
  */
 export function leaveAreaOn(target: string, area: string, inner = returnToExisting()) {
   return (original: StackRouter): Partial<StackRouter> => {
@@ -32,10 +32,11 @@ export function leaveAreaOn(target: string, area: string, inner = returnToExisti
     return {
       getStateForAction(state, action, options) {
         const name = (action as { payload?: { name?: string } }).payload?.name;
+        if (action.type !== 'NAVIGATE' || name !== target) return router.getStateForAction(state, action, options);
         const at = state.routes.findIndex((route) => route.name === area);
-        if (action.type !== 'NAVIGATE' || name !== target || at <= 0) return router.getStateForAction(state, action, options);
-        const routes = state.routes.slice(0, at);
-        const left = { ...state, routes, index: routes.length - 1 } as typeof state;
+        const routes = at > 0 ? state.routes.slice(0, at) : state.routes;
+        const preloadedRoutes = state.preloadedRoutes.filter((route) => route.name !== area);
+        const left = { ...state, routes, index: at > 0 ? routes.length - 1 : state.index, preloadedRoutes } as typeof state;
         return router.getStateForAction(left, action, options);
       },
     };

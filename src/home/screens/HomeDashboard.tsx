@@ -4,6 +4,7 @@ import { Image, ImageBackground, Keyboard, Pressable, Text, View } from 'react-n
 import { showAlert } from '../../core/alert';
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
 import { useAfterFirstFrame } from '../../core/hooks/afterFrame';
+import { useShown } from '../../core/hooks/shown';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -124,10 +125,12 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
   const latest = useLatest(props);
   const later = useLater();
 
-  // Once, with the slices as they stand at mount; the requests go once the first frame is drawn.
+  // Drawn ahead of Proceed on the PIN lock, the dashboard starts nothing until it is shown.
+  const shown = useShown();
+  // Once, with the slices as they stand when first shown; the requests go once the first frame is drawn.
   useEffect(() => {
-    if (hasSession(latest.current.login.session)) later(MOUNT_CHECK_MS, () => AccountRejected(latest.current));
-  }, [latest, later]);
+    if (shown && hasSession(latest.current.login.session)) later(MOUNT_CHECK_MS, () => AccountRejected(latest.current));
+  }, [shown, latest, later]);
   useAfterFirstFrame(() => {
     const mounted = latest.current;
     const { login, register, actions } = mounted;
@@ -155,9 +158,10 @@ export function HomeDashboardScreen(screenProps: HomeDashboardProps) {
   });
 
   // A profile that arrives after the mount (or changes the highest level) brings its own limit:
-  // the one asked for at mount, if any, was for the levels held then.
+  // the one asked for at mount, if any, was for the levels held then. Until the dashboard is
+  // shown, the first requests cover a change.
   useOnChange(highestLevel(props.profile.userProfile.levels), (level) => {
-    if (level !== null && hasSession(login.session)) requestLimit(latest.current, login.session.token);
+    if (shown && level !== null && hasSession(login.session)) requestLimit(latest.current, login.session.token);
   });
 
   // Always the session's token, also after the registration road.

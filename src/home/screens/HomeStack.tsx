@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { DrawnAhead } from '../../core/navigation/DrawnAhead';
 import { screenElements, useHostedScreens } from '../../core/navigation/hostedScreens';
 import { returnToExisting } from '../../core/navigation/returnToExisting';
 import type { HomeStackParamList } from '../../core/navigation/types';
@@ -12,6 +13,15 @@ const homeRouter = returnToExisting(['Home']);
 
 /** The signed-in area: the tabs, and the routes that open above them. */
 export function HomeStack() {
+  // The PIN lock draws the area ahead while its notice waits for Proceed.
+  return (
+    <DrawnAhead>
+      <HomeArea />
+    </DrawnAhead>
+  );
+}
+
+function HomeArea() {
   const routes = useHostedScreens('home');
   return (
     <View style={{ flex: 1 }} testID="screen-Home">

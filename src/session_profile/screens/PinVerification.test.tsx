@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { STATE_DOCUMENT_KEY } from '../../core/app/store';
@@ -8,6 +9,7 @@ import {
   fireEvent,
   makeStore,
   memoryDevice,
+  nextFrame,
   opened,
   renderWithStore,
   savedSession,
@@ -152,6 +154,23 @@ describe('the PIN check', () => {
     expect(opened('Home')).toBe(true);
     expect(store.getState().profile.getLoginHistoryFailed).toBe('');
     expect(alerts.all()).toEqual([]);
+  });
+
+  it('while the notice waits, Home is drawn out of sight; Proceed opens that same route', async () => {
+    const { navigationRef } = await start();
+    await screen.findByTestId('pin');
+    typePin('0123');
+    await screen.findByText('VERIFIED!');
+    await nextFrame();
+    await nextFrame();
+    const rootStack = () => navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+    const [ahead] = rootStack().preloadedRoutes;
+    expect(ahead?.name).toBe('Home');
+    expect(opened('Home')).toBe(false);
+    expect(screen.getByTestId('screen-Home', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(opened('Home')).toBe(true);
+    expect(rootStack().routes.at(-1)?.key).toBe(ahead?.key);
   });
 
   it('allows four wrong tries, and the fifth removes the PIN and the session and opens Login', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { afterFrame } from '../../core/hooks/afterFrame';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { logger } from '../../core/logger';
@@ -114,6 +115,12 @@ export function PinVerificationScreen(props: PinVerificationProps) {
     }
     showAlert('Wrong Pin', 'You have entered a wrong pin.');
   };
+
+  // While the notice waits for Proceed, the signed-in area is drawn out of sight, so that
+  // Proceed only has to show it; it starts its requests once shown.
+  useEffect(() => {
+    if (modalVisible) return afterFrame(() => navigation.preload('Home'));
+  }, [modalVisible, navigation]);
 
   const proceed = () => {
     actions.resetLoginHistory();
