@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ShownContext } from '../hooks/shown';
+import { useOnceTrue } from '../hooks/useOnceTrue';
 
 /**
  * Marks a screen that its navigator may draw before it opens (a preloaded route, which the
@@ -10,8 +11,6 @@ import { ShownContext } from '../hooks/shown';
  * if it had only been drawn. A screen opened directly is shown from its first frame.
  */
 export function DrawnAhead({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
+  const shown = useOnceTrue(useIsFocused());
   return <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>;
 }
