@@ -10,11 +10,11 @@ const PIN = '0123';
 /** The value of every input in the page, of the screens under the home area too. */
 const inputValues = (page: Page) => page.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
-async function expectNoPinHeld(page: Page, field: string) {
-  // The PIN field itself is still there, under the home area, and empty.
-  await expect(page.getByTestId(field)).toHaveValue('');
+async function expectNoPinHeld(page: Page, field?: string) {
+  // A PIN field still there, under the home area, is empty.
+  if (field) await expect(page.getByTestId(field)).toHaveValue('');
   const values = await inputValues(page);
-  expect(values.length).toBeGreaterThan(0);
+  if (field) expect(values.length).toBeGreaterThan(0);
   for (const value of values) {
     expect(value).not.toContain(PIN);
     // Nor part of it, as a half-typed field would hold.
@@ -41,5 +41,8 @@ test('no input holds the PIN on the dashboard, after the sign-in and after an un
   expect(drawn).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
   await expect(page.getByText('*', { exact: true })).toHaveCount(2);
   await unlock(page, PIN);
-  await expectNoPinHeld(page, 'pin');
+  // Covered by the home area, the lock stays in the page without its PIN view.
+  await expect(page.getByTestId('pin')).toHaveCount(0);
+  await expect(page.getByTestId('screen-PinVerification')).toHaveCount(1);
+  await expectNoPinHeld(page);
 });

@@ -7,6 +7,7 @@ import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { logger } from '../../core/logger';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useDrawnWhileShown } from '../../core/navigation/useDrawnWhileShown';
 import { Res } from '../../core/resources';
 import { HeaderBand } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
@@ -41,6 +42,9 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   // One try at a time, so that every wrong one is counted.
   const checking = useRef(false);
   const loaded = props.login.isStateLoaded;
+  // Covered, the lock keeps watching the session but may drop the PIN view: the cells empty
+  // when covered, so the view holds nothing to come back to.
+  const pinViewDrawn = useDrawnWhileShown();
 
   useBackButtonBlock();
   // The first screen stays under every other: it ends the session another tab ended.
@@ -153,20 +157,22 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="screen-PinVerification">
       {isPin ? (
-        <KeyboardAwareScroll>
-          <View style={loginStyles.container} testID="pin-view">
-            <HeaderBand title="PIN" lines={PIN_LINES} />
-            <View style={loginStyles.card}>
-              <Image source={Res.getInstance().get('reset_pass_header')} style={loginStyles.cardPicture} />
-              <PinCells onFilled={stable.checkPin} testID="pin" />
-              <Text style={loginStyles.email}>{props.profile.userProfile?.email ?? ''}</Text>
-              <Pressable style={loginStyles.line} onPress={stable.confirmLogOut} accessibilityRole="button">
-                <Text style={loginStyles.link}>Log Out</Text>
-              </Pressable>
+        pinViewDrawn && (
+          <KeyboardAwareScroll>
+            <View style={loginStyles.container} testID="pin-view">
+              <HeaderBand title="PIN" lines={PIN_LINES} />
+              <View style={loginStyles.card}>
+                <Image source={Res.getInstance().get('reset_pass_header')} style={loginStyles.cardPicture} />
+                <PinCells onFilled={stable.checkPin} testID="pin" />
+                <Text style={loginStyles.email}>{props.profile.userProfile?.email ?? ''}</Text>
+                <Pressable style={loginStyles.line} onPress={stable.confirmLogOut} accessibilityRole="button">
+                  <Text style={loginStyles.link}>Log Out</Text>
+                </Pressable>
+              </View>
             </View>
-          </View>
-          <NoticeModal visible={modalVisible} title="VERIFIED!" button="Proceed" onPress={stable.proceed} />
-        </KeyboardAwareScroll>
+            <NoticeModal visible={modalVisible} title="VERIFIED!" button="Proceed" onPress={stable.proceed} />
+          </KeyboardAwareScroll>
+        )
       ) : (
         <HomeLogin navigation={navigation} />
       )}
