@@ -11,7 +11,7 @@ const Stack = createStackNavigator<ParamListBase>();
 /** What the covered screen's own body did, in order. */
 let log: string[] = [];
 
-function View() {
+function Field() {
   const [typed, setTyped] = useState('');
   return <TextInput testID="field" value={typed} onChangeText={setTyped} />;
 }
@@ -22,7 +22,7 @@ function Lock() {
     log.push('mounted');
     return () => void log.push('unmounted');
   }, []);
-  return drawn ? <View /> : <Text>Nothing drawn</Text>;
+  return drawn ? <Field /> : <Text>Nothing drawn</Text>;
 }
 
 const Area = () => <Text>Area</Text>;
