@@ -7,9 +7,11 @@ import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 import { vocabularyFrom } from './src/core/schema';
 import { fetchVocabulary } from './src/core/schemaChunk';
+import { clearFiles, withDeviceFiles } from './src/test/deviceFiles';
 
-// Real HTTP in tests: the preset's fetch is a stub.
-Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+// Real HTTP in tests: the preset's fetch is a stub. Picked files are read from the test's device.
+Object.assign(globalThis, { fetch: withDeviceFiles(fetch), FormData, Headers, Request, Response });
+afterEach(() => clearFiles());
 
 // Replies are checked as in the app, with the vocabulary its entry names.
 vocabularyFrom(fetchVocabulary);

@@ -8,3 +8,4 @@ export * from './fixtures';
 export { memoryDevice, type MemoryDevice } from './memoryDevice';
 export { setupTestBackend, type HeldReply, type TestBackend } from './testBackend';
 export { camerasOn, setCameraPermission, showCode } from './camera';
+export { pictureFile, putFile } from './deviceFiles';

@@ -1,9 +1,10 @@
 // The profile photo, taken or chosen on the device. The picker loads with the first pick.
 import type { UploadFile } from '../../core/api';
+import { pictureToSend } from '../../core/api/pictureCheck';
 
 export type PhotoSource = 'camera' | 'library';
 
-/** A picked image as the uploader takes it; nothing for a cancelled pick or an error. */
+/** A picked image as the uploader takes it; nothing for a cancelled pick, an error or a refused picture. */
 export async function pickProfilePhoto(source: PhotoSource): Promise<UploadFile | undefined> {
   try {
     const ImagePicker = await import('expo-image-picker');
@@ -11,7 +12,9 @@ export async function pickProfilePhoto(source: PhotoSource): Promise<UploadFile 
     const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
-    return { data: asset.uri, name: asset.fileName || `profile-${Date.now()}`, type: asset.mimeType ?? 'image/jpeg' };
+    const type = await pictureToSend(asset.uri);
+    if (!type) return undefined;
+    return { data: asset.uri, name: asset.fileName || `profile-${Date.now()}`, type };
   } catch {
     return undefined;
   }

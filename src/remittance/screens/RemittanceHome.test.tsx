@@ -6,6 +6,7 @@ import { DEMO_TOKENS } from '../../../e2e/backend/routes/demoIds';
 import { moneyRoutes } from '../../../e2e/backend/routes/money';
 import { DEMO_OTP, remittanceRoutes } from '../../../e2e/backend/routes/remittance';
 import { apiClients } from '../../core/api';
+import { NOT_A_PICTURE } from '../../core/api/pictureCheck';
 import { loadSharedChunks } from '../../core/navigation/sharedChunk';
 import type { AppAction } from '../../core/types';
 import { loginTypes } from '../../session_profile';
@@ -15,6 +16,7 @@ import {
   eventually,
   fireEvent,
   makeStore,
+  putFile,
   renderWithStore,
   screen,
   setupTestBackend,
@@ -299,6 +301,26 @@ describe('the ID step, for a sender with no ID on file', () => {
       fullname: 'Maria Clara Santos',
     });
     await eventually(() => remittance().setSelectedScreen === 'beneficiary');
+    upload.mockRestore();
+    alerts.mockRestore();
+  });
+
+  it('refuses a file that is no picture with its notice, and uploads nothing', async () => {
+    const upload = jest.spyOn(apiClients.CloudUpload, 'imageUpload');
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.text === 'Choose from Library')?.onPress?.();
+    });
+    putFile('file:///cache/umid.png', 'twenty-five bytes of text');
+    await open(atStep('uploadIdSender', { Sender: { ...SENDER, fullname: 'Maria Clara Santos', loyaltyNo: 42 } }));
+    await settle();
+    press('Select ID Type');
+    press('UMID');
+    await settle();
+    picked('umid.png');
+    await act(async () => press('Primary ID: click to upload file'));
+    expect(alerts).toHaveBeenLastCalledWith('Notice', NOT_A_PICTURE);
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Primary ID: click to upload file' })).toBeOnTheScreen();
     upload.mockRestore();
     alerts.mockRestore();
   });

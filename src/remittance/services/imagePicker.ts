@@ -4,10 +4,11 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
 import type { UploadFile } from '../../core/api';
+import { pictureToSend } from '../../core/api/pictureCheck';
 
 export type PickSource = 'camera' | 'library';
 
-/** A picked image as the uploader takes it; nothing for a cancelled pick or an error. */
+/** A picked image as the uploader takes it; nothing for a cancelled pick, an error or a refused picture. */
 export async function pickImage(source: PickSource): Promise<(UploadFile & { extension: string }) | undefined> {
   try {
     const ImagePicker = await import('expo-image-picker');
@@ -15,11 +16,13 @@ export async function pickImage(source: PickSource): Promise<(UploadFile & { ext
     const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
+    const type = await pictureToSend(asset.uri);
+    if (!type) return undefined;
     return {
       data: asset.uri,
       extension: asset.uri.slice(-4),
       name: asset.fileName ?? '',
-      type: asset.mimeType ?? 'image/jpeg',
+      type,
     };
   } catch {
     return undefined;

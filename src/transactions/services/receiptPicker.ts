@@ -1,6 +1,7 @@
 // The receipt photo, from the camera or the photo library, scaled down to fit 1500 by 1500.
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
+import { checkPicture } from '../../core/api/pictureCheck';
 import type { PickedFile } from '../../home';
 
 export type ReceiptSource = 'camera' | 'gallery';
@@ -27,7 +28,7 @@ async function scaled(asset: ImagePickerAsset): Promise<Exclude<PickedFile, ''>>
   return { uri: saved.uri, name: name.replace(/\.[^.]*$/, '') + '.jpg', type: 'image/jpeg' };
 }
 
-/** Opens the camera or the photo library; the user may cancel, and a failure carries its text. */
+/** Opens the camera or the photo library; the user may cancel, and a failure or a refused picture carries its text. */
 export async function pickReceipt(source: ReceiptSource): Promise<PickOutcome> {
   try {
     // The picker loads with the first pick: no screen needs it before then.
@@ -39,7 +40,9 @@ export async function pickReceipt(source: ReceiptSource): Promise<PickOutcome> {
     const result = source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { cancelled: true };
-    return { picked: await scaled(asset) };
+    const picked = await scaled(asset);
+    const check = await checkPicture(picked.uri);
+    return 'refused' in check ? { error: check.refused } : { picked: { ...picked, type: check.type } };
   } catch (error) {
     return { error: (error as Error | undefined)?.message || 'The picture could not be read.' };
   }

@@ -1,5 +1,6 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { checkPicture, pictureToSend, refusePicture } from '../../core/api/pictureCheck';
 import { logger } from '../../core/logger';
 import type { PickedImage } from '../records';
 import { PHOTO_TYPES } from '../rules';
@@ -25,7 +26,9 @@ async function fitted(asset: ImagePickerAsset, type: string): Promise<string> {
 
 /**
  * A photo from the camera or the gallery: a JPEG or PNG within 1500 by 1500 pixels. A
- * cancelled pick, or one the picker fails, is none; any other type is refused.
+ * cancelled pick, or one the picker fails, is none; any other type is refused. The scaled file
+ * is checked as any upload's picture is (a refusal is told there, and gives none), and the
+ * level's own type rule then holds for what the file holds, not what it is called.
  */
 export async function pickPhoto(source: 'camera' | 'gallery'): Promise<PhotoPick> {
   try {
@@ -37,7 +40,10 @@ export async function pickPhoto(source: 'camera' | 'gallery'): Promise<PhotoPick
     const type = asset.mimeType ?? '';
     if (!PHOTO_TYPES.includes(type)) return { kind: 'wrongType' };
     const uri = await fitted(asset, type);
-    return { kind: 'picked', image: { uri, name: asset.fileName || lastSegment(asset.uri), type } };
+    const held = await pictureToSend(uri);
+    if (!held) return { kind: 'none' };
+    if (!PHOTO_TYPES.includes(held)) return { kind: 'wrongType' };
+    return { kind: 'picked', image: { uri, name: asset.fileName || lastSegment(asset.uri), type: held } };
   } catch (error) {
     logger.debug('photo pick failed', { message: (error as Error | undefined)?.message });
     return { kind: 'none' };
@@ -45,9 +51,9 @@ export async function pickPhoto(source: 'camera' | 'gallery'): Promise<PhotoPick
 }
 
 /**
- * Documents from the camera or the gallery (several at once there), in the picker's order. Any
- * type goes; JPEG and PNG pictures are scaled down as photos are. A cancelled or failed pick
- * gives none.
+ * Documents from the camera or the gallery (several at once there), in the picker's order. JPEG
+ * and PNG pictures are scaled down as photos are; each file is then checked as any upload's
+ * picture is, and those refused are left out, with one notice. A cancelled or failed pick gives none.
  */
 export async function pickDocuments(source: 'camera' | 'gallery'): Promise<PickedImage[]> {
   try {
@@ -58,11 +64,15 @@ export async function pickDocuments(source: 'camera' | 'gallery'): Promise<Picke
         : await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: true });
     if (result.canceled) return [];
     const picked: PickedImage[] = [];
+    let refused: string | undefined;
     for (const asset of result.assets) {
       const type = asset.mimeType ?? '';
       const uri = PHOTO_TYPES.includes(type) ? await fitted(asset, type) : asset.uri;
-      picked.push({ uri, name: asset.fileName || lastSegment(asset.uri), type });
+      const check = await checkPicture(uri);
+      if ('refused' in check) refused ??= check.refused;
+      else picked.push({ uri, name: asset.fileName || lastSegment(asset.uri), type: check.type });
     }
+    if (refused) refusePicture(refused);
     return picked;
   } catch (error) {
     logger.debug('document pick failed', { message: (error as Error | undefined)?.message });

@@ -1,11 +1,12 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
+import { pictureToSend } from '../../../core/api/pictureCheck';
 import { logger } from '../../../core/logger';
 import type { ReceiptImage } from '../../../wallet';
 
 export type PickMode = 'camera' | 'gallery';
 
-/** A photo of the receipt from the camera or the gallery, or undefined when none was picked. */
+/** A photo of the receipt from the camera or the gallery, or undefined when none was picked or it was refused. */
 export async function pickReceipt(mode: PickMode): Promise<ReceiptImage | undefined> {
   try {
     // The picker loads with the first pick: no screen needs it before then.
@@ -21,7 +22,8 @@ export async function pickReceipt(mode: PickMode): Promise<ReceiptImage | undefi
       logger.debug('receipt photo: pick cancelled');
       return undefined;
     }
-    const type = photo.mimeType ?? 'image/jpeg';
+    const type = await pictureToSend(photo.uri);
+    if (!type) return undefined;
     const name = photo.fileName ?? `receipt-${Date.now()}.jpg`;
     const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1] ?? type.split('/')[1] ?? 'jpg';
     return { data: photo.uri, type, name, extension };
