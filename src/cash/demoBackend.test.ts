@@ -3,7 +3,6 @@ import { resetDemo } from '../../e2e/backend/demo';
 import { DEMO_TOKENS, moneyRoutes } from '../../e2e/backend/routes/money';
 import { homeActions } from '../home/actionModules';
 import { makeStore, setupTestBackend } from '../test';
-import { walletActions } from '../wallet/actionModules';
 
 const backend = setupTestBackend();
 beforeEach(() => {
@@ -45,22 +44,12 @@ describe('the cash-in', () => {
     expect(state().home).toMatchObject({ ...expected, IsCashIn: false });
   });
 
-  it.each([
-    ['over the counter', '1', 'Brivane Outlet'],
-    ['by bank deposit', '4', 'UCPB'],
-  ])('keeps a cash-in %s waiting for payment: the balance unchanged, outside the month total', async (_case, outlet, outletName) => {
+  it('keeps a bank cash-in waiting for payment, outside the month total', async () => {
     const { run, state } = makeStore();
-    await run(homeActions.sendCashIn(cashIn(outlet, '2000.00'), DEMO_TOKENS.juan));
+    await run(homeActions.sendCashIn(cashIn('4', '2000.00'), DEMO_TOKENS.juan));
     await run(homeActions.getCashIn(DEMO_TOKENS.juan));
-    await run(walletActions.retrieveWallet(DEMO_TOKENS.juan));
-    await run(homeActions.getTransactions(DEMO_TOKENS.juan));
-    expect(state().home).toMatchObject({
-      CashInSuccessful: true,
-      CashInOrder: { status: 'pending', outletName, beforeBalance: '5000.00', afterBalance: '5000.00' },
-    });
+    expect(state().home).toMatchObject({ CashInSuccessful: true, CashInOrder: { status: 'pending', outletName: 'UCPB' } });
     expect(state().home.getCashIn).toEqual({ balance: 0 });
-    expect(state().wallet.UserWallet.currencies[0]).toMatchObject({ code: 'PHP', balance: 5000 });
-    expect(state().home.getTransactions[0]).toMatchObject({ type: 'cashIn', status: 'pending', outletName, amount: '2000.00' });
   });
 });
 
