@@ -9,6 +9,8 @@ const PASSWORD = 'Demo1234!';
 const ANA = { email: 'ana@brivane.ph', password: PASSWORD };
 const PEDRO = { email: 'pedro@brivane.ph', password: PASSWORD };
 
+const NOT_AVAILABLE = 'This bank is not available for cash in at the moment. Please choose another bank.';
+
 const dashboard = (page: Page) => page.getByTestId('home-dashboard');
 const cashIn = (page: Page) => page.getByTestId('screen-Payment');
 const cashOut = (page: Page) => page.getByTestId('screen-CashOut');
@@ -29,7 +31,7 @@ async function toCashIn(page: Page) {
   await expect(cashIn(page).getByTestId('cash-balance')).toHaveText('1,250,000.00');
 }
 
-test('over the counter: an amount above the allowance sends nothing; one within it sends one cash-in and shows its reference', async ({
+test('over the counter: an amount above the allowance sends nothing; one within it sends one cash-in, shows its reference and waits to be paid', async ({
   page,
 }) => {
   const dialogs = answerDialogs(page);
@@ -62,15 +64,26 @@ test('over the counter: an amount above the allowance sends nothing; one within 
   expect(sent.map((entry) => entry.body)).toEqual([{ outlet: '1', amount: '1500.00', currency: 'PHP' }]);
   // The reference is the number of the transaction the stand-in created.
   const own = await page.request.get('/api/v1/transactions/me', { headers: { authorization: 'Bearer demo-session-ana' } });
-  await expect(result.getByTestId('cash-in-reference')).toHaveText(`Reference No. ${((await own.json()) as { no: string }[])[0].no}`);
+  const reference = ((await own.json()) as { no: string }[])[0].no;
+  await expect(result.getByTestId('cash-in-reference')).toHaveText(`Reference No. ${reference}`);
 
+  // Nothing is credited until it is paid at the outlet: the balance stays, and its row is pending.
   await result.getByRole('button', { name: 'Dashboard' }).click();
   await expect(dashboard(page)).toBeInViewport({ ratio: 0.95 });
-  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,251,500.00');
+  await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
+  await page.getByTestId('tab-UserProfile').click();
+  const account = page.getByTestId('screen-UserProfile');
+  await expect(account.getByTestId('account-balance')).toHaveText('1,250,000.00');
+  const row = account.getByTestId('recent-transactions').getByTestId(`transaction-${reference}`);
+  await expect(row).toContainText('Cash In via Brivane Outlet');
+  await expect(row).toContainText('PENDING');
+  await expect(row.getByTestId('transaction-amount')).toHaveText('PHP 1500.00');
 });
 
-test('by bank deposit: the instructions name the bank account to pay into, or say the bank has none', async ({ page }) => {
-  answerDialogs(page);
+test('by bank deposit: the instructions name the bank account to pay into; a bank with none is refused and nothing is sent', async ({
+  page,
+}) => {
+  const dialogs = answerDialogs(page);
   await toCashIn(page);
   await cashIn(page).getByRole('button', { name: 'Bank Deposit' }).click();
   await cashIn(page).getByRole('button', { name: 'Security Bank' }).click();
@@ -91,15 +104,23 @@ test('by bank deposit: the instructions name the bank account to pay into, or sa
   await instructions.getByRole('button', { name: 'Dashboard' }).click();
   await expect(dashboard(page)).toBeInViewport({ ratio: 0.95 });
 
+  // BDO has no deposit account in the settings: refused at its row, and again from the sheet of banks.
   await dashboard(page).getByRole('button', { name: 'Cash In' }).click();
   await cashIn(page).getByRole('button', { name: 'Bank Deposit' }).click();
   await cashIn(page).getByRole('button', { name: 'BDO' }).click();
+  await expect.poll(() => dialogs.at(-1)).toBe(`Notice\n\n${NOT_AVAILABLE}`);
+  await expect(cashIn(page).getByLabel('Enter Amount')).toHaveCount(0);
+  await cashIn(page).getByRole('button', { name: 'UCPB' }).click();
   await cashIn(page).getByLabel('Enter Amount').fill('500');
-  await cashIn(page).getByRole('button', { name: 'Confirm' }).click();
-  await cashIn(page).getByTestId('cash-in-bank-preview').getByRole('button', { name: 'Confirm' }).click();
-  await page.getByTestId('cash-in-confirm').getByRole('button', { name: 'Confirm Transaction' }).click();
-  await expect(page.getByTestId('cash-in-bank-not-available')).toBeVisible();
-  await expect(page.getByTestId('cash-in-bank-account')).toHaveCount(0);
+  await cashIn(page).getByRole('button', { name: 'UCPB' }).click();
+  const before = dialogs.length;
+  await page.getByTestId('cash-in-outlet-sheet').getByRole('button', { name: 'BDO' }).click();
+  await expect.poll(() => dialogs.slice(before)).toEqual([`Notice\n\n${NOT_AVAILABLE}`]);
+  await page.getByTestId('cash-in-outlet-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await expect(cashIn(page).getByRole('button', { name: 'UCPB' })).toBeVisible();
+  expect((await posted(page, '/api/v1/transactions/cashIn')).map((entry) => entry.body)).toEqual([
+    { outlet: '3', amount: '2000.00', currency: 'PHP' },
+  ]);
 });
 
 test('cash-out: " Link Card " is available soon, and the level 2 gate sends a user without it to verify', async ({ page }) => {

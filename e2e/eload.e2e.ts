@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerDialogs, requests, signIn } from './helpers/signIn';
+import { confirmCode, fillPersonalDetails, fillSourceOfFunds, signUp } from './helpers/registration';
+import { answerDialogs, passIntro, requests, signIn } from './helpers/signIn';
 
 const ANA = { email: 'ana@brivane.ph', password: 'Demo1234!' };
 const LOAD_PATH = '/zol-airtime/airtime/load';
@@ -84,6 +85,33 @@ test('a regular load from the Buy Load tab: one load request, "Thank You!", and 
 
   await page.getByRole('button', { name: 'Dashboard' }).click();
   await expect(page.getByTestId('home-dashboard').getByTestId('home-balance')).toHaveText('1,249,980.00');
+
+  // The purchase is in the account's transactions, newest first.
+  await page.getByTestId('tab-UserProfile').click();
+  const recent = page.getByTestId('screen-UserProfile').getByTestId('recent-transactions');
+  const row = recent.getByRole('button').first();
+  await expect(row).toContainText('GLOBE Regular 20');
+  await expect(row.getByTestId('transaction-amount')).toHaveText('-PHP 20.00');
+});
+
+test('a newly registered user opens the e-load look-ups with the new session', async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await page.goto('/');
+  await passIntro(page);
+  await signUp(page);
+  await confirmCode(page);
+  await fillPersonalDetails(page);
+  await fillSourceOfFunds(page);
+  await expect(page.getByTestId('home-balance')).toHaveText('0.00');
+
+  await toRegularAmounts(page, '9171234567');
+  await expect(eload(page).getByRole('button', { name: 'PHP 20', exact: true })).toBeVisible();
+  const lookups = (await requests(page)).filter((entry) => entry.path.startsWith('/zol-airtime/airtime/'));
+  expect(lookups.map((entry) => entry.path.split('?')[0])).toEqual(
+    expect.arrayContaining(['/zol-airtime/airtime/prefixes', '/zol-airtime/airtime/categories', '/zol-airtime/airtime/products']),
+  );
+  expect(new Set(lookups.map((entry) => entry.headers.authorization))).toEqual(new Set(['Bearer demo-session-new-1']));
+  expect(dialogs).toEqual([]);
 });
 
 test('a load the provider does not complete shows its failure and leaves the balance', async ({ page }) => {

@@ -46,7 +46,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.post('/__e2e/reset');
 });
 
-test('the methods, then the bank deposit input: the unavailable methods say so, and the absent model library says it went wrong', async ({
+test('the methods, then the bank deposit input: the unavailable methods say so, and a bank with no account to pay into is refused', async ({
   page,
 }) => {
   const dialogs = answerDialogs(page);
@@ -76,7 +76,9 @@ test('the methods, then the bank deposit input: the unavailable methods say so, 
   await expect(screen.getByTestId('amount-due')).toHaveText('1,000.00');
   const before = dialogs.length;
   await screen.getByRole('button', { name: 'Proceed' }).click();
-  await expect.poll(() => dialogs.slice(before)).toEqual(['Notice\n\nSomething went wrong.']);
+  await expect
+    .poll(() => dialogs.slice(before))
+    .toEqual(['Notice\n\nThis bank is not available for cash in at the moment. Please choose another bank.']);
   await expect(screen.getByLabel('Amount', { exact: true })).toHaveValue('1,000');
   await expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled();
 

@@ -1,6 +1,7 @@
 import { resetDemo } from '../../e2e/backend/demo';
 import { airtimeRoutes, REFUSED_SUFFIX } from '../../e2e/backend/routes/airtime';
-import { DEMO_TOKENS } from '../../e2e/backend/routes/money';
+import { DEMO_TOKENS, moneyRoutes } from '../../e2e/backend/routes/money';
+import { homeActions } from '../home/actionModules';
 import { makeStore, setupTestBackend, stubAlerts } from '../test';
 import {
   checkPrefixes,
@@ -17,6 +18,7 @@ import { operatorOf } from './records';
 setupTestBackend((backend) => {
   resetDemo();
   airtimeRoutes(backend.router);
+  moneyRoutes(backend.router);
 });
 
 const appStore = () => makeStore().store;
@@ -80,6 +82,31 @@ describe('the stand-in airtime service', () => {
     ]);
   });
 
+  it.each([
+    ['a completed load', '9171234567', 'completed', '5000.00', '4980.00'],
+    ['a load the provider refuses', `918123${REFUSED_SUFFIX}`, 'failed', '5000.00', '5000.00'],
+  ])("leaves %s in the gateway's transaction list, as the account tab reads it", async (_case, phone, status, before, after) => {
+    const { store } = await buyRegularLoad(phone);
+    await store.dispatch(homeActions.getTransactions(token));
+    const [row, ...others] = store.getState().home.getTransactions;
+    expect(others.filter((other: { serviceType?: string }) => other.serviceType === 'load')).toEqual([]);
+    expect(row).toMatchObject({
+      type: 'service',
+      serviceType: 'load',
+      status,
+      currency: 'PHP',
+      amount: '20.00',
+      beforeBalance: before,
+      afterBalance: after,
+      metadata: {
+        subject: expect.stringMatching(/^(GLOBE|SMART) Regular 20$/),
+        principalAmount: 20,
+        metaData: { mobile: `63${phone}` },
+        metadata: { type: 'local', categoryId: 'LOAD', mobile: `63${phone}` },
+      },
+    });
+  });
+
   it('ends a load the provider refuses in the failure path', async () => {
     const { store } = await buyRegularLoad(`918123${REFUSED_SUFFIX}`);
     expect(store.getState().loading).toMatchObject({
@@ -98,7 +125,7 @@ describe('the stand-in airtime service', () => {
     expect(store.getState().loading.loadSuccess).toMatchObject({ status: 'COMPLETED', amount: '200' });
   });
 
-  it('knows no session but the demo accounts', async () => {
+  it('knows no session but finished sign-ins', async () => {
     const store = appStore();
     await store.dispatch(checkPrefixes('someone-else'));
     expect(store.getState().loading).toMatchObject({ checkPrefixesFailed: '"Unauthorized"', isCheckingPrefixes: false });

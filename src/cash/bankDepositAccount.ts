@@ -39,3 +39,10 @@ export function bankDepositAccount(bankName: string | undefined): BankDepositAcc
 
 /** The notice shown where a bank has no account to pay into. */
 export const BANK_NOT_AVAILABLE = 'This bank is not available for cash in at the moment. Please choose another bank.';
+
+/**
+ * Why nothing may be sent for a cash-in or fund request at `bankName`: a bank with no account to
+ * pay into is refused before any request, so no one holds a request that cannot be paid.
+ */
+export const bankRefusal = (bankName: string | undefined): string | undefined =>
+  bankDepositAccount(bankName) ? undefined : BANK_NOT_AVAILABLE;

@@ -24,10 +24,10 @@ describe('the cash-in', () => {
     ],
     [
       'above what is left of the month',
-      DEMO_TOKENS.juan,
-      [cashIn('1', '49000.00')],
-      cashIn('2', '1000.01'),
-      { isFailed: '"You only have PHP 1,000 remaining allowable cash in this month"' },
+      DEMO_TOKENS.ana,
+      [],
+      cashIn('2', '496500.01'),
+      { isFailed: '"You only have PHP 496,500 remaining allowable cash in this month"' },
     ],
     [
       'without level 1',

@@ -60,14 +60,20 @@ describe('the stand-in gateway', () => {
     expect(state().wallet.UserWallet.no).toBe('');
   });
 
-  it('an over-the-counter cash-in credits the wallet, the month total and the list', async () => {
+  it('an over-the-counter cash-in waits to be paid: in the list as pending, outside the month total, the wallet unchanged', async () => {
     const { run, state } = makeStore();
     await run(home.sendCashIn({ outlet: '1', amount: '500.00', currency: 'PHP' }, juan));
     await run(home.getCashIn(juan));
     await run(home.getTransactions(juan));
-    expect(state().home).toMatchObject({ CashInSuccessful: true, getCashIn: { balance: 500 } });
-    expect(state().home.getTransactions[0]).toMatchObject({ type: 'cashIn', status: 'completed', amount: '500.00' });
-    expect(await balanceOf(juan)).toBe(5500);
+    expect(state().home).toMatchObject({ CashInSuccessful: true, getCashIn: { balance: 0 } });
+    expect(state().home.getTransactions[0]).toMatchObject({
+      type: 'cashIn',
+      status: 'pending',
+      amount: '500.00',
+      beforeBalance: '5000.00',
+      afterBalance: '5000.00',
+    });
+    expect(await balanceOf(juan)).toBe(5000);
   });
 
   it('a bank cash-in waits for its receipt, and a verified one can no longer be cancelled', async () => {

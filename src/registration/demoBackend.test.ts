@@ -1,7 +1,9 @@
 // The stand-in back end's sign-up answers, driven through the real actions and store.
 import { resetDemo } from '../../e2e/backend/demo';
+import { airtimeRoutes } from '../../e2e/backend/routes/airtime';
 import { moneyRoutes } from '../../e2e/backend/routes/money';
 import { registrationRoutes } from '../../e2e/backend/routes/registration';
+import { remittanceRoutes } from '../../e2e/backend/routes/remittance';
 import { sessionRoutes } from '../../e2e/backend/routes/session';
 import { loaded } from '../core/navigation/sharedChunk';
 import { profileActionsChunk } from '../session_profile';
@@ -22,6 +24,8 @@ beforeEach(() => {
   moneyRoutes(backend().router);
   sessionRoutes(backend().router);
   registrationRoutes(backend().router);
+  airtimeRoutes(backend().router);
+  remittanceRoutes(backend().router);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -82,6 +86,26 @@ describe('the stand-in sign-up', () => {
     const { run, state } = makeStore();
     await run(actions.register({ ...record, ...change }));
     expect(state().register).toMatchObject({ isRegisterSuccessful: false, isRegisterFailed: text });
+  });
+
+  it.each([
+    ["the gateway's wallet", 'GET', '/api/v1/wallets/me', undefined],
+    ["the airtime service's operator prefixes", 'GET', '/zol-airtime/airtime/prefixes', undefined],
+    ["the airtime service's categories", 'GET', '/zol-airtime/airtime/categories', undefined],
+    ["the remittance service's providers", 'POST', '/remittance/getProvider', { type: 'SEND', company: 'ZOL' }],
+  ])("opens %s to the new user's session", async (_service, method, path, body) => {
+    const { run, state } = makeStore();
+    await run(actions.register(record));
+    await run(actions.sendCode({ code: loggedCode(record.email)! }, state().register.isRegistered.token));
+    const session = String(state().login.session.token);
+    const ask = (token: string) =>
+      fetch(`${backend().url}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: body && JSON.stringify(body),
+      });
+    expect((await ask(session)).status).toBe(200);
+    expect((await ask('demo-session-new-9')).status).toBe(401);
   });
 
   it('refuses a wrong code and takes a resent one', async () => {

@@ -4,7 +4,8 @@
 // list and the gateway's sub-category and international queries.
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
-import { DEMO_TOKENS } from './demoIds';
+import { recordPurchase } from './money';
+import { demoSignIns } from './session';
 
 const AIRTIME = '/zol-airtime';
 const STAMP = '2021-03-01T08:00:00.000Z';
@@ -245,13 +246,11 @@ const fail = (status: number, message: string): Reply => ({ status, body: { mess
 const body = (ctx: HandlerContext) => (ctx.req.body ?? {}) as Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-const DEMO_TOKEN_LIST: readonly string[] = Object.values(DEMO_TOKENS);
-
-/** The demo account's token, or null: the airtime service knows no other session. */
+/** The token of a finished sign-in (a demo account's or a newly registered user's), or null. */
 function tokenOf(ctx: HandlerContext): string | null {
   const header = ctx.req.headers.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-  return DEMO_TOKEN_LIST.includes(token) ? token : null;
+  return token && demoSignIns.some((account) => account.token === token) ? token : null;
 }
 
 const authed =
@@ -314,6 +313,40 @@ function costOf(request: Record<string, unknown>, amount: number) {
   return request.type === 'international' ? Math.round(amount * AED_RATE * 100) / 100 : amount;
 }
 
+/** What a purchase is called in the transaction list: the card's or plan's name. */
+function subjectOf(request: Record<string, unknown>): string {
+  const code = text(request.denomination ?? request.code);
+  const card = CARDS.find((entry) => entry.denomination === code);
+  if (card) return card.name;
+  const network = text(request.mobileNetworkId);
+  const plan = plancodes(network, text(request.categoryId)).find((row) => row.denomination === code);
+  if (plan) return `${network} ${plan.name}`;
+  return text(request.productName) || `Load ${text(request.amount)}`;
+}
+
+const LOAD_REQUEST_FIELDS = ['type', 'categoryId', 'denomination', 'contact', 'mobileNetworkId', 'mobile'] as const;
+
+/** The gateway's transaction row of a load: its receiver and the load request in the metadata. */
+function purchaseOf(request: Record<string, unknown>, mobile: string, refused: boolean, currency: string, cost: number) {
+  const asked = Object.fromEntries(
+    LOAD_REQUEST_FIELDS.filter((field) => request[field] !== undefined).map((field) => [field, request[field]]),
+  );
+  return {
+    serviceType: 'load',
+    status: refused ? 'failed' : 'completed',
+    currency,
+    metadata: {
+      subject: subjectOf(request),
+      currency,
+      principalAmount: cost,
+      totalAmount: cost,
+      serviceType: text(request.mobileNetworkId),
+      metaData: { mobile },
+      metadata: asked,
+    },
+  };
+}
+
 function load(ctx: HandlerContext, owner: string): Reply {
   const request = body(ctx);
   if (request.company !== 'YXN' || request.system !== 'tovm') return fail(400, 'Invalid load request');
@@ -327,8 +360,10 @@ function load(ctx: HandlerContext, owner: string): Reply {
   const store = records();
   store.serial += 1;
   const refused = mobile.endsWith(REFUSED_SUFFIX);
+  const before = wallet.balance;
   // Only a completed load is paid for.
   if (!refused) wallet.balance = Math.round((wallet.balance - cost) * 100) / 100;
+  recordPurchase(owner, purchaseOf(request, mobile, refused, text(request.currency) || 'PHP', cost), before, wallet.balance, cost);
   const entry: AirtimeLoad = {
     transactionId: `AT${String(100000 + store.serial)}`,
     status: refused ? 'FAILED' : 'COMPLETED',

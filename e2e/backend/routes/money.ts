@@ -1,5 +1,5 @@
 // The gateway's wallet and transaction answers for the demo accounts, with in-memory
-// balances that transfers, payments, cash-ins and cash-outs really change.
+// balances that transfers, payments and cash-outs really change (a cash-in waits to be paid).
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from './demoIds';
@@ -274,6 +274,18 @@ function record(
   return txn;
 }
 
+/** A purchase another service of the operator made from a wallet, in the holder's transaction list. */
+export function recordPurchase(
+  token: string,
+  purchase: Pick<Txn, 'serviceType' | 'status' | 'currency' | 'metadata'>,
+  before: number,
+  after: number,
+  amount: number,
+) {
+  const owner = money().accounts.find((account) => account.token === token);
+  if (owner) record(owner, { type: 'service', ...purchase }, before, after, amount);
+}
+
 const reply = ({ owner: _owner, ...txn }: Txn): Reply => ({ body: { message: 'Success', ...txn } });
 
 /** Moves money from the signed-in account to another account's wallet of the same currency. */
@@ -379,7 +391,8 @@ export function moneyRoutes(router: Router) {
   // Served on port 3005 of the gateway host.
   router.post('/v1/transactions/payment/qr', send('qr'));
 
-  // Over the counter the money is credited at once; a bank deposit waits for its receipt.
+  // A cash-in is only registered: it waits to be paid at the outlet or, for a bank deposit, for its
+  // receipt, and credits nothing until then.
   router.post(
     '/api/v1/transactions/cashIn',
     authed((account, ctx) => {
@@ -393,20 +406,17 @@ export function moneyRoutes(router: Router) {
       if (refused) return refused;
       const wallet = balanceIn(account, currency);
       if (!wallet) return fail(422, 'Wallet not found');
-      const before = wallet.balance;
-      const otc = place.category === 'OTC';
-      if (otc) wallet.balance += amount;
       const txn = record(
         account,
         {
           type: 'cashIn',
-          status: otc ? 'completed' : 'pending',
+          status: 'pending',
           currency: wallet.code,
           outletName: place.name,
           outletCategory: place.category,
           metadata: { refNo: `REF${money().serial + 1}` },
         },
-        before,
+        wallet.balance,
         wallet.balance,
         amount,
       );

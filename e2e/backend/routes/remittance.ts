@@ -371,15 +371,13 @@ const next = (prefix: string) => {
 const visibleTo = (owner: string) => (record: { owner: string }) => record.owner === EVERYONE || record.owner === owner;
 const origin = (ctx: HandlerContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
 
-const TOKENS: readonly string[] = Object.values(DEMO_TOKENS);
-
-/** Only a demo session may act; the reply names no one else's records. */
+/** Only a finished sign-in may act (a demo account or a newly registered user); the reply names no one else's records. */
 const signedIn =
   (answer: (ctx: HandlerContext, owner: string) => Reply) =>
   (ctx: HandlerContext): Reply => {
     const header = ctx.req.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-    if (!TOKENS.includes(token)) return refuse(401, 'Unauthorized');
+    if (!token || !demoSignIns.some((account) => account.token === token)) return refuse(401, 'Unauthorized');
     if (body(ctx).company !== undefined && body(ctx).company !== 'ZOL') return refuse(400, 'Unknown company');
     return answer(ctx, token);
   };

@@ -17,6 +17,7 @@ import {
   waitFor,
 } from '../../test';
 import { walletTypes } from '../../wallet';
+import { BANK_NOT_AVAILABLE } from '../bankDepositAccount';
 import { Payment } from '../cashScreens.connect';
 
 const alerts = stubAlerts();
@@ -211,7 +212,7 @@ describe('the cash-in', () => {
     await screen.findByTestId('cash-in-otc-success');
     press('Close');
     press('Bank Deposit');
-    press('BDO');
+    press('Security Bank');
     fireEvent.changeText(amountField(), '700');
     press('Confirm');
     press('Confirm');
@@ -221,23 +222,48 @@ describe('the cash-in', () => {
     expect(cashIns()).toHaveLength(2);
   });
 
-  it('shows the bank instructions with the amounts, and no account for a bank without one', async () => {
+  it("shows the bank instructions with the operator's account there and the amounts", async () => {
     backend().reply('POST', '/api/v1/transactions/cashIn', { message: 'Success', no: 'TX00000008' });
     open();
     press('Bank Deposit');
-    press('BDO');
+    press('Security Bank');
     fireEvent.changeText(amountField(), '1500');
     press('Confirm');
     await screen.findByTestId('cash-in-bank-preview');
     press('Confirm');
     press('Confirm Transaction');
     const instructions = await screen.findByTestId('cash-in-bank-instructions');
-    expect(instructions).toHaveTextContent(/1\. Complete payment via BDO with the following account\./);
-    expect(screen.getByTestId('cash-in-bank-not-available')).toBeTruthy();
-    expect(screen.queryByTestId('cash-in-bank-account')).toBeNull();
+    expect(instructions).toHaveTextContent(/1\. Complete payment via Security Bank with the following account\./);
+    expect(screen.getByTestId('cash-in-bank-account')).toHaveTextContent(/°Bank Account Number: 0000-1234-5678-90/);
     expect(instructions).toHaveTextContent(/AMOUNTPHP 1500\.00MORVANTA FEEPHP 0\.00CHANNEL FEEPHP 0\.00AMOUNT DUEPHP 1500/);
     await backend().idle();
-    expect(cashIns().map((request) => request.body)).toEqual([{ outlet: '4', amount: '1500.00', currency: 'PHP' }]);
+    expect(cashIns().map((request) => request.body)).toEqual([{ outlet: '3', amount: '1500.00', currency: 'PHP' }]);
+  });
+
+  it('refuses a bank with no account to pay into, from the list and from the sheet, and sends nothing for it', async () => {
+    backend().reply('POST', '/api/v1/transactions/cashIn', { message: 'Success', no: 'TX00000009' });
+    open();
+    press('Bank Deposit');
+    press('BDO');
+    expect(alerts.last()).toMatchObject({ title: 'Notice', message: BANK_NOT_AVAILABLE });
+    expect(screen.queryByLabelText('Enter Amount')).toBeNull();
+
+    press('Security Bank');
+    fireEvent.changeText(amountField(), '1500');
+    press('Confirm');
+    await screen.findByTestId('cash-in-bank-preview');
+    // The chosen bank's row opens the sheet of banks.
+    press('Security Bank');
+    press('BDO');
+    expect(alerts.all()).toHaveLength(2);
+    expect(alerts.last()).toMatchObject({ title: 'Notice', message: BANK_NOT_AVAILABLE });
+    expect(screen.getByTestId('cash-in-bank-preview')).toBeTruthy();
+    press('Cancel');
+    press('Confirm');
+    press('Confirm Transaction');
+    expect(await screen.findByTestId('cash-in-bank-instructions')).toHaveTextContent(/Complete payment via Security Bank/);
+    await backend().idle();
+    expect(cashIns().map((request) => request.body)).toEqual([{ outlet: '3', amount: '1500.00', currency: 'PHP' }]);
   });
 
   it('shows a refusal without its quotes and empties the amount', async () => {

@@ -12,6 +12,7 @@ import type { CashAmountInput, CashInRequest, HomeState } from '../../home';
 import { highestLevel, type LoginState, type ProfileState } from '../../session_profile';
 import { LogOut, useSessionExpiryCheck } from '../../session_profile/routes';
 import type { WalletState } from '../../wallet';
+import { bankRefusal } from '../bankDepositAccount';
 import { AmountField, CashFrame, CashSheet, FeeLine, OptionRow, picture, Pill, SheetRow, StepHead } from '../cashCommon/CashParts';
 import { GATE_MESSAGES, gateRoute, NOTICE, UPGRADE_REQUIRED, WALLET_LOADING } from '../cashCommon/cashRules';
 import { cashStyles as s } from '../cashCommon/cashStyles';
@@ -201,6 +202,11 @@ export function CashInOptions(props: CashInOptionsProps) {
   };
 
   const pickOutlet = (step: CashInMode, entry: { id: number | string; name: string }, fromSheet: boolean) => {
+    const refusal = step === 'bank' ? bankRefusal(entry.name) : undefined;
+    if (refusal) {
+      showAlert(NOTICE, refusal);
+      return;
+    }
     const chosen = { name: entry.name, details: step === 'otc' ? OTC_DETAILS : BANK_DETAILS, image: outletPicture(entry.name, step) };
     setOutlet(String(entry.id));
     if (step === 'otc') {

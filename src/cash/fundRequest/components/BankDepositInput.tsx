@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { showAlert } from '../../../core/alert';
 import { Button } from '../../../core/controls/Button';
 import { Res } from '../../../core/resources';
 import type { WalletEntry } from '../../../wallet';
-import { amountText, BANK_DEPOSIT, BANKS, depositErrors, readAmount, STEPS, type DepositErrors } from '../rules';
+import { bankRefusal } from '../../bankDepositAccount';
+import { amountText, BANK_DEPOSIT, BANKS, depositErrors, NOTICE, readAmount, STEPS, type DepositErrors } from '../rules';
 import { fundRequestStyles as s } from '../screens/fundRequestStyles';
 import { receivingAccount, textOf, type StepProps } from '../stepProps';
 import { ChoicePicker } from './ChoicePicker';
@@ -38,6 +40,11 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
     const found = depositErrors(bank, chosen, typed);
     setErrors(found);
     if (Object.keys(found).length > 0 || amount === undefined) return;
+    const refusal = bankRefusal(bank);
+    if (refusal) {
+      showAlert(NOTICE, refusal);
+      return;
+    }
     sending.current = true;
     try {
       await actions.createFundRequest(

@@ -12,6 +12,7 @@ import {
   useAppTimers,
 } from '../../../test';
 import { walletTypes } from '../../../wallet';
+import { BANK_NOT_AVAILABLE } from '../../bankDepositAccount';
 import { pickReceipt } from '../services/receiptPicker';
 import { FundRequest } from './FundRequest.connect';
 
@@ -23,6 +24,13 @@ jest.mock('../../../core/api/zephlyn', () => ({
     return { ApiFactory: { FundRequest: mockModel } };
   },
 }));
+// None of the fund request's banks has an account to pay into in any deployment's settings; the
+// tests of the creation stand one in for the bank they choose.
+let mockPayable: string[] = [];
+jest.mock('../../bankDepositAccount', () => {
+  const actual = jest.requireActual('../../bankDepositAccount');
+  return { ...actual, bankRefusal: (name: string) => (mockPayable.includes(name) ? undefined : actual.bankRefusal(name)) };
+});
 // The device's photo picker and date pickers.
 jest.mock('../services/receiptPicker', () => ({ pickReceipt: jest.fn() }));
 jest.mock('../services/dateTimeField', () => {
@@ -45,6 +53,7 @@ const alerts = stubAlerts();
 beforeEach(() => {
   useAppTimers();
   mockModel = undefined;
+  mockPayable = [];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -152,7 +161,19 @@ describe('the bank deposit input', () => {
     expect(alerts.all()).toEqual([]);
   });
 
+  it('refuses a bank with no account to pay into: the notice, and no request is created', async () => {
+    mockModel = { create: jest.fn(), update: jest.fn() };
+    const utils = await toInput();
+    await fillInput('1,000');
+    await act(async () => press('Proceed'));
+    expect(alerts.all()).toEqual([expect.objectContaining({ title: 'Notice', message: BANK_NOT_AVAILABLE })]);
+    expect(mockModel.create).not.toHaveBeenCalled();
+    expect(step(utils)).toBe('bankDepositInput');
+    expect(screen.getByLabelText('Amount').props.value).toBe('1,000');
+  });
+
   it('without the model library ends in "Something went wrong." and keeps the inputs', async () => {
+    mockPayable = ['RCBC'];
     const utils = await toInput();
     await fillInput('1,000');
     await act(async () => press('Proceed'));
@@ -165,6 +186,7 @@ describe('the bank deposit input', () => {
   it('sends the chosen wallet and the amount read as money, once however often "Proceed" is pressed', async () => {
     let created!: (record: object) => void;
     mockModel = { create: jest.fn(() => new Promise((resolve) => (created = resolve))), update: jest.fn() };
+    mockPayable = ['RCBC'];
     const utils = await toInput();
     await fillInput('1,000');
     expect(screen.getByTestId('amount-due')).toHaveTextContent('1,000.00');
