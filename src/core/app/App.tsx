@@ -11,6 +11,7 @@ import { afterFrameInBackground } from '../hooks/afterFrame';
 import { logger } from '../logger';
 import { prepareLaterScreensWith, whenIdle } from '../navigation/lazyScreen';
 import { discardSavedDocument } from '../persistence/persistence';
+import { releaseFontFallback } from '../styles/fontFallback';
 import { ErrorScreen } from './ErrorScreen';
 import { RootNavigator } from './RootNavigator';
 import { createAppStore, STATE_DOCUMENT_KEY } from './store';
@@ -74,12 +75,13 @@ export default class App extends Component<object, State> {
   state: State = { app: firstStart, start: 0 };
 
   componentDidMount() {
-    // The first screen draws in the system font; the font loader (in the icons' chunk) and its
+    // The first screen draws in a stand-in for Roboto; the font loader (in the icons' chunk) and its
     // files are fetched once it is up, and text re-renders in Roboto when they arrive.
     whenIdle(() => {
       iconChunk
         .load()
         .then(({ loadFonts }) => loadFonts({ Roboto: Roboto_400Regular, 'Roboto-Light': Roboto_300Light }))
+        .then(releaseFontFallback)
         .catch(() => logger.debug('fonts not loaded'));
     });
     // The rest of the slices and the document come after the first frame, behind what waits to run.

@@ -126,7 +126,15 @@ const LOOKS: Record<Exclude<InputVariant, 'borderInput' | 'underlineInput'>, Loo
     textLeft: true,
   },
   phoneInput: { box: outlined('#b3b3b3', 50), icon: 'none', options: TRANSFER_OPTIONS, errorText: false, focus: FOCUS, textLeft: true },
-  loadingInput: { box: outlined('#b3b3b3', 50), icon: 'normal', options: TRANSFER_OPTIONS, errorText: true, focus: FOCUS, textLeft: true },
+  // As tall as the country and send buttons beside it.
+  loadingInput: {
+    box: { ...outlined('#b3b3b3', 50), minHeight: 44 },
+    icon: 'normal',
+    options: TRANSFER_OPTIONS,
+    errorText: true,
+    focus: FOCUS,
+    textLeft: true,
+  },
   searchInput: { box: outlined(Color.blue, 50), icon: 'normal', options: TRANSFER_OPTIONS, errorText: false, focus: FOCUS, textLeft: true },
   disableInput: {
     box: outlined('#b3b3b3', 8, '#e2e5e8'),

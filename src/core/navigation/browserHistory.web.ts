@@ -4,6 +4,9 @@
  * newest floor (an entry that `setHistoryFloor`'s rule names as it is written: where the
  * signed-in area opens, where it closes), and a handler may take a Back (an overlay closes).
  * A Back that is held is put right by going forward again before the navigation sees either move.
+ * Where the signed-in area closed in place (the navigation went back to an earlier entry and
+ * rewrote it), the entries above belong to the ended session: Forward may not go to them.
+ * The navigation's own moves (`history.go` from the app) are never held.
  */
 type Entry = { __at?: number } | null;
 
@@ -11,7 +14,13 @@ const handlers: (() => boolean)[] = [];
 let isFloor: () => boolean = () => false;
 let at = 0;
 let floor = 0;
+let ceiling = Infinity;
 let restoring = false;
+// Moves the app itself asked for with `history.go`, whose popstates are still to come; a move
+// that had nowhere to go sends none, so the count lapses after a while.
+let ownMoves = 0;
+let ownMovesUntil = 0;
+const OWN_MOVE_MS = 1000;
 let installed = false;
 
 function install() {
@@ -20,14 +29,27 @@ function install() {
   const { history } = window;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
+  const go = history.go.bind(history);
   history.pushState = (state: Entry, unused: string, url?: string | URL | null) => {
     at += 1;
+    // A new entry drops every entry that stood above it.
+    ceiling = Infinity;
     push({ ...state, __at: at }, unused, url);
     if (isFloor()) floor = at;
   };
   history.replaceState = (state: Entry, unused: string, url?: string | URL | null) => {
     replace({ ...state, __at: at }, unused, url);
-    if (isFloor()) floor = at;
+    if (isFloor()) {
+      floor = at;
+      ceiling = at;
+    }
+  };
+  history.go = (delta?: number) => {
+    if (!restoring && delta) {
+      ownMoves = Date.now() < ownMovesUntil ? ownMoves + 1 : 1;
+      ownMovesUntil = Date.now() + OWN_MOVE_MS;
+    }
+    go(delta);
   };
   const first = (history.state as Entry)?.__at;
   at = first ?? 0;
@@ -45,8 +67,13 @@ function install() {
         event.stopImmediatePropagation();
         return;
       }
+      if (ownMoves > 0 && Date.now() < ownMovesUntil) {
+        ownMoves -= 1;
+        at = target;
+        return;
+      }
       const back = target < at;
-      const held = back && ([...handlers].reverse().some((handler) => handler()) || target < floor);
+      const held = back ? [...handlers].reverse().some((handler) => handler()) || target < floor : target > at && target > ceiling;
       if (held) {
         restoring = true;
         event.stopImmediatePropagation();

@@ -30,6 +30,15 @@ const ICONS: Record<keyof HomeTabParamList, Icon> = {
   UserProfile: (tint) => tinted('transfer2', { width: 20, height: 20 }, tint),
 };
 
+// What a screen reader announces for each tab button.
+const TAB_NAMES: Record<keyof HomeTabParamList, string> = {
+  Home: 'Home',
+  Transfer: 'Transfer',
+  TransferViaQR: 'QR Payment',
+  BuyLoad: 'Buy Load',
+  UserProfile: 'Account',
+};
+
 /** Hands the navigator's tabs to the home tab bar in the shape it draws from. */
 function tabBarFor(routeNavigation: HomeStackScreenProps<'Home'>['navigation']) {
   return function TabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) {
@@ -49,7 +58,9 @@ function tabBarFor(routeNavigation: HomeStackScreenProps<'Home'>['navigation']) 
         }
         onTabPress={onTabPress}
         onTabLongPress={({ route }) => navigation.emit({ type: 'tabLongPress', target: route.key })}
-        getAccessibilityLabel={({ route }) => descriptors[route.key]?.options.tabBarAccessibilityLabel ?? route.name}
+        getAccessibilityLabel={({ route }) =>
+          descriptors[route.key]?.options.tabBarAccessibilityLabel ?? TAB_NAMES[route.name as keyof HomeTabParamList] ?? route.name
+        }
       />
     );
   };

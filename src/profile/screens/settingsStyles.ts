@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color } from '../../core/resources/Color';
+import { breakLongWords } from '../../core/styles/longWords';
 
 const text = (fontSize: number, color = '#201F1F', fontWeight: '400' | '500' | 'bold' = '400') => ({
   fontFamily: 'Roboto',
@@ -57,6 +58,8 @@ export const settingsStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
+    // The key is one long word: the box keeps inside the card and the key wraps in it.
+    maxWidth: '100%',
     marginTop: 10,
     padding: 8,
     borderRadius: 10,
@@ -64,7 +67,7 @@ export const settingsStyles = StyleSheet.create({
     borderColor: '#81cbff',
     backgroundColor: '#e5f7ff',
   },
-  key: { ...text(15, '#201F1F', 'bold'), letterSpacing: 1, flexShrink: 1 },
+  key: { ...text(15, '#201F1F', 'bold'), letterSpacing: 1, flexShrink: 1, ...breakLongWords },
   copy: { width: 22, height: 22, marginLeft: 10 },
   toast: {
     position: 'absolute',

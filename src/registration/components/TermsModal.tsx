@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBrowserBack } from '../../core/hooks/useBrowserBack';
 import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
 import { PRIMARY_BLUE } from '../../core/styles/looks';
@@ -50,8 +51,12 @@ function Piece({ piece }: { piece: TermsPiece }) {
   }
 }
 
-/** The terms, the terms of service and the privacy texts; Agree and Cancel at their end are the only ways out. */
+/**
+ * The terms, the terms of service and the privacy texts; Agree and Cancel at their end are the
+ * only ways out. In the browser, Escape and Back answer as Cancel does.
+ */
 export function TermsModal({ stat, onPress, onPress1 }: Props) {
+  useBrowserBack(stat, onPress1);
   // Once the arrow has been used it does not come back while the form lives.
   const [bottom, setBottom] = useState(false);
   const scroll = useRef<ScrollView>(null);

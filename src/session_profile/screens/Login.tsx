@@ -25,6 +25,10 @@ export function LoginScreen(props: SignInProps) {
   useEffect(() => {
     formShown.current = !is2FALogin;
   });
+  // A sign-in left half-way (Back to the welcome) starts again at the form: a second step shown
+  // again later would ask once more for a code the server has already taken.
+  const reset = props.actions.reset2FALogin;
+  useEffect(() => () => void reset(), [reset]);
 
   return (
     <SafeAreaView style={loginStyles.safeArea} testID="screen-Login">

@@ -82,10 +82,14 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   const whenLoaded = () =>
     latest.current.login.isStateLoaded ? Promise.resolve() : new Promise<void>((resume) => waitingForLoad.current.push(resume));
 
-  /** Whatever the previous user left behind goes before the login screen opens. */
+  /**
+   * Whatever the previous user left behind goes before the login screen opens. Login stands
+   * alone then: the lock of the ended session is no screen to go back to.
+   */
+  const loginAlone = { navigate: () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }) };
   const toLogin = () => {
     actions.logOut();
-    navigation.navigate('Login');
+    loginAlone.navigate();
   };
 
   const _checkPin = async (typed: string) => {
@@ -140,7 +144,7 @@ export function PinVerificationScreen(props: PinVerificationProps) {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Log Out',
-          onPress: () => signOut({ logOut: actions.logOut, navigation }, 'immediate', LOGGED_OUT_NOTICE),
+          onPress: () => signOut({ logOut: actions.logOut, navigation: loginAlone }, 'immediate', LOGGED_OUT_NOTICE),
         },
       ],
       { cancelable: false },
