@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -23,6 +23,7 @@ function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; on
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
     >
       <View style={s.radio}>{chosen && <View style={s.radioDot} />}</View>
@@ -39,7 +40,15 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
   const method = account.changePasswordSaveRadio;
   const [error, setError] = useState<Errors>({});
   const [showPass, setShowPass] = useState(true);
-  const [isEmail, setIsEmail] = useState(true);
+  const choosing = account.changePasswordScreen === 'sendCodeForm';
+  // The e-mail is drawn as chosen from the start, so it is stored as chosen too: Submit sends to
+  // what the user sees marked.
+  const drawn = 'type' in method ? method.type : user.email ? 'email' : undefined;
+  const storeDrawn = choosing && !('type' in method) && drawn === 'email';
+
+  useEffect(() => {
+    if (storeDrawn) actions.changePasswordSaveRadio({ type: 'email', value: user.email ?? '' });
+  }, [storeDrawn, actions, user.email]);
 
   useLayoutEffect(() => {
     actions.resetChangePass();
@@ -95,17 +104,15 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
           <Text style={s.subtitle}>Tell us where we can send you the activation code to reset your password</Text>
           <Choice
             label={`Email: ${masked(user.email, 2, '****', 5)}`}
-            chosen={isEmail}
+            chosen={drawn === 'email'}
             onPress={() => {
-              setIsEmail(true);
               actions.changePasswordSaveRadio({ type: 'email', value: user.email ?? '' });
             }}
           />
           <Choice
             label={`Mobile Number: ${masked(user.mobile, 6, '****', 2)}`}
-            chosen={!isEmail}
+            chosen={drawn === 'mobile'}
             onPress={() => {
-              setIsEmail(false);
               actions.changePasswordSaveRadio({ type: 'mobile', value: user.mobile ?? '' });
             }}
           />
