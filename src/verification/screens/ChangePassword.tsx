@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -7,6 +7,7 @@ import { isStrongPassword } from '../../core/passwordRule';
 import { CodeEntry, StepButtons } from '../components/CredentialFields';
 import { SuccessView } from '../components/SuccessView';
 import { masked } from '../credentialRules';
+import type { CodeMethod } from '../records';
 import type { CredentialScreenProps } from '../shared/credentialProps';
 import { credentialStyles as s } from '../shared/credentialStyles';
 
@@ -40,15 +41,8 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
   const method = account.changePasswordSaveRadio;
   const [error, setError] = useState<Errors>({});
   const [showPass, setShowPass] = useState(true);
-  const choosing = account.changePasswordScreen === 'sendCodeForm';
-  // The e-mail is drawn as chosen from the start, so it is stored as chosen too: Submit sends to
-  // what the user sees marked.
+  // Until a mark is tapped the e-mail is drawn as chosen, when there is one to send to.
   const drawn = 'type' in method ? method.type : user.email ? 'email' : undefined;
-  const storeDrawn = choosing && !('type' in method) && drawn === 'email';
-
-  useEffect(() => {
-    if (storeDrawn) actions.changePasswordSaveRadio({ type: 'email', value: user.email ?? '' });
-  }, [storeDrawn, actions, user.email]);
 
   useLayoutEffect(() => {
     actions.resetChangePass();
@@ -86,11 +80,14 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
   };
 
   const sendCode = () => {
-    if (!('type' in method)) {
+    if (drawn === undefined) {
       showAlert('Please select method');
       return;
     }
-    actions.changePasswordSendCode(method, user.id);
+    // The method drawn as chosen is the one stored and sent, tapped or not.
+    const chosen: CodeMethod = 'type' in method ? (method as CodeMethod) : { type: 'email', value: user.email ?? '' };
+    if (!('type' in method)) actions.changePasswordSaveRadio(chosen);
+    actions.changePasswordSendCode(chosen, user.id);
   };
 
   const failure = account.changeRequestFailed ? <Text style={s.error}>{account.changeRequestFailed}</Text> : null;
