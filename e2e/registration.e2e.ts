@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { confirmCode, fillPersonalDetails, fillSourceOfFunds, NEW_USER, signUp } from './helpers/registration';
+import { confirmCode, fillOtherStatus, fillPersonalDetails, fillSourceOfFunds, NEW_USER, signUp } from './helpers/registration';
 import { answerDialogs, passIntro, requests, signIn } from './helpers/signIn';
 
 test.beforeEach(async ({ page }) => {
@@ -96,3 +96,21 @@ test('a sign-up opened while another user is signed in goes out without that use
   await expect(page.getByTestId('home-balance')).toHaveText('0.00');
   await expect(page.getByTestId('home-name')).toContainText(NEW_USER.firstName);
 });
+
+for (const status of ['Unemployed', 'Self-Employed'] as const) {
+  test(`the ${status} form, which no control of this build opens, is filled and its Done reaches the completion screen`, async ({
+    page,
+  }) => {
+    const dialogs = answerDialogs(page);
+    await signIn(page, { email: 'pedro@brivane.ph', password: 'Demo1234!' });
+    await page.request.delete('/__e2e/requests');
+    await page.evaluate(() => window.__testEntry!.open('Source', { pickStatus: true }));
+    await fillOtherStatus(page, status);
+    await expect(page.getByTestId('screen-Complete')).toBeVisible();
+    // The form keeps its texts on screen: no update is sent.
+    expect(await sent(page, 'PATCH', '/api/v1/profiles/me')).toEqual([]);
+    await page.getByRole('button', { name: 'Continue to Login' }).click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(dialogs).toEqual([]);
+  });
+}

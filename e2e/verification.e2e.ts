@@ -149,3 +149,13 @@ test('the form on its own route asks for no status', async ({ page }) => {
   await expect(page).toHaveURL(/\/id-type$/);
   expect(await sent(page, 'GET')).toHaveLength(0);
 });
+
+test('an empty status reply ends the spinner with its notice, and the form shows', async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await signIn(page, PEDRO);
+  await page.request.post('/__e2e/kyc/level-one/empty', { data: { email: PEDRO.email } });
+  await page.evaluate(() => window.__testEntry!.open('KycOne'));
+  await expect.poll(() => dialogs).toContain('Notice\n\nSomething went wrong (Code 5)');
+  await expect(page.getByTestId('kyc1-form').getByText('Choose an ID')).toBeVisible();
+  expect(await sent(page, 'GET')).toHaveLength(1);
+});

@@ -104,3 +104,44 @@ export async function fillSourceOfFunds(page: Page, shot: Shot = none) {
   await shot('registration complete');
   await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
 }
+
+/**
+ * From the source-of-funds step opened with its status sheet (the tests' way in: no control of
+ * this build opens it), the form of `status` filled, then its Done, which opens the completion
+ * screen.
+ */
+export async function fillOtherStatus(page: Page, status: 'Unemployed' | 'Self-Employed', shot: Shot = none) {
+  const source = page.getByTestId('screen-Source');
+  const statusSheet = page.getByTestId('sheet-Select Employment Status');
+  await expect(statusSheet).toBeVisible();
+  await shot('employment status sheet');
+  await statusSheet.getByRole('button', { name: status, exact: true }).click();
+  await expect(statusSheet).toBeHidden();
+  await expect(source.getByLabel('Employment status')).toHaveText(status);
+  await expect(source.getByLabel('Occupation')).toHaveCount(0);
+  if (status === 'Unemployed') {
+    await shot('unemployed form');
+    await source.getByRole('button', { name: 'Fund Source' }).click();
+    const sources = page.getByTestId('sheet-fund-source');
+    await expect(sources.getByRole('button')).toHaveText(['Cancel', 'Remittance', 'Pension', 'Allowance', 'Others']);
+    await shot('fund source sheet');
+    await sources.getByRole('button', { name: 'Others' }).click();
+    await expect(sources).toBeHidden();
+    await source.getByLabel('Please Specify').fill('Scholarship grant');
+    await shot('unemployed form filled');
+  } else {
+    await shot('self-employed form');
+    for (const [name, text] of [
+      ['Name of Business', 'Sari-Sari ni Niña'],
+      ['Registration', 'DTI-2026-0042'],
+      ['Nature of Business', 'Retail'],
+      ['Years of Operation', '3'],
+    ]) {
+      await expect(source.getByText(name, { exact: true })).toBeVisible();
+      await source.getByLabel(name).fill(text);
+    }
+    await shot('self-employed form filled');
+  }
+  await source.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Continue to Login')).toBeVisible();
+}

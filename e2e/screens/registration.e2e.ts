@@ -1,7 +1,7 @@
 // The sign-up steps at every size: each checked for legibility, with its picture in the shots.
 import { expect, test, type Page } from '@playwright/test';
 
-import { confirmCode, fillPersonalDetails, fillSourceOfFunds, signUp } from '../helpers/registration';
+import { confirmCode, fillOtherStatus, fillPersonalDetails, fillSourceOfFunds, signUp } from '../helpers/registration';
 import { screen, signedIn, SIZES } from '../helpers/screens';
 import { answerDialogs, passIntro } from '../helpers/signIn';
 
@@ -47,6 +47,17 @@ for (const viewport of SIZES) {
       await fillSourceOfFunds(page, shot);
       await expect(page.getByTestId('home-balance')).toHaveText('0.00');
     });
+
+    for (const status of ['Unemployed', 'Self-Employed'] as const) {
+      test(`the status sheet and the ${status} form, which no control of this build opens`, async ({ page }) => {
+        await signedIn(page, 'pedro@brivane.ph', '250.00');
+        await page.evaluate(() => window.__testEntry!.open('Source', { pickStatus: true }));
+        await fillOtherStatus(page, status, async (name) => {
+          // The sheet is the same for both forms: its picture is taken once.
+          if (status === 'Unemployed' || name !== 'employment status sheet') await screen(page, name);
+        });
+      });
+    }
 
     test('the completion screen, which no step of this build opens', async ({ page }) => {
       await signedIn(page, 'pedro@brivane.ph', '250.00');

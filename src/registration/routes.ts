@@ -51,7 +51,12 @@ export const registerRoutes = screens({
     options: noHeader,
     uses: [...registerUses, profileActionsChunk],
   }),
-  Source: screen(() => import('./screens/SourceOfFunds.connect'), 'SourceOfFunds', { options: noHeader, uses: registerUses }),
+  // `pickStatus` opens the employment-status sheet, which no control of this build opens.
+  Source: screen(() => import('./screens/SourceOfFunds.connect'), 'SourceOfFunds', {
+    options: noHeader,
+    params: takes<{ pickStatus?: boolean } | undefined>(),
+    uses: registerUses,
+  }),
   Complete: screen(() => import('./screens/RegistrationComplete.connect'), 'RegistrationComplete', {
     options: noHeader,
     uses: registerUses,

@@ -30,11 +30,15 @@ describe('status reads', () => {
   });
 
   it.each([
-    ['an empty record', {}],
-    ['an empty list', []],
-  ])('a reply of %s dispatches only the progress type', async (_name, reply) => {
-    backend().reply('GET', KYC_PATHS[1], reply);
-    expect(typesOf(await dispatched(account.getKyc1Status(TOKEN)))).toEqual([T.IS_GET_KYC1_STATUS]);
+    ['level 1, an empty record', () => account.getKyc1Status(TOKEN), 1, {}, 'isGetKyc1Status', 'getKyc1StatusFailed'],
+    ['level 1, an empty list', () => account.getKyc1Status(TOKEN), 1, [], 'isGetKyc1Status', 'getKyc1StatusFailed'],
+    ['level 2, an empty record', () => account.getKyc2Status(TOKEN), 2, {}, 'isGetKyc2Status', 'getKyc2StatusFailed'],
+    ['level 3, an empty list', () => account.getKyc3Status(TOKEN), 3, [], 'isGetKyc3Status', 'getKyc3StatusFailed'],
+  ] as const)('%s ends its progress in the failure with the fixed text', async (_name, action, level, reply, busy, failed) => {
+    backend().reply('GET', KYC_PATHS[level], reply);
+    const { run, state } = makeStore();
+    await run(action());
+    expect(state().account).toMatchObject({ [busy]: false, [failed]: CODE_5 });
   });
 
   it.each([

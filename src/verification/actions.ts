@@ -22,7 +22,7 @@ const CODE_2 = somethingWentWrong(2);
 
 type Types = { start?: string; success: string; failure: string };
 
-/** A status or schedule read: an empty reply dispatches nothing more, and the slice keeps its value. */
+/** A schedule read: an empty reply dispatches nothing more, and the slice keeps its value. */
 const fetchInto = ({ start, success, failure }: Types, schema: GenericSchema, request: () => Promise<unknown>) =>
   requestAction({
     start,
@@ -56,7 +56,7 @@ const photos = (images: readonly PickedImage[]): FormParts => images.map((image)
 // ---- Level 1
 
 export const getKyc1Status = (token: Token) =>
-  fetchInto({ start: T.IS_GET_KYC1_STATUS, success: T.GET_KYC1_STATUS, failure: T.GET_KYC1_STATUS_FAILED }, KycStatusSchema, () =>
+  fetchStatus({ start: T.IS_GET_KYC1_STATUS, success: T.GET_KYC1_STATUS, failure: T.GET_KYC1_STATUS_FAILED }, () =>
     apiService.callGet(KYC_PATHS[1], token),
   );
 

@@ -1,6 +1,7 @@
 // The creators of the e-mail, mobile and password changes and of the security views. Every
-// request names its user by the session's token: the user ids the screens pass are not sent.
-import { apiService, encodePath } from '../core/api';
+// gateway request names its user by the session's token: the user ids the screens pass are not
+// sent to it.
+import { apiService, encodePath, zephlyn } from '../core/api';
 import {
   isPresent,
   isReplyRecord,
@@ -87,14 +88,15 @@ const passwordOutcomes = {
 } as const;
 
 /**
- * Asks the gateway whether `password` is the signed-in user's; only the answer comes back. A
- * check that could not be made is a failure of its own, never a wrong password.
+ * Asks the model library whether `password` is the signed-in user's; only the answer comes back.
+ * A check that could not be made (always, in this build: the library is absent) is a failure of
+ * its own, never a wrong password.
  */
-export const checkPassword = (password: string, _userId: unknown, flow: PasswordFlow) => {
+export const checkPassword = (password: string, userId: unknown, flow: PasswordFlow) => {
   const outcome = passwordOutcomes[flow === 'changeEmail' ? 'changeEmail' : 'changePhone'];
-  return withSession((token) => ({
+  return requestAction({
     start: outcome.checking,
-    request: () => apiService.callPost(P.passwordCheck, { password }, token),
+    request: () => zephlyn().ApiFactory.User.checkPassword({ where: { id: userId }, password }),
     schema: PasswordCheckSchema,
     isSuccess: answersCheck,
     successAction: (reply) => ({ type: matches(reply) ? outcome.match : outcome.noMatch }),
@@ -103,7 +105,7 @@ export const checkPassword = (password: string, _userId: unknown, flow: Password
     },
     failure: (text) => ({ type: T.ACCOUNT_CHECK_PASSWORD_FAILED, error: text }),
     fallback: FAILED,
-  }));
+  });
 };
 
 // ---- availability checks

@@ -29,12 +29,22 @@ const codeTo = async (to: string) => {
 
 describe('the stand-in changes and security views', () => {
   it.each([
-    ['the password', 'Demo1234!', 'account/types/ACCOUNT_MOBILE_PASSWORD_CORRECT'],
-    ['another text', 'demo1234!', 'account/types/ACCOUNT_MOBILE_PASSWORD_INCORRECT'],
-  ])('the password check answers %s as such', async (_name, password, verdict) => {
+    ['the password', 'Demo1234!', 'account/types/ACCOUNT_CHANGE_PASSWORD_USERINFO_SUCCESS'],
+    ['another text', 'demo1234!', 'account/types/ACCOUNT_CHANGE_PASSWORD_INCORRECT_PASS'],
+  ])("the password change's check answers %s as such", async (_name, currentPassword, verdict) => {
     const { run, types } = anaStore();
-    await run(account.checkPassword(password, undefined, 'changePhone'));
+    await run(account.getUserEmailAndMobile({ currentPassword, newPassword: '', retypeNewPassword: '' }));
     expect(types).toContain(verdict);
+  });
+
+  it.each([
+    ['changeEmail', 'checkingEmailPassword', 'incorrectEmailPass'],
+    ['changePhone', 'checkingMobilePassword', 'incorrectMobilePass'],
+  ] as const)('the %s check goes to the absent model library: a failure of its own, and nothing is sent', async (flow, busy, wrong) => {
+    const { run, state } = anaStore();
+    await run(account.checkPassword('Demo1234!', 'u-ana', flow));
+    expect(state().account).toMatchObject({ [busy]: false, [wrong]: false, checkPasswordFailed: 'Something went wrong (Code 5)' });
+    expect(backend().requests).toEqual([]);
   });
 
   it('changes the mobile number only after both codes, and the profile then holds it', async () => {

@@ -37,6 +37,8 @@ interface LevelOneRequest {
 interface VerificationRecords {
   /** The account's e-mail to its level-1 request. */
   levelOne: Record<string, LevelOneRequest>;
+  /** The accounts whose status reads come back as an empty record. */
+  emptyStatus: string[];
 }
 
 const records = () => demo.records.verification as VerificationRecords;
@@ -67,7 +69,7 @@ onReset(() => {
     files: [storedFile('selfie_with_voters_id.jpg', 0), storedFile('voters_id.jpg', 1)],
     remarks: 'The photo of your ID is blurred.',
   };
-  demo.records.verification = { levelOne } satisfies VerificationRecords;
+  demo.records.verification = { levelOne, emptyStatus: [] } satisfies VerificationRecords;
 });
 
 const fail = (status: number, message: string): Reply => ({ status, body: { message } });
@@ -169,9 +171,11 @@ export function verificationRoutes(router: Router) {
   router.get(
     LEVEL_ONE,
     // Stored files are served by the host the request came to.
-    authed((request, _owner, { req }) => ({
-      body: { ...request, files: request.files?.map((file) => ({ ...file, url: `http://${req.headers.host}${file.url}` })) },
-    })),
+    authed((request, owner, { req }) =>
+      records().emptyStatus.includes(owner.email)
+        ? { body: {} }
+        : { body: { ...request, files: request.files?.map((file) => ({ ...file, url: `http://${req.headers.host}${file.url}` })) } },
+    ),
   );
 
   router.post(
@@ -201,5 +205,13 @@ export function verificationRoutes(router: Router) {
     request.status = status;
     request.remarks = remarks;
     return { body: request };
+  });
+
+  // Tests make the account's status reads come back empty, until the next reset: {email}.
+  router.post('/__e2e/kyc/level-one/empty', ({ req }) => {
+    const { email } = (req.body ?? {}) as { email?: string };
+    if (!email || !records().levelOne[email]) return fail(404, 'No such account');
+    records().emptyStatus.push(email);
+    return { body: { ok: true } };
   });
 }

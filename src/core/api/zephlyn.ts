@@ -36,6 +36,16 @@ export interface ModelRows {
   [member: string]: unknown;
 }
 
+/** A typed password against a user's: only whether it matches comes back. */
+export interface PasswordQuery {
+  where: { id: unknown };
+  password: string;
+}
+
+interface CheckPassword {
+  checkPassword(query: PasswordQuery): Promise<ModelRecord>;
+}
+
 interface FindOne {
   findOne(query: FindQuery, fields?: Fields): Promise<ModelRecord>;
 }
@@ -51,7 +61,7 @@ interface Update {
 
 export interface Zephlyn {
   ApiFactory: {
-    User: FindOne & Update;
+    User: FindOne & Update & CheckPassword;
     Session: Create;
     LoginHistory: FindAll;
     Client: FindOne & Update;

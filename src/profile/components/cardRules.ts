@@ -15,7 +15,7 @@ export interface CardFace {
   firstName: string;
   lastName: string;
   verified: boolean;
-  /** "- Level 1", "- Level 2" or empty; only a verified badge carries a level. */
+  /** "- Level 1", "- Level 2" or empty, from the review states the card reads, whatever the badge. */
   level: string;
   photo: string | undefined;
   /** The account type, " / CIF No. " and the customer number. */
@@ -46,7 +46,7 @@ export function headerFace(details: AdditionalDetails, levelFrom: 'client' | 'in
     firstName: complete ? textOf(individual.firstName).toUpperCase() : '',
     lastName: complete ? textOf(individual.lastName).toUpperCase() : '',
     verified,
-    level: verified ? levelOf(levelStates) : '',
+    level: levelOf(levelStates),
     photo: complete ? photoOf(details) : undefined,
     typeLine: `${textOf(details.type).toUpperCase()} / CIF No. ${textOf(details.individualId)}`,
   };

@@ -97,8 +97,8 @@ describe('the details', () => {
   it.each([
     ['ID approved, address pending', 'APPROVED', 'APPROVED', 'PENDING', 'Verified - Level 1'],
     ['both approved', 'APPROVED', 'APPROVED', 'APPROVED', 'Verified - Level 2'],
-    // Never "Unverified - Level 2": a level belongs to a verified badge only.
-    ['the record itself not approved', 'PENDING', 'APPROVED', 'APPROVED', 'Unverified'],
+    // The badge reads the record's own state, the level the individual's.
+    ['the record itself not approved', 'PENDING', 'APPROVED', 'APPROVED', 'Unverified - Level 2'],
   ])('the badge with %s', async (_name, top, idSelfie, address, badge) => {
     await openProfile({
       ...RECORD,

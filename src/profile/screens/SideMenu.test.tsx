@@ -102,7 +102,7 @@ describe('the card', () => {
     [
       'both approved in client but not the record',
       record({ idSelfieStatus: 'PENDING', client: { idSelfieStatus: 'APPROVED', addressProofStatus: 'APPROVED' } }),
-      'Unverified',
+      'Unverified - Level 2',
       null,
     ],
   ])('%s shows its badge', async (_name, details, badge, typeLine) => {

@@ -8,7 +8,10 @@ import { PRIMARY_BLUE } from '../../core/styles/looks';
 
 interface Props {
   visible: boolean;
-  title: string;
+  /** None for an action sheet: its rows and "Cancel" alone. */
+  title?: string;
+  /** `sheet-` and the title unless given. */
+  testID?: string;
   /** The rows' names, in the order shown. */
   rows: readonly string[];
   icon: string;
@@ -24,16 +27,16 @@ interface Props {
 const ROW = 48;
 
 /** A bottom sheet of rows to pick from, with "Cancel" and its title in the header. */
-export function PickerSheet({ visible, title, rows, icon, emptyText, search, height, onPick, onCancel }: Props) {
+export function PickerSheet({ visible, title, testID, rows, icon, emptyText, search, height, onPick, onCancel }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { height: search ? height + 60 : height }]} testID={`sheet-${title}`}>
+        <View style={[styles.sheet, { height: search ? height + 60 : height }]} testID={testID ?? `sheet-${title}`}>
           <View style={styles.header}>
             <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel">
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
-            <Text style={styles.title}>{title}</Text>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
             <View style={styles.spacer} />
           </View>
           {search && (

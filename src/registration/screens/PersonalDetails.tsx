@@ -9,7 +9,6 @@ import { useOnChange } from '../../core/hooks/useOnChange';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import type { LoginState, ProfileState } from '../../session_profile';
-import { PickerSheet } from '../components/PickerSheet';
 import type { RegisterNewInput, RegisterState } from '../registerReducer';
 import { takesProfileNames } from '../registerRules';
 import {
@@ -64,7 +63,7 @@ const namesOf = (profile: ProfileNames) => ({
 
 /** The route `Profile`: names and birth date as known, then birthplace, gender, nationality and the address. */
 export function PersonalDetailsScreen({ register, profile, login, actions, navigation }: PersonalDetailsProps) {
-  const { registerStyles: s, TextButton, StepHead, longDate } = registerKit();
+  const { registerStyles: s, TextButton, StepHead, longDate, PickerSheet } = registerKit();
   const record = register.registerNewInput;
   const [gender, setGender] = useState(NO_GENDER);
   const [country, setCountry] = useState(NO_COUNTRY);

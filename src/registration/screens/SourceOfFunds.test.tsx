@@ -1,4 +1,6 @@
-import { eventually, fireEvent, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts } from '../../test';
+import type { ComponentProps } from 'react';
+
+import { eventually, fireEvent, opened, renderWithStore, screen, setupTestBackend, signedIn, stubAlerts, within } from '../../test';
 import { initialRegisterNewInput } from '../registerReducer';
 import { LOGIN_SUCCESS, REGISTER_SUCCESS, SEND_CODE, SET_REGISTER_DETAILS } from '../registerTypes';
 import { SourceOfFunds } from './SourceOfFunds.connect';
@@ -102,5 +104,80 @@ describe('source of funds', () => {
     type('Company Name', '');
     expect(screen.getByText('Company Required')).toBeOnTheScreen();
     expect(done()).toMatchObject({ disabled: true });
+  });
+});
+
+describe('the forms of the other statuses', () => {
+  // The tests' way in: the status sheet open from the start, as no control of this build opens it.
+  const Picking = (props: ComponentProps<typeof SourceOfFunds>) => (
+    <SourceOfFunds {...props} route={{ ...props.route, params: { pickStatus: true } } as never} />
+  );
+  const openPicking = () => renderWithStore(Picking, { navigation: ['Complete'], state: thisRegistration });
+
+  function pickStatus(status: string) {
+    const sheet = screen.getByTestId('sheet-Select Employment Status');
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Cancel', 'Employed', 'Unemployed', 'Self-Employed']);
+    fireEvent.press(within(sheet).getByRole('button', { name: status }));
+    expect(screen.queryByTestId('sheet-Select Employment Status')).toBeNull();
+  }
+
+  it.each([
+    [
+      'Unemployed',
+      () => {
+        expect(screen.getByText('Fund Source')).toBeOnTheScreen();
+        expect(screen.queryByLabelText('Please Specify')).toBeNull();
+        press('Fund Source');
+        const sheet = screen.getByTestId('sheet-fund-source');
+        expect(within(sheet).queryByText('Select Employment Status')).toBeNull();
+        fireEvent.press(within(sheet).getByRole('button', { name: 'Pension' }));
+        expect(screen.getByText('Pension')).toBeOnTheScreen();
+        expect(screen.queryByLabelText('Please Specify')).toBeNull();
+        press('Fund Source');
+        fireEvent.press(within(screen.getByTestId('sheet-fund-source')).getByRole('button', { name: 'Others' }));
+        type('Please Specify', 'Scholarship');
+        expect(screen.getByLabelText('Please Specify').props.value).toBe('Scholarship');
+      },
+    ],
+    [
+      'Self-Employed',
+      () => {
+        for (const [name, text] of [
+          ['Name of Business', 'Sari-Sari ni Niña'],
+          ['Registration', 'DTI-0042'],
+          ['Nature of Business', 'Retail'],
+          ['Years of Operation', '3'],
+        ]) {
+          // Each field has its small label above it.
+          expect(screen.getByText(name)).toBeOnTheScreen();
+          type(name, text);
+          expect(screen.getByLabelText(name).props.value).toBe(text);
+        }
+      },
+    ],
+  ])('%s: its form in place of the employment one, and Done opens the completion screen, sending nothing', (status, fill) => {
+    const { store } = openPicking();
+    expect(within(screen.getByLabelText('Employment status')).getByText('Employed')).toBeOnTheScreen();
+    pickStatus(status);
+    // The status field draws the status chosen.
+    expect(within(screen.getByLabelText('Employment status')).getByText(status)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Occupation')).toBeNull();
+    fill();
+    press('Done');
+    expect(opened('Complete')).toBe(true);
+    expect(backend().requests).toEqual([]);
+    expect(store.getState().register.registerNewInput).toEqual(record);
+  });
+
+  it('the status field takes no press: once closed, the sheet stays closed', () => {
+    openPicking();
+    pickStatus('Self-Employed');
+    fireEvent.press(screen.getByLabelText('Employment status'));
+    expect(screen.queryByTestId('sheet-Select Employment Status')).toBeNull();
+    expect(screen.getByLabelText('Name of Business')).toBeOnTheScreen();
   });
 });

@@ -10,8 +10,10 @@ import { Res } from '../../core/resources';
 import type { Token } from '../../core/types';
 import type { LoginState } from '../../session_profile';
 import { KeyboardAwareScroll } from '../../session_profile/routes';
+import { SelfEmployedForm, UnemployedForm } from '../components/StatusForms';
 import type { RegisterNewInput, RegisterState } from '../registerReducer';
 import { profileUpdateToken } from '../registerRules';
+import { EMPLOYMENT_STATUSES, NO_FUND_SOURCE, type EmploymentStatus } from '../shared/fundSources';
 import { registerKit } from '../shared/registerKitChunk';
 
 export interface SourceOfFundsProps extends ScreenProps<'Source'> {
@@ -54,11 +56,16 @@ const JOB_FIELDS: { field: JobField; placeholder: string; key: JobErrorKey; empt
 ];
 
 /** The route `Source`: the employment details, whose Done sends the sign-up record and ends sign-up. */
-export function SourceOfFundsScreen({ register, login, actions, navigation }: SourceOfFundsProps) {
-  const { registerStyles: s, TextButton, StepHead, CompletionModal } = registerKit();
+export function SourceOfFundsScreen({ register, login, actions, navigation, route }: SourceOfFundsProps) {
+  const { registerStyles: s, TextButton, StepHead, CompletionModal, PickerSheet } = registerKit();
   const record = register.registerNewInput;
   const [error, setError] = useState<Partial<Record<JobErrorKey, string>>>({});
   const [modalVisible, setModalVisible] = useState(false);
+  const [empStatus, setEmpStatus] = useState<EmploymentStatus>('Employed');
+  const [fundsFrom, setFundsFrom] = useState(NO_FUND_SOURCE);
+  // The status field takes no press: only the tests' way in opens its sheet.
+  const [statusSheet, setStatusSheet] = useState((route.params as { pickStatus?: boolean } | undefined)?.pickStatus === true);
+  const complete = () => navigation.navigate('Complete');
   const latest = useLatest({ register, login });
   const sending = useRef(false);
 
@@ -103,11 +110,13 @@ export function SourceOfFundsScreen({ register, login, actions, navigation }: So
             <Text style={s.star}> </Text>
             <View style={s.dropdown} accessible accessibilityLabel="Employment status">
               <Image source={Res.getInstance().get('portfolio_black')} style={s.dropdownIcon} />
-              <Text style={s.dropdownText}>Employed</Text>
+              <Text style={s.dropdownText}>{empStatus}</Text>
               <Image source={Res.getInstance().get('ellipse_icon')} style={s.dropdownMark} />
             </View>
           </View>
-          {JOB_FIELDS.map((row) => (
+          {empStatus === 'Unemployed' && <UnemployedForm fundsFrom={fundsFrom} onFundsFrom={setFundsFrom} onDone={complete} />}
+          {empStatus === 'Self-Employed' && <SelfEmployedForm onDone={complete} />}
+          {(empStatus === 'Employed' ? JOB_FIELDS : []).map((row) => (
             <View style={s.row} key={row.field}>
               <Text style={s.star}>*</Text>
               <View style={s.fieldWrap}>
@@ -123,11 +132,25 @@ export function SourceOfFundsScreen({ register, login, actions, navigation }: So
               </View>
             </View>
           ))}
-          <View style={s.buttonWrap}>
-            <TextButton label="Done" live={live} busy={register.isUpdatingProfile} onPress={done} />
-          </View>
+          {empStatus === 'Employed' && (
+            <View style={s.buttonWrap}>
+              <TextButton label="Done" live={live} busy={register.isUpdatingProfile} onPress={done} />
+            </View>
+          )}
         </View>
       </KeyboardAwareScroll>
+      <PickerSheet
+        visible={statusSheet}
+        title="Select Employment Status"
+        rows={EMPLOYMENT_STATUSES}
+        icon="portfolio_black"
+        height={230}
+        onPick={(status) => {
+          setStatusSheet(false);
+          setEmpStatus(status as EmploymentStatus);
+        }}
+        onCancel={() => setStatusSheet(false)}
+      />
       {modalVisible && (
         <CompletionModal
           picture="new_header"

@@ -7,6 +7,8 @@ import { Res } from '../../core/resources';
 import { HEAD_DISC, registerStyles } from './registerStyles';
 
 export { registerStyles };
+// The bottom sheet of rows that the personal details and the source of funds pick from.
+export { PickerSheet } from '../components/PickerSheet';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 

@@ -35,6 +35,8 @@ export const registerStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', width: wp(86), marginTop: hp(1.6) },
   star: { width: wp(4), color: Color.red, fontFamily: 'Roboto', fontSize: hp(2.2), marginTop: hp(1.2) },
   fieldWrap: { flex: 1 },
+  // The small name above a field of the self-employed form.
+  fieldLabel: { fontFamily: 'Roboto', fontSize: hp(1.7), color: BRAND_BLUE, marginBottom: hp(0.5) },
   field: { width: '100%', height: hp(6.5) },
   fieldError: { marginBottom: hp(2.2) },
   infoButton: { marginLeft: wp(2), marginTop: hp(1.4) },

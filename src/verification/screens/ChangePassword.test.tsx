@@ -4,8 +4,13 @@ import { CREDENTIAL_PATHS as P } from '../credentialPaths';
 import { PASSWORD_RULE_TEXT } from './ChangePassword';
 import { ChangeMobile, ChangePassword } from './Credentials.connect';
 
+// A stand-in for the outside model library's password check, which this build does not contain.
+const mockCheck = jest.fn();
+jest.mock('../../core/api/zephlyn', () => ({ zephlyn: () => ({ ApiFactory: { User: { checkPassword: mockCheck } } }) }));
+
 const backend = setupTestBackend();
 beforeAll(() => loadSharedChunks());
+beforeEach(() => mockCheck.mockReset());
 
 const profile = { email: 'juan@brivane.ph', phone: '639171234567', account: '1000200030004000', memberSince: '2020-01-01' };
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -53,7 +58,7 @@ describe('the password change', () => {
     expect(screen.getByLabelText('Save').props.accessibilityState?.busy).not.toBe(true);
   });
 
-  it('walks the three steps: contacts masked, "Please select method" until one is chosen, a wrong code, then the change', async () => {
+  it('walks the three steps: contacts masked, the method drawn as chosen sent, a wrong code, then the change', async () => {
     backend().reply('POST', P.passwordCheck, { valid: true });
     backend().reply('GET', P.profile, profile);
     backend().reply('POST', P.passwordCode, { message: 'Success' });
@@ -64,15 +69,20 @@ describe('the password change', () => {
     expect(await screen.findByText('Choose Activation')).toBeTruthy();
     expect(screen.getByText('Email: ju****ne.ph')).toBeTruthy();
     expect(screen.getByText('Mobile Number: 639171****67')).toBeTruthy();
-    // The e-mail mark is drawn as chosen, but no method is stored yet.
+    // The e-mail mark is drawn as chosen from the start: Submit sends to it.
+    expect(screen.getByRole('radio', { name: 'Email: ju****ne.ph' }).props.accessibilityState).toMatchObject({ checked: true });
     press('Submit');
-    expect(alerts.last()).toMatchObject({ title: 'Please select method' });
-    expect(sent(P.passwordCode)).toHaveLength(0);
-    press('Mobile Number: 639171****67');
-    press('Submit');
-
     expect(await screen.findByText('Code was sent to your registered email address.')).toBeTruthy();
-    expect(sent(P.passwordCode)[0].body).toEqual({ type: 'mobile' });
+    expect(alerts.all()).toEqual([]);
+    expect(sent(P.passwordCode)[0].body).toEqual({ type: 'email' });
+    // Back, the other mark, and the code goes there.
+    press('Back');
+    press('Mobile Number: 639171****67');
+    expect(screen.getByRole('radio', { name: 'Email: ju****ne.ph' }).props.accessibilityState).toMatchObject({ checked: false });
+    press('Submit');
+    await waitFor(() => expect(sent(P.passwordCode)).toHaveLength(2));
+    expect(sent(P.passwordCode)[1].body).toEqual({ type: 'mobile' });
+    expect(await screen.findByText('Code was sent to your registered email address.')).toBeTruthy();
     backend().reply('POST', P.passwordChange, { message: 'Invalid verification code' }, 400);
     type('Enter your code', '0000');
     press('Submit');
@@ -86,6 +96,22 @@ describe('the password change', () => {
     expect(sent(P.passwordChange).at(-1)?.body).toEqual({ password: 'Newpass1!', confirmPassword: 'Newpass1!', code: '1234' });
     press('Ok');
     expect(await screen.findByText('Change Password')).toBeTruthy();
+  });
+  it('with no e-mail address to draw chosen, Submit asks for a method until one is tapped', async () => {
+    backend().reply('POST', P.passwordCheck, { valid: true });
+    backend().reply('GET', P.profile, { ...profile, email: '' });
+    backend().reply('POST', P.passwordCode, { message: 'Success' });
+    draw();
+    fill('Demo1234!', 'Newpass1!');
+    press('Save');
+    expect(await screen.findByText('Choose Activation')).toBeTruthy();
+    press('Submit');
+    expect(alerts.last()).toMatchObject({ title: 'Please select method' });
+    expect(sent(P.passwordCode)).toHaveLength(0);
+    press('Mobile Number: 639171****67');
+    press('Submit');
+    await waitFor(() => expect(sent(P.passwordCode)).toHaveLength(1));
+    expect(sent(P.passwordCode)[0].body).toEqual({ type: 'mobile' });
   });
 });
 
@@ -101,7 +127,7 @@ describe('the mobile change', () => {
 
   it('a wrong password shows its message, and the form stays', async () => {
     backend().reply('GET', P.phoneAvailable, { available: true });
-    backend().reply('POST', P.passwordCheck, { valid: false });
+    mockCheck.mockResolvedValue({ valid: false });
     draw();
     await fill('9181112222', 'Wrong123!');
     press('Save');
@@ -122,7 +148,7 @@ describe('the mobile change', () => {
 
   it('moves on once the password is right and the number free; a failed send leaves Proceed usable; the change shows the new number', async () => {
     backend().reply('GET', P.phoneAvailable, { available: true });
-    backend().reply('POST', P.passwordCheck, { valid: true });
+    mockCheck.mockResolvedValue({ valid: true });
     backend().reply('POST', P.newPhoneCode, { message: 'SMS gateway down' }, 502);
     const { store } = draw();
     expect(screen.getByText('+639171234567')).toBeTruthy();

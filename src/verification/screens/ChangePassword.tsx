@@ -7,6 +7,7 @@ import { isStrongPassword } from '../../core/passwordRule';
 import { CodeEntry, StepButtons } from '../components/CredentialFields';
 import { SuccessView } from '../components/SuccessView';
 import { masked } from '../credentialRules';
+import type { CodeMethod } from '../records';
 import type { CredentialScreenProps } from '../shared/credentialProps';
 import { credentialStyles as s } from '../shared/credentialStyles';
 
@@ -23,6 +24,7 @@ function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; on
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
     >
       <View style={s.radio}>{chosen && <View style={s.radioDot} />}</View>
@@ -39,7 +41,8 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
   const method = account.changePasswordSaveRadio;
   const [error, setError] = useState<Errors>({});
   const [showPass, setShowPass] = useState(true);
-  const [isEmail, setIsEmail] = useState(true);
+  // Until a mark is tapped the e-mail is drawn as chosen, when there is one to send to.
+  const drawn = 'type' in method ? method.type : user.email ? 'email' : undefined;
 
   useLayoutEffect(() => {
     actions.resetChangePass();
@@ -77,11 +80,14 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
   };
 
   const sendCode = () => {
-    if (!('type' in method)) {
+    if (drawn === undefined) {
       showAlert('Please select method');
       return;
     }
-    actions.changePasswordSendCode(method, user.id);
+    // The method drawn as chosen is the one stored and sent, tapped or not.
+    const chosen: CodeMethod = 'type' in method ? (method as CodeMethod) : { type: 'email', value: user.email ?? '' };
+    if (!('type' in method)) actions.changePasswordSaveRadio(chosen);
+    actions.changePasswordSendCode(chosen, user.id);
   };
 
   const failure = account.changeRequestFailed ? <Text style={s.error}>{account.changeRequestFailed}</Text> : null;
@@ -95,17 +101,15 @@ export function ChangePassword({ navigation, login, account, actions }: Credenti
           <Text style={s.subtitle}>Tell us where we can send you the activation code to reset your password</Text>
           <Choice
             label={`Email: ${masked(user.email, 2, '****', 5)}`}
-            chosen={isEmail}
+            chosen={drawn === 'email'}
             onPress={() => {
-              setIsEmail(true);
               actions.changePasswordSaveRadio({ type: 'email', value: user.email ?? '' });
             }}
           />
           <Choice
             label={`Mobile Number: ${masked(user.mobile, 6, '****', 2)}`}
-            chosen={!isEmail}
+            chosen={drawn === 'mobile'}
             onPress={() => {
-              setIsEmail(false);
               actions.changePasswordSaveRadio({ type: 'mobile', value: user.mobile ?? '' });
             }}
           />
