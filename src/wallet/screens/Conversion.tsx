@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { readAmount } from '../../core/amount';
 import { Button } from '../../core/controls/Button';
 import { DismissKeyboard } from '../../core/controls/DismissKeyboard';
 import { Res } from '../../core/resources';
@@ -71,11 +72,12 @@ export function ConversionScreen({ wallet, actions }: ConversionProps) {
 
   const convert = () => {
     let message = '';
+    const value = readAmount(amountText);
     if (!from) message = 'Please select currency from.';
     else if (!to) message = 'Please select currency receiver.';
-    else if (amountText === '' || Number(amountText) === 0) message = 'Input amount to convert.';
+    else if (!value) message = 'Input amount to convert.';
     setError(message);
-    if (message === '' && from && to) actions.convertCurrency(parseFloat(amountText), from as ModelWallet, to as ModelWallet);
+    if (message === '' && from && to && value) actions.convertCurrency(value, from as ModelWallet, to as ModelWallet);
   };
 
   if (wallet.convertSuccess) {
