@@ -96,7 +96,7 @@ export function ConversionScreen({ wallet, actions }: ConversionProps) {
   const rates = typeof wallet.currencyRate === 'object' && wallet.currencyRate ? wallet.currencyRate.rates : undefined;
   const rate = rates && to ? rates[toCode] : undefined;
   const rateLine = from ? `1 ${fromCode} ~ ${rate === undefined ? '' : four(rate)} ${to && 'currency' in to ? toCode : ''}` : '';
-  const overBalance = amountText !== '' && Number(amountText) > Number(from?.credits ?? 0);
+  const overBalance = (readAmount(amountText) ?? 0) > Number(from?.credits ?? 0);
   const message = overBalance
     ? `Please enter an amount within your current wallet balance of ${kit.grouped(from?.credits, 2)} ${fromCode}`
     : error;

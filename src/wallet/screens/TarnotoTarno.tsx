@@ -145,7 +145,7 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
 
   const labelColor = (mark: Mark, grey = false) => ({ color: grey ? Color.gray05 : error[mark] ? Color.red : Color.gray04 });
   const frameColor = (mark: Mark) => (error[mark] ? { borderBottomColor: Color.red } : null);
-  const overBalance = amountText !== '' && Number(amountText) > Number(source?.balance ?? 0);
+  const overBalance = (readAmount(amountText) ?? 0) > Number(source?.balance ?? 0);
 
   let idIcon;
   if (wallet.isGetWalletLoading) idIcon = <Spinner size="small" customStyle={s.loadView} />;
