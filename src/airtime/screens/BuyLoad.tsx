@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { decimalDigits } from '../../core/amount';
 import { Disc } from '../../core/controls/Disc';
 import { InputField } from '../../core/controls/InputField';
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
@@ -430,14 +431,16 @@ export function BuyLoadScreen(props: BuyLoadProps) {
   };
 
   const onChangeAmount = (typed: string) => {
-    if (typed === '') {
+    // The field keeps digits and one point as typed, so the amount checked is the one sent.
+    const kept = decimalDigits(typed);
+    if (kept === '') {
       setError({ amount: 'Please enter amount' });
       store({ amount: '' });
       setAmount('');
       return;
     }
-    setAmount(typed);
-    store({ amount: typed.replace(/[^\d.]/g, '') });
+    setAmount(kept);
+    store({ amount: kept });
     setError({});
   };
 

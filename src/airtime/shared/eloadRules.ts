@@ -2,6 +2,7 @@
 // it, a contact's number read into an entry, the checks of the number and the amounts, and the
 // bodies of the price computation and the purchase.
 import { showAlert } from '../../core/alert';
+import { groupedFigure, readAmount } from '../../core/amount';
 import type {
   IntOperator,
   IntProduct,
@@ -59,12 +60,7 @@ export const titleCase = (value: unknown) =>
 export const decimals = (value: unknown, places: number) => Number(value).toFixed(places);
 
 /** Two decimals with commas between thousands: 1234.5 is 1,234.50. */
-export function groupedMoney(value: unknown): string {
-  const [whole, cents] = Math.abs(Number(value) || 0)
-    .toFixed(2)
-    .split('.');
-  return `${Number(value) < 0 ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
-}
+export const groupedMoney = (value: unknown) => groupedFigure(Number(value));
 
 // Countries
 
@@ -218,7 +214,7 @@ export type AmountCheck = { plan: Plancode } | { message: string; title: string;
 /** A typed "REGULAR" amount picks the first plan of its whole number. */
 export function regularPlan(typed: string, plans: readonly Plancode[]): AmountCheck {
   if (typed === '') return { message: 'Please enter amount', title: 'Notice', alert: 'Please enter amount' };
-  const whole = parseInt(typed, 10);
+  const whole = Math.trunc(readAmount(typed) ?? Number.NaN);
   const plan = plans.find((row) => row.amount === whole);
   return plan ? { plan } : { message: 'Invalid Amount', title: 'Invalid Amount', alert: 'Please enter other amount' };
 }
@@ -261,7 +257,7 @@ export function checkIntAmount(choice: IntChoice): IntCheck {
   if (choice.amount === '') return { key: 'amount', message: 'Please enter or select an amount', clears: 'amount' };
   const typed = text(input.amount);
   // A product picked from the grid needs no typed amount; a typed one must read as a number.
-  const figure = typed === '' && !typesAmount(choice) ? undefined : Number(typed === '' ? NaN : typed);
+  const figure = typed === '' && !typesAmount(choice) ? undefined : (readAmount(typed) ?? Number.NaN);
   const outside = (low: number, high: number) => figure !== undefined && (Number.isNaN(figure) || figure > high || figure < low);
   if (onePrepay(input, choice.operator)) {
     if (outside(5, 525)) return { key: 'amount', message: 'Please enter amount between 5 - 525', clears: 'amount' };

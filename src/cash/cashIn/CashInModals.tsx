@@ -1,6 +1,7 @@
 // The cash-in screen's pop-ups and its outlet rows. They keep no state: the screen holds what they show.
 import { Image, Text, View } from 'react-native';
 
+import { fixedFigure } from '../../core/amount';
 import { BANK_NOT_AVAILABLE, bankDepositAccount } from '../bankDepositAccount';
 import { AmountConfirmModal, CashModal, OptionRow, picture, TextButton } from '../cashCommon/CashParts';
 import { cashStyles as s } from '../cashCommon/cashStyles';
@@ -109,7 +110,7 @@ export function BankDepositInstructionsModal(props: BankInstructionsProps) {
       <Text style={s.cardLeft}>2. Secure a copy of official receipt or deposit slip.</Text>
       <Text style={s.cardLeft}>{'3. Upon completion of payment, go to Recent Transactions and click "Mark As Paid" button'}</Text>
       <View style={s.rule} />
-      <AmountRow label="AMOUNT" value={`${currency} ${(Number(amount) || 0).toFixed(2)}`} />
+      <AmountRow label="AMOUNT" value={`${currency} ${fixedFigure(Number(amount))}`} />
       <AmountRow label="MORVANTA FEE" value={`${currency} ${tarnoFee}`} />
       <AmountRow label="CHANNEL FEE" value={`${currency} ${channelFee}`} />
       <AmountRow label="AMOUNT DUE" value={`${currency} ${amountDue}`} large />

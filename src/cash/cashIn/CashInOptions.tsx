@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { readAmount, sentAmount } from '../../core/amount';
 import { RecordList } from '../../core/controls/RecordList';
 import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
@@ -16,7 +17,7 @@ import { bankRefusal } from '../bankDepositAccount';
 import { AmountField, CashFrame, CashSheet, FeeLine, OptionRow, picture, Pill, SheetRow, StepHead } from '../cashCommon/CashParts';
 import { GATE_MESSAGES, gateRoute, NOTICE, UPGRADE_REQUIRED, WALLET_LOADING } from '../cashCommon/cashRules';
 import { cashStyles as s } from '../cashCommon/cashStyles';
-import { moneyText, primaryOf, sentAmount, typedAmount, typedWithCommas, unquoted } from '../cashCommon/cashText';
+import { moneyText, primaryOf, typedAmount, typedWithCommas, unquoted } from '../cashCommon/cashText';
 import { useEachFocus, useSendOnce } from '../cashCommon/useCashScreen';
 import { BankDepositInstructionsModal, CashInConfirmModal, OtcCashInSuccessModal, OutletOption } from './CashInModals';
 import { BANK_DETAILS, checkCashInAmount, OTC_DETAILS, outletPicture, outletsOf, type CashInMode } from './cashInRules';
@@ -181,8 +182,8 @@ export function CashInOptions(props: CashInOptionsProps) {
   };
 
   const submit = () => {
-    const typed = latest.current.home.InputCashInAmount.amount;
-    if (typed === '') {
+    const typed = readAmount(latest.current.home.InputCashInAmount.amount);
+    if (typed === undefined) {
       setAmountError('Please enter amount');
       return;
     }

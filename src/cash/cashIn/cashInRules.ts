@@ -1,7 +1,8 @@
 // The cash-in screen's rules: the amount checks, the outlets of a step and their pictures.
+import { readAmount } from '../../core/amount';
 import type { Outlet } from '../../home';
 import { limitValue, perTransactionLimit } from '../cashCommon/cashRules';
-import { leadingWhole, wholeWithCommas } from '../cashCommon/cashText';
+import { wholeWithCommas } from '../cashCommon/cashText';
 
 export type CashInMode = 'otc' | 'bank';
 
@@ -41,17 +42,18 @@ export function allowanceLeft(cashInLimit: unknown, cashFlow: unknown): number {
   return round2(round2(limitValue(cashInLimit)) - round2(balance));
 }
 
+/** The amount text read as the number that would be sent; a text that is no amount reads as none. */
 export function checkCashInAmount({ amount, code, levels, cashInLimit, cashFlow }: AmountFacts): AmountVerdict {
-  const whole = leadingWhole(amount);
-  if (whole > 99 && code === 'PHP') {
+  const value = readAmount(amount) ?? Number.NaN;
+  if (value >= 100 && code === 'PHP') {
     const limit = perTransactionLimit(levels, cashInLimit);
-    if (whole > limit) {
+    if (value > limit) {
       const text = `The maximum amount allowed per transaction under your current KYC level is PHP ${limit === 0 ? '0' : wholeWithCommas(limit)}`;
       return { kind: 'refused', fieldError: text, alert: `${text}. Please verify your account to continue.`, clear: true };
     }
     const left = allowanceLeft(cashInLimit, cashFlow);
     // Before the month's total is known the monthly check is skipped.
-    if (!Number.isNaN(left) && whole > Math.trunc(left)) {
+    if (!Number.isNaN(left) && value > Math.trunc(left)) {
       const text = `You only have PHP ${left === 0 ? '0' : wholeWithCommas(left)} remaining allowable cash in this month`;
       return { kind: 'refused', fieldError: text, alert: text, clear: true };
     }
@@ -60,6 +62,6 @@ export function checkCashInAmount({ amount, code, levels, cashInLimit, cashFlow 
   if (code !== 'PHP') {
     return { kind: 'refused', fieldError: '', alert: 'Please change your primary wallet to Philippine Peso to Cash In.', clear: false };
   }
-  if (amount === '') return { kind: 'refused', fieldError: 'Please enter amount', alert: 'Please enter an amount', clear: false };
+  if (Number.isNaN(value)) return { kind: 'refused', fieldError: 'Please enter amount', alert: 'Please enter an amount', clear: false };
   return { kind: 'refused', fieldError: 'Please enter a higher amount', alert: 'Please enter a higher amount', clear: false };
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { readAmount, sentAmount } from '../../core/amount';
 import { RecordList } from '../../core/controls/RecordList';
 import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
@@ -25,7 +26,7 @@ import {
 } from '../cashCommon/CashParts';
 import { GATE_MESSAGES, gateRoute, NOTICE, UPGRADE_REQUIRED } from '../cashCommon/cashRules';
 import { cashStyles as s } from '../cashCommon/cashStyles';
-import { cut, moneyText, primaryOf, sentAmount, typedAmount, unquoted } from '../cashCommon/cashText';
+import { cut, moneyText, primaryOf, typedAmount, unquoted } from '../cashCommon/cashText';
 import { useEachFocus, useSendOnce } from '../cashCommon/useCashScreen';
 import { CardLinkView, useCardForm } from './CardLink';
 import { CardLinkedModal, CashOutConfirmModal, CashOutSuccessModal, LinkCardConfirmModal, ValidIdListModal } from './CashOutModals';
@@ -187,8 +188,8 @@ export function CashOutOptions(props: CashOutOptionsProps) {
   };
 
   const onSubmit = () => {
-    const typed = latest.current.home.InputCashOutAmount.amount;
-    if (typed === '') {
+    const typed = readAmount(latest.current.home.InputCashOutAmount.amount);
+    if (typed === undefined) {
       setError({ amount: 'Please enter amount' });
       return;
     }

@@ -1,6 +1,7 @@
 // The cash-out screen's rules: its views, the amount checks, and the card's brand.
+import { readAmount } from '../../core/amount';
 import { perTransactionLimit } from '../cashCommon/cashRules';
-import { leadingWhole, wholeWithCommas } from '../cashCommon/cashText';
+import { wholeWithCommas } from '../cashCommon/cashText';
 
 /** The screen's views past the first: the over-the-counter one, the amount step, the card link and the linked cards. */
 export type CashOutView = 'otc' | 'amount' | 'linkCard' | 'viewCards';
@@ -10,23 +11,26 @@ export const FEE_PREVIEW_MS = 500;
 
 export type CashOutVerdict = { kind: 'fees'; amount: number } | { kind: 'refused'; alert: string; fieldError: string; clear: boolean };
 
+/** The limit is tested on the number that would be sent; the fees are asked for its whole part. */
 export function checkCashOutAmount(amount: string, code: string, levels: unknown, cashInLimit: unknown): CashOutVerdict {
-  const whole = leadingWhole(amount);
+  const value = readAmount(amount) ?? Number.NaN;
+  const whole = Math.trunc(value);
   if (whole > 99 && code === 'PHP') {
     const limit = perTransactionLimit(levels, cashInLimit);
-    if (whole <= limit) return { kind: 'fees', amount: whole };
+    if (value <= limit) return { kind: 'fees', amount: whole };
     const text = `The maximum amount allowed per transaction under your current KYC Level is PHP ${limit === 0 ? '0' : wholeWithCommas(limit)}`;
     return { kind: 'refused', fieldError: text, alert: `${text}. Please verify your account to continue.`, clear: true };
   }
   if (whole > 1 && code !== 'PHP') return { kind: 'fees', amount: whole };
-  if (amount === '') return { kind: 'refused', fieldError: 'Please enter an amount', alert: 'Please enter an amount', clear: false };
+  if (Number.isNaN(value)) return { kind: 'refused', fieldError: 'Please enter an amount', alert: 'Please enter an amount', clear: false };
   return { kind: 'refused', fieldError: 'Please enter a higher amount', alert: 'Please enter a higher amount', clear: false };
 }
 
 /** The amount due of the preview: the amount and both fees, or 0 with no amount. */
 export function amountDue(amount: string, fee: unknown, channelFee: unknown): number {
-  if (amount === '') return 0;
-  return (Number(amount) || 0) + (Number(fee) || 0) + (Number(channelFee) || 0);
+  const value = readAmount(amount);
+  if (value === undefined) return 0;
+  return value + (Number(fee) || 0) + (Number(channelFee) || 0);
 }
 
 // Card number prefixes by brand, in the card input's names; the first that matches wins.

@@ -1,5 +1,6 @@
 // What the fund request steps share with their tests: the steps, the methods, the banks and
 // the checks of the two forms.
+import { readAmount as readTypedAmount, sentAmount } from '../../core/amount';
 import { dayjs } from '../../core/dayjsChunk';
 
 export const STEPS = {
@@ -45,18 +46,11 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 export const REQUIRED = 'This field is required.';
 export const NOT_AN_AMOUNT = 'Please enter a valid amount.';
 
-/**
- * A typed money amount in pesos: digits with an optional comma between each three, and at most
- * two decimals. Undefined for anything else.
- */
-export function readAmount(typed: unknown): number | undefined {
-  const text = String(typed ?? '').trim();
-  if (!/^(\d{1,3}(,\d{3})+|\d+)(\.\d{1,2})?$/.test(text)) return undefined;
-  return Number(text.replace(/,/g, ''));
-}
+/** A typed money amount in pesos, thousands commas allowed; the slice may hold the number 0 after a reset. */
+export const readAmount = (typed: unknown) => readTypedAmount(String(typed ?? ''), 'grouped');
 
 /** The amount as it is sent and shown: two decimals, no grouping. */
-export const amountText = (amount: number) => amount.toFixed(2);
+export const amountText = sentAmount;
 
 export type DepositErrors = Partial<Record<'selectedBank' | 'walletSelected' | 'amount', string>>;
 

@@ -1,6 +1,7 @@
 // What the locator screen shows and sends, apart from its components.
 import { getDistance } from 'geolib';
 
+import { groupedFigure } from '../../core/amount';
 import type { RoutePoint } from './records';
 
 /** A dealer on the map and in the list. */
@@ -36,10 +37,7 @@ export function getDistanceInMeter(marker: RoutePoint, position: Position) {
 }
 
 /** Kilometres by the pattern "0,000.00": grouped thousands, two decimals, no leading zeros added. */
-export function kmText(meters: number): string {
-  const [whole, cents] = (Math.round(meters / 10) / 100).toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
-}
+export const kmText = (meters: number) => groupedFigure(Math.round(meters / 10) / 100);
 
 /** The row's last line; before the first position report no distance is known yet. */
 export function distanceLine(marker: RoutePoint, position: Position | undefined): string {

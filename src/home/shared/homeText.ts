@@ -1,13 +1,11 @@
+import { groupedFigure } from '../../core/amount';
 import { dayjs } from '../../core/dayjsChunk';
 import type { UserProfile } from '../../session_profile';
 
 /** Two decimals, commas between groups of three in the whole part: 1,250,000.00. */
 export function formatAmount(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0.00';
-  const [whole, decimals] = Math.abs(amount).toFixed(2).split('.');
-  const sign = amount < 0 && Number(`${whole}.${decimals}`) !== 0 ? '-' : '';
-  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`;
+  return groupedFigure(typeof amount === 'number' ? amount : Number.NaN);
 }
 
 /** A text longer than `max` shows its first `keep` characters and "...". */

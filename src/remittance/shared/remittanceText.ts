@@ -1,4 +1,5 @@
 // How the remittance screens write amounts, dates and names.
+import { groupedFigure } from '../../core/amount';
 import type { RemittanceClient } from '../records';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -33,10 +34,7 @@ export function localStamp(text: unknown): { time: string; date: string } {
 }
 
 /** Thousands grouped, a fixed number of decimals: 1,234.50. */
-export function grouped(value: number, decimals = 2): string {
-  const safe = Number.isFinite(value) ? value : 0;
-  return safe.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
-}
+export const grouped = (value: number, decimals = 2) => groupedFigure(value, decimals);
 
 /** A text or number read as an amount; what is no number counts as 0. */
 export function amountOf(value: unknown): number {

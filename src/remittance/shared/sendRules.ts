@@ -1,23 +1,18 @@
 // What the send screens decide and the tests check: the amount's range, the flow a provider
 // opens, the wallet a send is paid from.
+import { readAmount } from '../../core/amount';
 import type { RootState } from '../../core/state';
 import type { RemittanceProvider } from '../records';
 
 export const AMOUNT_RANGE = 'The amount must be greater than 1 but not less than 50,000';
 export const MAX_SEND = 50000;
 
-/** The amount as typed, thousands commas allowed ("1,000"); NaN for what is no amount. */
-export function typedAmount(text: string | undefined): number {
-  const bare = (text ?? '').trim();
-  if (!/^-?(\d{1,3}(,\d{3})+|\d+)?(\.\d+)?$/.test(bare) || bare === '' || bare === '-') return NaN;
-  return Number(bare.replace(/,/g, ''));
-}
-
 /** The first message the provider form's "Proceed" gives, or none. */
 export function providerFormError(provName: string | undefined, amount: string | undefined): string | undefined {
   if (!provName) return 'Provider is required.';
   if (!amount) return 'Amount is required.';
-  const value = typedAmount(amount);
+  // Thousands commas are read; what is no amount (a sign, a third decimal) is out of the range.
+  const value = readAmount(amount, 'grouped') ?? Number.NaN;
   if (!(value >= 1 && value <= MAX_SEND)) return AMOUNT_RANGE;
   return undefined;
 }

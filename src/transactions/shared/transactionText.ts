@@ -1,6 +1,7 @@
 // The texts the account tab writes: money, names, dates and times of transaction records.
 // Dates are written here rather than with dayjs: dayjs lives in the home area's chunk, and a
 // second lazy chunk importing it would move it into the scripts loaded at start.
+import { fixedFigure, groupedFigure } from '../../core/amount';
 import type { TransactionRecord } from '../../home';
 
 /** A decimal number from a number or a numeric text; undefined for anything else. */
@@ -10,17 +11,10 @@ export function readNumber(value: unknown): number | undefined {
 }
 
 /** Exactly two decimals, no grouping: 1500 is 1500.00; an absent amount reads 0.00. */
-export function plainAmount(value: unknown): string {
-  const amount = readNumber(value) ?? 0;
-  const text = amount.toFixed(2);
-  return text === '-0.00' ? '0.00' : text;
-}
+export const plainAmount = (value: unknown) => fixedFigure(readNumber(value) ?? 0);
 
 /** Two decimals with a comma before each group of three whole digits: 1234.5 is 1,234.50. */
-export function groupedAmount(value: unknown): string {
-  const [whole, decimals] = plainAmount(value).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`;
-}
+export const groupedAmount = (value: unknown) => groupedFigure(readNumber(value) ?? 0);
 
 /** A text longer than `max` keeps its first max−3 characters and "...". */
 export function cut(text: string | undefined, max: number): string {

@@ -47,6 +47,33 @@ describe('the conversion check', () => {
       '0',
       'Input amount to convert.',
     ],
+    [
+      'an amount of 600e3',
+      [
+        ['Converting from', 'PHP'],
+        ['You will receive', 'USD'],
+      ],
+      '600e3',
+      'Input amount to convert.',
+    ],
+    [
+      'an amount of 1.5.0',
+      [
+        ['Converting from', 'PHP'],
+        ['You will receive', 'USD'],
+      ],
+      '1.5.0',
+      'Input amount to convert.',
+    ],
+    [
+      'an amount of -5',
+      [
+        ['Converting from', 'PHP'],
+        ['You will receive', 'USD'],
+      ],
+      '-5',
+      'Input amount to convert.',
+    ],
   ] as const)('with %s says %j and sends nothing', async (_case, picks, amount, message) => {
     const app = await open();
     for (const [side, code] of picks) choose(side, code);

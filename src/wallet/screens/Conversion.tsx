@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { readAmount } from '../../core/amount';
 import { Button } from '../../core/controls/Button';
 import { DismissKeyboard } from '../../core/controls/DismissKeyboard';
 import { Res } from '../../core/resources';
@@ -71,11 +72,12 @@ export function ConversionScreen({ wallet, actions }: ConversionProps) {
 
   const convert = () => {
     let message = '';
+    const value = readAmount(amountText);
     if (!from) message = 'Please select currency from.';
     else if (!to) message = 'Please select currency receiver.';
-    else if (amountText === '' || Number(amountText) === 0) message = 'Input amount to convert.';
+    else if (!value) message = 'Input amount to convert.';
     setError(message);
-    if (message === '' && from && to) actions.convertCurrency(parseFloat(amountText), from as ModelWallet, to as ModelWallet);
+    if (message === '' && from && to && value) actions.convertCurrency(value, from as ModelWallet, to as ModelWallet);
   };
 
   if (wallet.convertSuccess) {
@@ -94,7 +96,7 @@ export function ConversionScreen({ wallet, actions }: ConversionProps) {
   const rates = typeof wallet.currencyRate === 'object' && wallet.currencyRate ? wallet.currencyRate.rates : undefined;
   const rate = rates && to ? rates[toCode] : undefined;
   const rateLine = from ? `1 ${fromCode} ~ ${rate === undefined ? '' : four(rate)} ${to && 'currency' in to ? toCode : ''}` : '';
-  const overBalance = amountText !== '' && Number(amountText) > Number(from?.credits ?? 0);
+  const overBalance = (readAmount(amountText) ?? 0) > Number(from?.credits ?? 0);
   const message = overBalance
     ? `Please enter an amount within your current wallet balance of ${kit.grouped(from?.credits, 2)} ${fromCode}`
     : error;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { digitsOnly, readAmount, sentAmount } from '../../core/amount';
 import { Spinner } from '../../core/controls/Spinner';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
@@ -19,7 +20,7 @@ import { MoneyPill } from '../components/MoneyPill';
 import { moneyStyles as s } from '../components/moneyStyles';
 import { QRScannerView } from '../components/scannerChunk';
 import { limitMessage, limitOf, NOTICE, tokenOf, useFormCurrency, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
-import { cut, leadingWhole, moneyText, sentAmount, unquoted } from '../shared/moneyText';
+import { cut, moneyText, unquoted } from '../shared/moneyText';
 import type { MerchantRecord } from '../shared/scanRules';
 
 type Token = string | undefined;
@@ -94,12 +95,13 @@ export function QRPaymentScreen(props: QRPaymentProps) {
 
   const onNext = () => {
     const limit = limitOf(profile.userProfile.levels, home.getCashInLimit);
-    const whole = leadingWhole(amount);
-    if (amount === '') {
+    const value = readAmount(amount) ?? Number.NaN;
+    const whole = Math.trunc(value);
+    if (Number.isNaN(value)) {
       showAlert(NOTICE, 'Please enter an amount');
       setError({ amount: true });
     } else if (code === 'PHP' && whole > 0) {
-      if (whole > limit) {
+      if (value > limit) {
         setError({ amount: true });
         showAlert(NOTICE, limitMessage('KYC level', limit));
         setInput({ amount: '' });
@@ -118,19 +120,19 @@ export function QRPaymentScreen(props: QRPaymentProps) {
 
   const onAmount = (text: string) => {
     setError(text === '' ? { amount: true } : {});
-    setInput({ amount: text.replace(/\D/g, '') });
+    setInput({ amount: digitsOnly(text) });
   };
 
   const submit = () => {
     const now = latest.current;
     const { acctNo } = now.profile.saveQRCodeMerch;
-    const typed = now.home.InputPayQRAmount.amount;
+    const typed = readAmount(now.home.InputPayQRAmount.amount);
     if (acctNo === '') {
       setError({ account: true });
       showAlert(NOTICE, 'Recepient account number is required');
       return;
     }
-    if (typed === '') {
+    if (typed === undefined) {
       setError({ amount: true });
       showAlert(NOTICE, 'Amount to be transffered is required');
       return;

@@ -85,6 +85,7 @@ describe('"Proceed" checks the fields in order', () => {
     ['an empty Target ID', 0, ['Target ID']],
     ['no target wallet', 1, []],
     ['an empty amount', 2, ['Amount']],
+    ['an amount that is no amount', 2.5, ['Amount']],
     ['an empty reason', 3, ['Reason to transfer']],
   ])('stops at %s', async (_case, filled, red) => {
     const app = await open();
@@ -94,7 +95,8 @@ describe('"Proceed" checks the fields in order', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Target Wallet' }));
       fireEvent.press(screen.getByRole('button', { name: 'US Dollar' }));
     }
-    if (filled > 2) typeIn('Amount', '10');
+    if (filled === 2.5) typeIn('Amount', '10.5.0');
+    if (filled > 2.5) typeIn('Amount', '10');
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     expect(screen.queryByText('Confirmation')).toBeNull();
     // The one mark turns its field's frame red; "This field is required" shows under the Target ID only.

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
 
+import { readAmount } from '../../core/amount';
 import { Button } from '../../core/controls/Button';
 import { Spinner } from '../../core/controls/Spinner';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -106,7 +107,7 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
   const proceed = () => {
     if (targetId === '') return setError({ inputAccountId: REQUIRED });
     if (!isSet(selectAccountWallet)) return setError({ wallet: REQUIRED });
-    if (amountText === '') return setError({ inputValue: REQUIRED });
+    if (readAmount(amountText) === undefined) return setError({ inputValue: REQUIRED });
     if (inputTransferReason === '') return setError({ inputTransferReason: REQUIRED });
     setConfirm(true);
   };
@@ -144,7 +145,7 @@ export function TarnotoTarnoScreen({ navigation, login, wallet, actions }: Tarno
 
   const labelColor = (mark: Mark, grey = false) => ({ color: grey ? Color.gray05 : error[mark] ? Color.red : Color.gray04 });
   const frameColor = (mark: Mark) => (error[mark] ? { borderBottomColor: Color.red } : null);
-  const overBalance = amountText !== '' && Number(amountText) > Number(source?.balance ?? 0);
+  const overBalance = (readAmount(amountText) ?? 0) > Number(source?.balance ?? 0);
 
   let idIcon;
   if (wallet.isGetWalletLoading) idIcon = <Spinner size="small" customStyle={s.loadView} />;

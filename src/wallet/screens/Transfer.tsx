@@ -3,6 +3,7 @@ import { Image, Keyboard, Modal, Pressable, RefreshControl, ScrollView, Text, Vi
 
 import { ACCOUNT_NUMBER_LENGTH } from '..';
 import { showAlert } from '../../core/alert';
+import { readAmount, sentAmount } from '../../core/amount';
 import { RecordList } from '../../core/controls/RecordList';
 import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
@@ -29,7 +30,7 @@ import { MoneyPill } from '../components/MoneyPill';
 import { moneyStyles as s } from '../components/moneyStyles';
 import { ProceedModal } from '../components/ProceedModal';
 import { limitMessage, limitOf, NOTICE, tokenOf, useFormCurrency, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
-import { cut, groupedText, leadingWhole, moneyText, pattern000, sentAmount, unquoted } from '../shared/moneyText';
+import { cut, groupedText, moneyText, pattern000, unquoted } from '../shared/moneyText';
 
 type Token = string | undefined;
 
@@ -140,7 +141,9 @@ export function TransferScreen(props: TransferProps) {
       return;
     }
     const limit = limitOf(profile.userProfile.levels, home.getCashInLimit);
-    const whole = leadingWhole(amount);
+    // The limit is tested on the number that is sent; a text that is no amount counts as none typed.
+    const value = readAmount(amount) ?? Number.NaN;
+    const whole = Math.trunc(value);
     if (recipient === '') {
       showAlert(NOTICE, 'Please enter an account number');
       setError({ account: true });
@@ -148,7 +151,7 @@ export function TransferScreen(props: TransferProps) {
       showAlert(NOTICE, 'Please enter a valid account number');
       setError({ account: true });
     } else if (code === 'PHP' && whole > 99) {
-      if (whole > limit) {
+      if (value > limit) {
         setError({ amount: true });
         showAlert(NOTICE, limitMessage('KYC Level', limit));
         setAmount('');
@@ -159,7 +162,7 @@ export function TransferScreen(props: TransferProps) {
     } else if (code !== 'PHP' && whole > 1) {
       setError({});
       setViewDetails(true);
-    } else if (amount === '') {
+    } else if (Number.isNaN(value)) {
       showAlert(NOTICE, 'Please enter an amount');
       setError({ amount: true });
     } else {
@@ -214,12 +217,12 @@ export function TransferScreen(props: TransferProps) {
   const submit = () => {
     const now = latest.current;
     const to = now.profile.saveQRCode;
-    const typed = now.home.InputTransferAmount.amount;
+    const typed = readAmount(now.home.InputTransferAmount.amount);
     if (to === '') {
       setError({ account: true });
       return;
     }
-    if (typed === '') {
+    if (typed === undefined) {
       setError({ amount: true });
       return;
     }

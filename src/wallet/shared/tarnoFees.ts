@@ -1,4 +1,5 @@
 // The Tarno-to-Tarno transfer's fees by the account's role.
+import { readAmount } from '../../core/amount';
 import type { TarnoTransferInput } from '../records';
 
 const TARNO_LEVELS: [number, string[]][] = [
@@ -37,6 +38,6 @@ export function tarnoTransferInput(
   systemFee: unknown,
 ): TarnoTransferInput {
   const { serviceFee, commission } = tarnoFees(subType);
-  const amount = Number(typed);
+  const amount = readAmount(typed) ?? 0;
   return { amount, ...ids, amountDue: amount + serviceFee, commission, fee: Number(systemFee) || 0, serviceFee };
 }

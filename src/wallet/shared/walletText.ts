@@ -1,5 +1,7 @@
 // Display texts of the wallet screens: names, shortened names and money figures.
 
+import { groupedFigure } from '../../core/amount';
+
 /** Upper-cases the first character of each blank-separated piece; empty pieces stay empty. */
 export const capitalise = (name: string) =>
   name
@@ -24,15 +26,7 @@ export function shorten(name: string, n: number): string {
 }
 
 /** The value with `decimals` fixed decimals and a comma before each group of three integer digits. */
-export function grouped(value: unknown, decimals: number): string {
-  const number = Number(value);
-  const fixed = (Number.isFinite(number) ? number : 0).toFixed(decimals);
-  const [whole, fraction] = fixed.split('.');
-  const sign = whole.startsWith('-') ? '-' : '';
-  const digits = sign ? whole.slice(1) : whole;
-  const withCommas = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return fraction === undefined ? `${sign}${withCommas}` : `${sign}${withCommas}.${fraction}`;
-}
+export const grouped = (value: unknown, decimals: number) => groupedFigure(Number(value), decimals);
 
 /** A balance: two decimals, grouped thousands. */
 export const balanceText = (value: unknown) => grouped(value, 2);

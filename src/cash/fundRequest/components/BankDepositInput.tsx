@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../../core/alert';
+import { groupedFigure } from '../../../core/amount';
 import { Button } from '../../../core/controls/Button';
 import { Res } from '../../../core/resources';
 import type { WalletEntry } from '../../../wallet';
@@ -11,8 +12,6 @@ import { fundRequestStyles as s } from '../screens/fundRequestStyles';
 import { receivingAccount, textOf, type StepProps } from '../stepProps';
 import { ChoicePicker } from './ChoicePicker';
 import { Summary } from './Summary';
-
-const grouped = (amount: number) => amountText(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** Step 2: the bank, the receiving account and wallet, and the amount. */
 export function BankDepositInput({ login, wallet, profile, actions, setTitle }: StepProps) {
@@ -25,7 +24,7 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
   const typed = textOf(wallet.amountInput);
   const account = receivingAccount(login, profile);
   const amount = readAmount(typed);
-  const shownAmount = amount === undefined ? typed : grouped(amount);
+  const shownAmount = amount === undefined ? typed : groupedFigure(amount);
   const busy = wallet.isRequestingFund === true;
 
   useEffect(() => {
