@@ -146,11 +146,12 @@ for (const row of rows) {
 test('a later start whose session has expired ends at Log In from the dashboard, with one alert', async ({ page }) => {
   const dialogs = answerDialogs(page);
   await signIn(page, ANA);
+  await page.reload();
+  await expect(page.getByText('Please enter your 4-digit PIN before')).toBeVisible();
+  // The session has expired by the time the user unlocks; the dashboard's requests find it.
   for (const request of ['GET /api/v1/wallets/me', 'GET /api/v1/users/me', 'GET /api/v1/transactions/me', 'GET /api/v1/known-accounts']) {
     await page.request.post('/__e2e/expire', { data: { request } });
   }
-  await page.reload();
-  await expect(page.getByText('Please enter your 4-digit PIN before')).toBeVisible();
   await page.getByTestId('pin').fill('0123');
   await press(page, 'Proceed');
   await expect(loginForm(page).getByLabel('Email')).toBeVisible();
