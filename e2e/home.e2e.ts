@@ -138,8 +138,8 @@ test('an expired session found by the login-history probe ends at Login with the
   const dialogs = answerDialogs(page);
   await signIn(page, ANA);
   await expect(dashboard(page).getByTestId('home-balance')).toHaveText('1,250,000.00');
-  // The gateway no longer knows the token the device holds.
-  await page.evaluate(() => window.sessionStorage.setItem('sessionToken', 'demo-session-gone'));
+  // The probe finds the session expired; the dashboard's own requests would end it before the probe.
+  await page.request.post('/__e2e/expire', { data: { request: 'GET /api/v1/users/login/histories' } });
   await page.reload();
   await unlock(page);
   await page.getByTestId('tab-menu').click();

@@ -41,6 +41,10 @@ async function sendHeld(res: ServerResponse, reply: Reply, released: Promise<voi
   res.end(payload);
 }
 
+// Requests ("METHOD path") that a test has answered as the gateway answers an expired session.
+const expired = new Set<string>();
+const SESSION_EXPIRED: Reply = { status: 401, body: { message: 'Session expired' } };
+
 const router = new Router();
 registerRoutes(router);
 
@@ -78,8 +82,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, port: number) {
     waiting.forEach((release) => release());
     return send(res, { body: { released: waiting.length }, headers: CORS });
   }
+  if (url.pathname === '/__e2e/expire' && method === 'POST') {
+    const { request } = JSON.parse(await readBody(req)) as { request: string };
+    expired.add(request);
+    return send(res, { body: { ok: true }, headers: CORS });
+  }
   if (url.pathname === '/__e2e/reset' && method === 'POST') {
     recorded.length = 0;
+    expired.clear();
     holds.forEach((hold) => hold.waiting.forEach((release) => release()));
     holds.clear();
     resetDemo();
@@ -109,6 +119,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, port: number) {
   recorded.push(entry);
   const held = takeHold(method, url.pathname);
 
+  if (expired.has(`${method} ${url.pathname}`)) return send(res, { ...SESSION_EXPIRED, headers: CORS });
   const found = router.match(method, url.pathname);
   if (!found) return send(res, { status: 404, body: { message: 'Not found' }, headers: CORS });
   try {

@@ -1,6 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 
-import { isSessionEnded } from './api/sessionSignal';
+import { isSessionEnded, refusedSession } from './api/sessionSignal';
 import { logger } from './logger';
 import { loadedVocabulary, loadVocabulary, type GenericSchema, type Vocabulary } from './schema';
 import type { AppAction } from './types';
@@ -126,6 +126,11 @@ export interface RequestPlan<R> {
    * changed by the time the request ends (the user went back), the outcome is dropped.
    */
   scope?: (state: any) => unknown;
+  /**
+   * The session check's probe: its refusal of an expired session is read by the screens that
+   * carry the check, so it does not end the session here.
+   */
+  sessionProbe?: boolean;
 }
 
 /**
@@ -157,6 +162,11 @@ export function requestAction<R>(plan: RequestPlan<R>): AppThunk<Promise<boolean
       // Aborted at the end of its session: nothing of it reaches the next user, not even an alert.
       if (isSessionEnded(error)) {
         logger.debug(`${plan.success ?? 'request'} of an ended session, dropped`);
+        return false;
+      }
+      // The session it was sent in has been refused and is ending, with its own alert.
+      if (!plan.sessionProbe && refusedSession(error)) {
+        logger.debug(`${plan.success ?? 'request'} refused for an expired session, dropped`);
         return false;
       }
       return fail(failureText(error, plan.fallback), error, false);

@@ -30,13 +30,16 @@ export const retrieveProfile = (token?: Token) =>
     T.GET_USER_PROFILE_FAILED,
   );
 
+/** The session check's probe: its failure text is where the screens read an expired session. */
 export const getLoginHistory = (token?: Token) =>
-  gatewayAction(
-    () => apiService.callGet('/api/v1/users/login/histories', token),
-    LoginHistoryReplySchema,
-    isPresent,
-    T.GET_LOGIN_HISTORY,
-    T.GET_LOGIN_HISTORY_FAILED,
-  );
+  requestAction({
+    request: () => apiService.callGet('/api/v1/users/login/histories', token),
+    schema: LoginHistoryReplySchema,
+    isSuccess: isPresent,
+    success: T.GET_LOGIN_HISTORY,
+    failure: T.GET_LOGIN_HISTORY_FAILED,
+    fallback: FAILED,
+    sessionProbe: true,
+  });
 
 export const resetLoginHistory = (): AppAction => ({ type: T.RESET_LOGIN_HISTORY });

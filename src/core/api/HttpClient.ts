@@ -1,6 +1,6 @@
 import { logger, safeUrl } from '../logger';
 import { apiConfig } from './config';
-import { SessionEndedError, sessionSignal } from './sessionSignal';
+import { noteSentWith, SessionEndedError, sessionSignal } from './sessionSignal';
 import { joinUrl } from './url';
 
 /** The parsed body of a 2xx reply; its shape belongs to the endpoint. */
@@ -177,7 +177,12 @@ export class HttpClient {
       headers.Authorization = `Bearer ${token}`;
       headers['x-account-token'] = token;
     }
-    return this._sendHttpRequest(url, { method, headers, body: payload });
+    try {
+      return await this._sendHttpRequest(url, { method, headers, body: payload });
+    } catch (failure) {
+      if (token) noteSentWith(failure, token);
+      throw failure;
+    }
   }
 
   async _sendHttpRequest<T = ApiReply>(url: string, options: RequestOptions): Promise<T> {

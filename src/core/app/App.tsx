@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { endRefusedSessions } from '../../session_profile/routes';
 import { iconChunk } from '../controls/Icons';
 import { afterFrameInBackground } from '../hooks/afterFrame';
 import { logger } from '../logger';
@@ -13,7 +14,7 @@ import { prepareLaterScreensWith, whenIdle } from '../navigation/lazyScreen';
 import { discardSavedDocument } from '../persistence/persistence';
 import { releaseFontFallback } from '../styles/fontFallback';
 import { ErrorScreen } from './ErrorScreen';
-import { RootNavigator } from './RootNavigator';
+import { navigationRef, RootNavigator } from './RootNavigator';
 import { createAppStore, STATE_DOCUMENT_KEY } from './store';
 
 type AppParts = ReturnType<typeof createAppStore>;
@@ -23,6 +24,10 @@ type AppParts = ReturnType<typeof createAppStore>;
 // a later screen is drawn, whichever is first.
 const firstStart = createAppStore({ later: true });
 prepareLaterScreensWith(firstStart.takeAllSlices);
+
+// A request refused for an expired session ends the session of the store that runs now.
+let running = firstStart.store;
+endRefusedSessions({ dispatch: (action) => running.dispatch(action), getState: () => running.getState() }, navigationRef);
 
 // Known metrics let the first screen draw in the first frame; without them the
 // provider waits for a measurement (the browser has no initial metrics).
@@ -99,6 +104,7 @@ export default class App extends Component<object, State> {
     await discardSavedDocument(STATE_DOCUMENT_KEY).catch(() => logger.debug('saved state not removed'));
     // Every slice at once: the later screens already loaded draw at once.
     const app = createAppStore();
+    running = app.store;
     this.setState(({ start }) => ({ app, start: start + 1 }));
     this.load(app);
   };

@@ -15,7 +15,7 @@ import {
   type ProfileState,
   type SessionLogoutRequest,
 } from '../../session_profile';
-import { LogOut, signOut } from '../../session_profile/routes';
+import { endingRefusedSession, LogOut, signOut } from '../../session_profile/routes';
 import { profileKit } from '../shared/profileKitChunk';
 
 export interface LoginHistoryActions {
@@ -91,8 +91,10 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
       'getLoginHistoryFailed',
       'failure',
       (text: string) => {
-        if (kit.unwrapped(text) === SESSION_EXPIRED) leave(() => LogOut(screen, 'confirmed'));
-        else if (!leaving.current) showAlert('Notice', text);
+        if (kit.unwrapped(text) === SESSION_EXPIRED) {
+          // A refused request has already begun this session's end, with the same alert.
+          if (!endingRefusedSession()) leave(() => LogOut(screen, 'confirmed'));
+        } else if (!leaving.current) showAlert('Notice', text);
       },
     ],
     [
