@@ -22,6 +22,19 @@ async function openCards(page: Page, { overBuyLoad = false } = {}) {
   await expect(cards(page).getByText('Please choose a product before you proceed')).toBeVisible();
 }
 
+/** From the catalogue to the summary of a call card to a Philippine number. */
+async function toSummary(page: Page, card: string, number: string) {
+  await cards(page).getByRole('tab', { name: 'CALL CARDS' }).click();
+  await cards(page).getByRole('button', { name: card, exact: true }).click();
+  await page.getByTestId('card-info').getByRole('button', { name: 'Next' }).click();
+  const recipient = page.getByTestId('card-recipient');
+  await recipient.getByLabel('Mobile Number').pressSequentially(number);
+  await recipient.getByRole('button', { name: 'Next' }).click();
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByTestId('summary-amount-due')).not.toHaveText('N.A.');
+  return summary;
+}
+
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__e2e/reset');
 });
@@ -121,4 +134,36 @@ test('a catalogue of 60 is scrolled to its 60th card, each page asking once for 
   const expected = [0, 20, 30, 40, 50, 60].map((skip) => ({ category: 'CARDS', skip: String(skip), limit: skip === 0 ? '20' : '10' }));
   expect(pages.length).toBeGreaterThanOrEqual(5);
   expect(pages).toEqual(expected.slice(0, pages.length));
+});
+
+test('a refused card purchase is told once, though the Buy Load tab is drawn behind', async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await openCards(page, { overBuyLoad: true });
+  const summary = await toSummary(page, 'Globe Call Card 100', '9171230000');
+  await summary.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => dialogs).toEqual(['Notice\n\nSomething went wrong (Code 5)']);
+  await expect(cards(page).getByText('Please choose a product before you proceed')).toBeVisible();
+  expect(await sent(page, 'POST', '/airtime/load')).toHaveLength(1);
+  // The number is typed afresh for the next purchase.
+  await cards(page).getByRole('button', { name: 'Globe Call Card 100', exact: true }).click();
+  await page.getByTestId('card-info').getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('card-recipient').getByLabel('Mobile Number')).toHaveValue('');
+  expect(dialogs).toHaveLength(1);
+});
+
+test('a card bought with the Buy Load tab drawn behind shows one result and reads the wallet once', async ({ page }) => {
+  const dialogs = answerDialogs(page);
+  await openCards(page, { overBuyLoad: true });
+  const summary = await toSummary(page, 'Globe Call Card 100', '9171234567');
+  const before = (await requests(page)).length;
+  await summary.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('TRANSACTION COMPLETE')).toHaveCount(1);
+  await expect(page.getByText('TRANSACTION COMPLETE')).toBeVisible();
+  const walletReads = async () =>
+    (await requests(page)).slice(before).filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/wallets/me');
+  await expect.poll(async () => (await walletReads()).length).toBe(1);
+  await page.getByRole('button', { name: 'Dashboard' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByText('TRANSACTION COMPLETE')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
 });

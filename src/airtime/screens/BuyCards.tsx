@@ -153,14 +153,17 @@ export function BuyCardsScreen(props: BuyCardsProps) {
   useOnChange(loading.checkPrefixesFailed, (failure) => {
     if (failure) showAlert(NOTICE, String(failure));
   });
-  // The purchase's result is shown here, success or failure.
+  // The purchase's result is shown here alone, success or failure; the number is typed afresh
+  // for the next one.
   useOnChange(loading.loadSuccessInventory, (result) => {
     if (!filled(result)) return;
+    store({ phone: '' });
     actions.retrieveWallet(token);
     setCardsSuccessModal(true);
   });
   useOnChange(loading.loadFailedInventory, (failure) => {
     if (!filled(failure)) return;
+    store({ phone: '' });
     showAlert(NOTICE, String((failure as { message?: unknown }).message ?? ''));
   });
   useOnChange(loading.isLoadNow, (busy) => {
