@@ -260,6 +260,27 @@ describe('the catalogue requests', () => {
     expect(empty.types).toEqual(['loading/types/IS_GET_INVENTORY', 'loading/types/GET_INVENTORY_FAILED']);
   });
 
+  it('joins a later page to the rows held, and keeps them as they were after an empty one', async () => {
+    const { store } = makeStore();
+    const first = [{ id: 1, denomination: 'GPH-30', amount: 30 }];
+    const next = [{ id: 2, denomination: 'GPH-50', amount: 50 }];
+    backend().reply('GET', `${SERVICE}/cards/products`, { item: first });
+    await store.dispatch(fetchInventory({ categoryId: 'CARDS', limit: 20 }, 'tok') as never);
+    backend().reply('GET', `${SERVICE}/cards/products`, { item: next });
+    await store.dispatch(fetchInventory({ categoryId: 'CARDS', limit: 10, skip: 1 }, 'tok') as never);
+    const joined = store.getState().loading.inventoryList;
+    expect(joined).toEqual([...first, ...next]);
+    backend().reply('GET', `${SERVICE}/cards/products`, { item: [] });
+    await store.dispatch(fetchInventory({ categoryId: 'CARDS', limit: 10, skip: 2 }, 'tok') as never);
+    expect(store.getState().loading).toMatchObject({ isGetInventory: false });
+    expect(store.getState().loading.inventoryList).toBe(joined);
+    expect(backend().requests.map((request) => request.query)).toEqual([
+      { category: 'CARDS', skip: '0', limit: '20' },
+      { category: 'CARDS', skip: '1', limit: '10' },
+      { category: 'CARDS', skip: '2', limit: '10' },
+    ]);
+  });
+
   it('checks an international number, opens its categories and ends the prefix spinner', async () => {
     backend().reply('GET', '/int-airtime/products', { data: [] });
     const { seen, loading } = await run(checkIntNumber('971501234567', 'Retailer'));

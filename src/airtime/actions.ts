@@ -1,5 +1,13 @@
 import { showAlert } from '../core/alert';
-import { isNotEmpty, isReplyRecord, requestAction, serverMessage, somethingWentWrong, type RequestPlan } from '../core/asyncAction';
+import {
+  isNotEmpty,
+  isReplyRecord,
+  requestAction,
+  serverMessage,
+  somethingWentWrong,
+  type AppThunk,
+  type RequestPlan,
+} from '../core/asyncAction';
 import { AnyReply } from '../core/replies';
 import * as v from '../core/schema';
 import type { AppAction, Token } from '../core/types';
@@ -189,18 +197,39 @@ export const loadNowInt = (request: LoadRequest, token?: Token) =>
 export const loadNowInventory = (request: CardLoadRequest, token?: Token) =>
   loadRequest(request, token, T.LOAD_NOW_INVENTORY, T.LOAD_NOW_FAILED_INVENTORY);
 
-const inventoryRequest = (query: InventoryQuery, token: Token, success: string, failure: string, start?: string) =>
+const heldInventory = (state: any): unknown => state.loading.inventoryList;
+
+const inventoryRequest = (
+  query: InventoryQuery,
+  token: Token,
+  success: string,
+  failure: string,
+  start?: string,
+  held: readonly unknown[] = [],
+) =>
   airtimeRequest<{ item: CardProduct[] }>({
     start,
     request: () => loadingService.fetchInventory(query, token),
     schema: CardInventorySchema,
     isSuccess: listIn('item'),
-    successAction: (reply) => ({ type: success, data: reply.item }),
+    // A later page joins the rows held; an empty one leaves them as they were.
+    successAction: (reply) => ({
+      type: success,
+      data: held.length === 0 ? reply.item : reply.item.length === 0 ? held : [...held, ...reply.item],
+    }),
     failure,
+    // A later page that ends after the list was replaced (another tab, a failure) is dropped.
+    scope: held.length === 0 ? undefined : heldInventory,
   });
 
-export const fetchInventory = (query: InventoryQuery, token?: Token) =>
-  inventoryRequest(query, token, T.GET_INVENTORY, T.GET_INVENTORY_FAILED, T.IS_GET_INVENTORY);
+/** A category's first page, or (with `skip`) the rows after those held. */
+export const fetchInventory =
+  (query: InventoryQuery, token?: Token): AppThunk<Promise<boolean>> =>
+  (dispatch, getState, extra) => {
+    const held = Number(query.skip) > 0 ? heldInventory(getState()) : undefined;
+    const rows = Array.isArray(held) ? held : [];
+    return inventoryRequest(query, token, T.GET_INVENTORY, T.GET_INVENTORY_FAILED, T.IS_GET_INVENTORY, rows)(dispatch, getState, extra);
+  };
 
 export const fetchSearchInventory = (query: SearchInventoryQuery, token?: Token) =>
   airtimeRequest({

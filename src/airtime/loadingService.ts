@@ -41,6 +41,8 @@ export interface PlancodeQuery {
 export interface InventoryQuery {
   categoryId: string;
   limit: number | string;
+  /** The rows to pass over: those already held (none unless said). */
+  skip?: number | string;
 }
 
 export interface SearchInventoryQuery {
@@ -81,11 +83,10 @@ export const loadingService = Object.freeze({
   load: (request: LoadRequest | CardLoadRequest, token?: Token) =>
     send('load', { client: CurrentApi4, token }, (c) => c.post('/airtime/load', copy(request))),
 
-  fetchInventory: ({ categoryId, limit }: InventoryQuery, token?: Token) => {
-    // Always from the start: callers page by raising the limit.
+  fetchInventory: ({ categoryId, limit, skip = '0' }: InventoryQuery, token?: Token) => {
     const query = queryString([
       ['category', categoryId],
-      ['skip', '0'],
+      ['skip', skip],
       ['limit', limit],
     ]);
     return send('fetchInventory', { client: CurrentApi4, token }, (c) => c.get(`/cards/products?${query}`));

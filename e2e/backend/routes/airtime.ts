@@ -232,13 +232,17 @@ interface AirtimeLoad {
   owner: string;
 }
 
+type CardRow = (typeof CARDS)[number];
+
 interface AirtimeRecords {
   loads: AirtimeLoad[];
   serial: number;
+  /** A category a test has filled with a catalogue of its own size, in place of the demo's. */
+  catalogues: Record<string, CardRow[]>;
 }
 
 onReset(() => {
-  demo.records.airtime = { loads: [], serial: 0 } satisfies AirtimeRecords;
+  demo.records.airtime = { loads: [], serial: 0, catalogues: {} } satisfies AirtimeRecords;
 });
 
 const records = () => demo.records.airtime as AirtimeRecords;
@@ -389,14 +393,33 @@ function reports(ctx: HandlerContext, owner: string): Reply {
   return { body: { data: mine.slice(skip, limit ? skip + limit : undefined), total: mine.length } };
 }
 
+/** `count` call cards "Call Card 1" to "Call Card <count>", priced 10 pesos apart. */
+function catalogueOf(category: string, count: number): CardRow[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 1000 + i,
+    denomination: `GPH-${category}-${i + 1}`,
+    amount: 10 * (i + 1),
+    currency: 'PHP',
+    name: `Call Card ${i + 1}`,
+    description: `Prepaid call card PIN number ${i + 1}`,
+    categoryId: category,
+    isInternational: 0,
+    provider: 'INVENTORY',
+  }));
+}
+
 function cardProducts(ctx: HandlerContext): Reply {
   const { category = '', search = '', skip, limit } = ctx.req.query;
-  const found = CARDS.filter(
-    // A search names a product code or a part of the name.
-    (card) =>
-      (!category || card.categoryId === category) &&
-      (!search || `${card.denomination} ${card.name}`.toUpperCase().includes(search.toUpperCase())),
-  ).sort((a, b) => a.amount - b.amount);
+  const { catalogues } = records();
+  const catalogue = [...CARDS.filter((card) => !catalogues[card.categoryId]), ...Object.values(catalogues).flat()];
+  const found = catalogue
+    .filter(
+      // A search names a product code or a part of the name.
+      (card) =>
+        (!category || card.categoryId === category) &&
+        (!search || `${card.denomination} ${card.name}`.toUpperCase().includes(search.toUpperCase())),
+    )
+    .sort((a, b) => a.amount - b.amount);
   const from = Number(skip ?? 0) || 0;
   const count = Number(limit ?? 0) || found.length;
   return { body: { item: found.slice(from, from + count), total: found.length } };
@@ -416,6 +439,13 @@ export function airtimeRoutes(router: Router) {
   router.post(`${AIRTIME}/airtime/load`, authed(load));
   router.post(`${AIRTIME}/airtime/transactions/me`, authed(reports));
   router.get(`${AIRTIME}/cards/products`, authed(cardProducts));
+  // Tests fill a category with a catalogue of the size they need: {category, count}.
+  router.post('/__e2e/cards', ({ req }) => {
+    const { category, count } = (req.body ?? {}) as { category?: string; count?: number };
+    if (!category || !Number.isInteger(count) || Number(count) < 0) return fail(400, 'A category and a count are needed');
+    records().catalogues[category] = catalogueOf(category, Number(count));
+    return { body: { category, count } };
+  });
   router.get(
     `${AIRTIME}/product`,
     authed((ctx) => ({ body: { data: CARDS.filter((card) => card.denomination === ctx.req.query.denomination) } })),

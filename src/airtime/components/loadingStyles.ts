@@ -156,6 +156,7 @@ export const loadingStyles = StyleSheet.create({
   // would otherwise grow with the list).
   fillScreen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   cardList: { flex: 1 },
+  moreSpinner: { position: 'absolute', left: 0, right: 0, bottom: 8, flex: 0 },
   cardItem: {
     height: CARD_ROW - 8,
     borderWidth: 1,

@@ -53,27 +53,51 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 describe('the catalogue', () => {
-  it('a tab asks for its first 20 products; the end of the list asks for 20, then 30, only once a fling began', async () => {
-    open();
-    tab('SATELLITE');
-    await screen.findByText('GSat Prepaid 99');
-    expect(sent('GET', '/cards/products').map((request) => Object.entries(request.query))).toEqual([
-      [
-        ['category', 'SATELLITE'],
-        ['skip', '0'],
-        ['limit', '20'],
-      ],
-    ]);
-    const list = screen.getByTestId('card-list');
-    fireEvent(list, 'endReached');
-    fireEvent(list, 'momentumScrollBegin');
-    fireEvent(list, 'endReached');
-    fireEvent(list, 'endReached');
+  it('a tab asks for its first 20 products; each end of the list, once a fling began, only for the next 10', async () => {
+    const { store } = open();
+    const held = () => (store.getState().loading.inventoryList as { name: string }[]).map((card) => card.name);
+    tab('CALL CARDS');
+    await screen.findByText('Smart Prepaid Card 100');
+    const list = () => screen.getByTestId('card-list');
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached');
+    // The rows held stay on screen while the next ones come; ends meanwhile ask nothing more.
+    expect(screen.getByTestId('cards-more')).toBeTruthy();
+    expect(screen.getByText('Smart Prepaid Card 100')).toBeTruthy();
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(held()).toHaveLength(26));
+    expect(new Set(held()).size).toBe(26);
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached');
     await backend().idle();
+    expect(sent('GET', '/cards/products').map((request) => request.query)).toEqual([
+      { category: 'CARDS', skip: '0', limit: '20' },
+      { category: 'CARDS', skip: '20', limit: '10' },
+      { category: 'CARDS', skip: '26', limit: '10' },
+    ]);
+    expect(held()).toHaveLength(26);
+  });
+
+  it('a page that comes after another tab was chosen is dropped', async () => {
+    const { store } = open();
+    tab('CALL CARDS');
+    await screen.findByText('Smart Prepaid Card 100');
+    let answerPage: () => void = () => undefined;
+    const pageAnswered = new Promise<void>((resolve) => (answerPage = resolve));
+    backend().router.on('GET', `${AIRTIME}/cards/products`, async ({ req }) => {
+      if (req.query.skip === '0') return { body: { item: [{ id: 3, denomination: 'CIGNAL-200', name: 'Cignal 200', amount: 200 }] } };
+      await pageAnswered;
+      return { body: { item: [{ id: 9, denomination: 'GPH-900', name: 'Late Call Card', amount: 900 }] } };
+    });
     fireEvent(screen.getByTestId('card-list'), 'momentumScrollBegin');
     fireEvent(screen.getByTestId('card-list'), 'endReached');
+    tab('SATELLITE');
+    expect(await screen.findByText('Cignal 200')).toBeTruthy();
+    answerPage();
     await backend().idle();
-    expect(sent('GET', '/cards/products').map((request) => request.query.limit)).toEqual(['20', '20', '30']);
+    expect(store.getState().loading.inventoryList).toEqual([expect.objectContaining({ name: 'Cignal 200' })]);
   });
 
   it.each([

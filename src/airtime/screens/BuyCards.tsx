@@ -11,6 +11,7 @@ import { RecordList } from '../../core/controls/RecordList';
 import { Spinner } from '../../core/controls/Spinner';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useScrollBegun } from '../../core/hooks/useScrollBegun';
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources/Res';
 import { holdsLevel } from '../../session_profile';
@@ -29,9 +30,8 @@ import {
   cardLoadRequest,
   checkCardPhone,
   contactSections,
-  FIRST_PAGE,
   isLocalCard,
-  PAGE_STEP,
+  nextPage,
   shortenedAtBlanks,
   vendorLogo,
   type CardCategory,
@@ -47,7 +47,7 @@ export interface BuyCardsActions {
   InputMobileNumberCards(input: PhoneInput): unknown;
   GetAllContacts(contacts: PhoneContact[]): unknown;
   networkName(operator: OperatorPrefix): unknown;
-  fetchInventory(query: { categoryId: string; limit: number }, token: Token): unknown;
+  fetchInventory(query: { categoryId: string; limit: number; skip: number }, token: Token): unknown;
   fetchSearchInventory(query: { category: string; search: string }, token: Token): unknown;
   setSelectedCard(card: CardProduct): unknown;
   computeLoad(request: LoadComputationRequest, token: Token): unknown;
@@ -86,7 +86,6 @@ export function BuyCardsScreen(props: BuyCardsProps) {
   const currencies = asList<WalletCurrency>(wallet.UserWallet?.currencies);
 
   const [category, setCategory] = useState<CardCategory['id']>('CARDS');
-  const [limit, setLimit] = useState(FIRST_PAGE);
   const [activeTab, setActiveTab] = useState(0);
   const [cardsScreen, setCardsScreen] = useState<'Products' | 'Search'>('Products');
   const [searchAll, setSearchAll] = useState('');
@@ -102,8 +101,13 @@ export function BuyCardsScreen(props: BuyCardsProps) {
   const [selectedCurrency, setSelectedCurrency] = useState<WalletCurrency>();
   const [sheet, setSheet] = useState(false);
   const [cardsSuccessModal, setCardsSuccessModal] = useState(false);
-  // Reaching the end fetches more only once a fling has begun.
+  // A fetch of more rows keeps those held on screen; a tab's first page replaces them.
+  const [morePending, setMorePending] = useState(false);
+  // Reaching the end fetches more only once the user has set the list moving.
   const endGuard = useRef(true);
+  const scrollBegun = useScrollBegun(() => {
+    endGuard.current = false;
+  });
   // One purchase per Submit: held from the press until the purchase has ended.
   const purchasing = useRef(false);
 
@@ -113,9 +117,9 @@ export function BuyCardsScreen(props: BuyCardsProps) {
   const selectTab = (position: number) => {
     const chosen = CARD_CATEGORIES[position];
     setCategory(chosen.id);
-    setLimit(FIRST_PAGE);
     setActiveTab(position);
-    latest.current.actions.fetchInventory({ categoryId: chosen.id, limit: FIRST_PAGE }, latest.current.login.session.token);
+    setMorePending(false);
+    latest.current.actions.fetchInventory({ categoryId: chosen.id, ...nextPage(0) }, latest.current.login.session.token);
   };
 
   useEffect(() => {
@@ -149,14 +153,17 @@ export function BuyCardsScreen(props: BuyCardsProps) {
   useOnChange(loading.checkPrefixesFailed, (failure) => {
     if (failure) showAlert(NOTICE, String(failure));
   });
-  // The purchase's result is shown here, success or failure.
+  // The purchase's result is shown here alone, success or failure; the number is typed afresh
+  // for the next one.
   useOnChange(loading.loadSuccessInventory, (result) => {
     if (!filled(result)) return;
+    store({ phone: '' });
     actions.retrieveWallet(token);
     setCardsSuccessModal(true);
   });
   useOnChange(loading.loadFailedInventory, (failure) => {
     if (!filled(failure)) return;
+    store({ phone: '' });
     showAlert(NOTICE, String((failure as { message?: unknown }).message ?? ''));
   });
   useOnChange(loading.isLoadNow, (busy) => {
@@ -180,9 +187,11 @@ export function BuyCardsScreen(props: BuyCardsProps) {
   };
 
   const onEndReached = () => {
-    if (endGuard.current) return;
-    actions.fetchInventory({ categoryId: category, limit }, token);
-    setLimit(limit + PAGE_STEP);
+    // Only the rows after those held, once: none is asked for twice.
+    if (endGuard.current || loading.isGetInventory) return;
+    const page = nextPage(asList(loading.inventoryList).length);
+    setMorePending(page.skip > 0);
+    actions.fetchInventory({ categoryId: category, ...page }, token);
     endGuard.current = true;
   };
 
@@ -387,23 +396,25 @@ export function BuyCardsScreen(props: BuyCardsProps) {
                   </Pressable>
                 ))}
               </ScrollView>
-              {loading.isGetInventory ? (
+              {loading.isGetInventory && !morePending ? (
                 <Spinner color={SPINNER_BLUE} />
               ) : (
-                <RecordList
-                  testID="card-list"
-                  style={s.cardList}
-                  rowHeight={CARD_ROW}
-                  records={products}
-                  keyOf={(product, position) => `${String(product.id)}-${position}`}
-                  emptyText="No product available"
-                  onEndReachedThreshold={1}
-                  onEndReached={onEndReached}
-                  onMomentumScrollBegin={() => {
-                    endGuard.current = false;
-                  }}
-                  renderRow={({ item }) => row(item, shortenedAtSpaces(item.description, 50))}
-                />
+                <View style={s.cardList}>
+                  <RecordList
+                    testID="card-list"
+                    style={s.cardList}
+                    rowHeight={CARD_ROW}
+                    records={products}
+                    keyOf={(product, position) => `${String(product.id)}-${position}`}
+                    emptyText="No product available"
+                    onEndReachedThreshold={1}
+                    onEndReached={onEndReached}
+                    {...scrollBegun}
+                    renderRow={({ item }) => row(item, shortenedAtSpaces(item.description, 50))}
+                  />
+                  {/* Over the list, not in it: the list's length changes only with its rows. */}
+                  {loading.isGetInventory ? <Spinner color={SPINNER_BLUE} customStyle={s.moreSpinner} testID="cards-more" /> : null}
+                </View>
               )}
             </>
           ) : loading.isInventorySearchList ? (

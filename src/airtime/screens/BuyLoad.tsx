@@ -19,7 +19,6 @@ import { holdsLevel, type LoginState, type ProfileState } from '../../session_pr
 import { LogOut, signOut, useSessionExpiryCheck } from '../../session_profile/routes';
 import type { WalletCurrency, WalletState } from '../../wallet';
 import {
-  CardsSuccessModal,
   ContactRow,
   ContactsPickerModal,
   IntLoadSuccessModal,
@@ -177,7 +176,6 @@ export function BuyLoadScreen(props: BuyLoadProps) {
   const [mobileNum, setMobileNum] = useState('');
   const [loadSuccessModal, setLoadSuccessModal] = useState(false);
   const [loadSuccessIntModal, setLoadSuccessIntModal] = useState(false);
-  const [cardsSuccessModal, setCardsSuccessModal] = useState(false);
   // One purchase per Submit: held from the press until the load has ended.
   const purchasing = useRef(false);
 
@@ -222,7 +220,8 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     return remove;
   }, [navigation, latest]);
 
-  // The reactions to the slices, in their order.
+  // The reactions to the slices, in their order. A card purchase's result is left to Buy Cards,
+  // which sent it.
   useOnChange(loading.checkPrefixesFailed, (failure) => {
     if (failure) showAlert(NOTICE, unquoted(failure));
   });
@@ -246,12 +245,6 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     setLocalNetwork('');
     setLoadSuccessIntModal(true);
   });
-  useOnChange(loading.loadSuccessInventory, (result) => {
-    if (!filled(result)) return;
-    actions.InputMobileNumberCards({ ...latest.current.loading.InputMobileNumberCards, phone: '' });
-    actions.retrieveWallet(token);
-    setCardsSuccessModal(true);
-  });
   useOnChange(loading.loadFailed, (failure) => {
     if (!filled(failure)) return;
     store({ phone: '' });
@@ -269,12 +262,6 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     setSelectedAmount(undefined);
     setIsPhoneNum(false);
     setInt(false);
-    showAlert(NOTICE, messageOf(failure));
-  });
-  useOnChange(loading.loadFailedInventory, (failure) => {
-    if (!filled(failure)) return;
-    actions.InputMobileNumberCards({ ...latest.current.loading.InputMobileNumberCards, phone: '' });
-    setIsPhoneNum(false);
     showAlert(NOTICE, messageOf(failure));
   });
   useSessionExpiryCheck(profile.getLoginHistoryFailed, () => LogOut({ logOut: actions.logOut, navigation }, 'confirmed'));
@@ -732,15 +719,6 @@ export function BuyLoadScreen(props: BuyLoadProps) {
         product={intProductText(choice)}
         statColor
         onPress={toDashboard(setLoadSuccessIntModal)}
-      />
-      <CardsSuccessModal
-        stat={cardsSuccessModal}
-        selectedCard={loading.selectedCard}
-        statColor
-        onPress={() => {
-          setCardsSuccessModal(false);
-          navigation.navigate('Home');
-        }}
       />
     </View>
   );

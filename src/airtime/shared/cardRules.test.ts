@@ -7,6 +7,7 @@ import {
   cardLoadRequest,
   checkCardPhone,
   contactSections,
+  nextPage,
   shortenedAtBlanks,
   vendorLogo,
 } from './cardRules';
@@ -42,6 +43,30 @@ describe('the catalogue', () => {
       [2, 10],
       [3, 10],
       [1, 50],
+    ]);
+  });
+
+  it.each([
+    [0, { skip: 0, limit: 20 }],
+    [20, { skip: 20, limit: 10 }],
+    [35, { skip: 35, limit: 10 }],
+  ])('with %i rows held the next fetch asks for %o', (held, page) => {
+    expect(nextPage(held)).toEqual(page);
+  });
+
+  it('pages through a catalogue of 60 asking for each row once, in order', () => {
+    const asked: number[][] = [];
+    for (let held = 0; held < 60;) {
+      const { skip, limit } = nextPage(held);
+      asked.push([skip, limit]);
+      held += Math.min(limit, 60 - skip);
+    }
+    expect(asked).toEqual([
+      [0, 20],
+      [20, 10],
+      [30, 10],
+      [40, 10],
+      [50, 10],
     ]);
   });
 

@@ -22,6 +22,9 @@ export const CARD_CATEGORIES: readonly CardCategory[] = [
 export const FIRST_PAGE = 20;
 export const PAGE_STEP = 10;
 
+/** The rows the next fetch asks for: a category's first page, then only those after the rows held. */
+export const nextPage = (held: number) => (held > 0 ? { skip: held, limit: PAGE_STEP } : { skip: 0, limit: FIRST_PAGE });
+
 // The first substring a product code holds names its vendor's logo.
 const VENDOR_LOGOS: readonly [string, string][] = [
   ['acash', 'acash'],

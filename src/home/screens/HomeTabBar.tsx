@@ -21,6 +21,7 @@ import { OnceShown } from '../components/OnceShown';
 import type { EmailInquiryInput } from '../records';
 import type { HomeState } from '../reducer';
 import { dateLine, fullName, greetingFor, renderQRData } from '../shared/homeText';
+import { sameTransactionList } from '../shared/transactionList';
 import { useReturnToView } from '../shared/useReturnToView';
 import { tabBarStyles as s } from './tabBarStyles';
 
@@ -79,8 +80,6 @@ export const LOGIN_HISTORY_DELAY_MS = 200;
 const INDICATOR_MARGINS = [wp(11), wp(11), null, wp(9.5), wp(9)];
 
 const picture = (key: string) => Res.getInstance().get(key);
-// Transaction lists are plain JSON records, so their texts compare deeply.
-const sameList = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** The greeting and date of this moment; the bar's next draw works them out again. */
 function Greeting({ firstName }: { firstName: string | undefined }) {
@@ -346,7 +345,7 @@ export function HomeTabBarView(props: HomeTabBarProps) {
   useReturnToView(routeNavigation, () => actions.getTransactions(token));
 
   useOnChange(home.getTransactions, (list, previous) => {
-    if (!sameList(previous, list)) setNotification(1);
+    if (!sameTransactionList(previous, list)) setNotification(1);
   });
 
   const closeDrawer = () => setVisibleModal(false);
