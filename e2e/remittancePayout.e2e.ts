@@ -254,4 +254,7 @@ test("the saved document after a payout holds none of the beneficiary's identity
   await expect.poll(saved).toContain(tracking);
   const text = await saved();
   for (const identity of ['P7654321B', 'Gabriela', 'Silang', '1992-03-19', 'demo-id.jpg']) expect(text).not.toContain(identity);
+  // The payout's requests went with the session's token.
+  const remittance = (await requests(page)).filter((entry) => entry.path.startsWith('/remittance/'));
+  for (const entry of remittance) expect(entry.headers.authorization).toMatch(/^Bearer \S+$/);
 });
