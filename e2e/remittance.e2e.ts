@@ -100,7 +100,7 @@ test('a partner send goes from the provider form to the success page as one tran
   const transactions = await sent(page, '/remittance/Cebuana/Transaction');
   expect(transactions).toHaveLength(1);
   const body = transactions[0].body as Record<string, unknown>;
-  expect(Object.keys(body).filter((key) => key !== 'requestId')).toEqual(
+  expect(Object.keys(body)).toEqual(
     [
       'BeneficiaryID',
       'SenderClientID',
@@ -215,4 +215,87 @@ test('another ID type for the sender takes a new photo, uploaded once to the ima
   expect(uploads).toHaveLength(1);
   // The selfie is still to be taken.
   await expect(page.getByRole('button', { name: 'Selfie: click to upload file' })).toBeVisible();
+});
+
+/** Through the sender, the sender's ID on file and the beneficiary to the summary of a send. */
+async function toSummary(page: Page, provider: string, people: { sender: string; beneficiary: string; idNumber: string }) {
+  await page.getByRole('button', { name: 'Select / Choose Provider' }).click();
+  await page.getByRole('button', { name: provider }).click();
+  await page.getByPlaceholder('0', { exact: true }).fill('1,500.75');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByLabel('Search Previous Sender').fill(people.sender.split(' ')[0]);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByText(people.sender).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: 'Select ID Type' }).click();
+  await page.getByRole('button', { name: 'Passport' }).click();
+  await expect(page.getByLabel('ID Number')).toHaveValue(people.idNumber);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByLabel('Search Previous Beneficiary').fill(people.beneficiary.split(' ')[0]);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByText(people.beneficiary).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(stepTitle(page, 'Transaction Summary')).toBeVisible();
+}
+
+const TERESA = { sender: 'Teresa Ramos Magbanua', beneficiary: 'Gregoria Santos Nakpil', idNumber: 'P2345678B' };
+const JOSE = { sender: 'Jose Protacio Mercado', beneficiary: 'Andres de Castro Bonifacio', idNumber: 'P1234567A' };
+
+test('a partner send from a sender of "Samar (Western Samar)" pays the fee of the Visayas, which the stand-in takes', async ({ page }) => {
+  await signIn(page, ANA);
+  await openRemittance(page);
+  await toSummary(page, 'Cebuana', TERESA);
+  await expect(page.getByText('150.00')).toBeVisible();
+  await expect(page.getByText('1,650.75')).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByPlaceholder('Verification Code').fill(OTP);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByPlaceholder('Enter your password').fill(ANA.password);
+  await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
+
+  await expect(page.getByText('Transaction Success!')).toBeVisible();
+  const transactions = await sent(page, '/remittance/Cebuana/Transaction');
+  expect(transactions).toHaveLength(1);
+  expect(transactions[0].body).toMatchObject({ sender: 102, beneficiary: 202, SenderClientID: 'C-1002', serviceFee: 150 });
+  // Every request of the send went with the session's token.
+  const remittance = (await requests(page)).filter((entry) => entry.path.startsWith('/remittance/'));
+  expect(remittance.length).toBeGreaterThan(8);
+  for (const entry of remittance) expect(entry.headers.authorization).toMatch(/^Bearer \S+$/);
+});
+
+test('a send whose fee has not come shows it coming, and its Proceed does nothing until it has', async ({ page }) => {
+  await signIn(page, ANA);
+  await openRemittance(page);
+  await page.request.post('/__e2e/hold', { data: { request: 'POST /remittance/Cebuana/ServiceFee' } });
+  await toSummary(page, 'Cebuana', JOSE);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(2);
+  await expect(page.getByText('0.00', { exact: true })).toHaveCount(0);
+  const proceed = page.getByRole('button', { name: 'Proceed' });
+  await expect(proceed).toBeDisabled();
+  await proceed.click({ force: true });
+  await expect(page.getByText('Enter Verification Code')).toHaveCount(0);
+  expect(await sent(page, '/remittance/otp/create')).toHaveLength(0);
+
+  await page.request.post('/__e2e/release', { data: { request: 'POST /remittance/Cebuana/ServiceFee' } });
+  await expect(page.getByText('120.00')).toBeVisible();
+  await expect(page.getByText('1,620.75')).toBeVisible();
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  await expect(page.getByText('Enter Verification Code')).toBeVisible();
+});
+
+test('a send whose success reply holds null where the app reads nothing shows its success, and goes once', async ({ page }) => {
+  await page.request.post('/__e2e/remittance/unread-nulls', { data: { on: true } });
+  await signIn(page, ANA);
+  await openRemittance(page);
+  await toSummary(page, 'DodadOvavod', JOSE);
+  await expect(page.getByText('1,550.75')).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByPlaceholder('Enter your password').fill(ANA.password);
+  await page.getByRole('button', { name: 'PROCEED', exact: true }).click();
+
+  await expect(page.getByText('Transaction Success!')).toBeVisible();
+  await expect(page.getByText(/^RS\d+$/)).toBeVisible();
+  await expect(page.getByText('Invalid transaction, please try again.')).toHaveCount(0);
+  expect(await sent(page, '/remittance/DodadOvavod/transaction')).toHaveLength(1);
 });

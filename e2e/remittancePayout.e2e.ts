@@ -231,3 +231,30 @@ test("the partner's ID upload, which no step opens, asks for the transaction pas
   expect(payouts).toHaveLength(1);
   expect(payouts[0].body).toMatchObject({ IdType: 2, id1: 303, idNumber: 'N01-23-456789', amount: 3000 });
 });
+
+test("the saved document after a payout holds none of the beneficiary's identity", async ({ page }) => {
+  await openPayout(page);
+  await lookUp(page, 'DodadOvavod', 'DV-REF-1001');
+  await choose(page, 'Passport', 'P7654321B');
+  await press(page, 'Proceed');
+  await expect(stepTitle(page, 'Payout Details')).toBeVisible();
+  await press(page, 'Proceed');
+  await page.getByPlaceholder('Enter your password').fill(ANA.password);
+  await press(page, 'PROCEED');
+  await expect(page.getByText('Transaction Success!')).toBeVisible();
+  const tracking = (await page.getByText(/^RP\d+$/).textContent()) ?? '';
+
+  const saved = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .map((key) => localStorage.getItem(key) ?? '')
+        .join('\n'),
+    );
+  // The document is written once the payout's reply is in it.
+  await expect.poll(saved).toContain(tracking);
+  const text = await saved();
+  for (const identity of ['P7654321B', 'Gabriela', 'Silang', '1992-03-19', 'demo-id.jpg']) expect(text).not.toContain(identity);
+  // The payout's requests went with the session's token.
+  const remittance = (await requests(page)).filter((entry) => entry.path.startsWith('/remittance/'));
+  for (const entry of remittance) expect(entry.headers.authorization).toMatch(/^Bearer \S+$/);
+});

@@ -166,7 +166,8 @@ describe('loads', () => {
   ] as const;
 
   it.each(kinds)('%s stores a completed load and lowers the load flag', async (_name, action, success, _failure, field) => {
-    const reply = { status: 'COMPLETED', transactionId: 'TX-1' };
+    // The message of a completed load is not read: its null is no failure.
+    const reply = { status: 'COMPLETED', transactionId: 'TX-1', message: null };
     backend().reply('POST', `${SERVICE}/airtime/load`, reply);
     const { types, loading } = await run(action(request, 'tok'));
     expect(types).toEqual(['loading/types/LOAD_NOW_LOADING', success]);

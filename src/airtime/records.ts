@@ -125,11 +125,11 @@ export const LoadComputationSchema = schema((v) =>
 );
 export type LoadComputation = Output<typeof LoadComputationSchema>;
 
+/** A purchase's answer as the result reads it: a completed load never fails for a field the result does not show. */
 export const LoadResultSchema = schema((v) =>
   v.looseObject({
     status: optionalText(v),
     transactionId: optionalText(v),
-    message: optionalText(v),
   }),
 );
 export type LoadResult = Output<typeof LoadResultSchema>;

@@ -4,7 +4,7 @@ import type { AppAction } from '../core/types';
 import { loginTypes } from '../session_profile';
 import { makeStore, setupTestBackend, signedIn } from '../test';
 import * as A from './actions';
-import { feeRequest, INVALID_TRANSACTION, LOOKUP_FAILED, transactionPin, TRY_AGAIN } from './rules';
+import { FEE_NOT_FOUND, feeRequest, INVALID_TRANSACTION, LOOKUP_FAILED, NO_ANSWER, transactionPin, TRY_AGAIN } from './rules';
 import * as T from './types';
 
 const backend = setupTestBackend();
@@ -144,11 +144,18 @@ describe('client creation and update', () => {
 });
 
 describe('IDs on file', () => {
-  it('moves the send step to the beneficiary after a saved ID, and stays on a refusal', async () => {
+  it('sends with the ID just saved, moves the send step to the beneficiary, and stays on a refusal', async () => {
     backend().reply('POST', path('/customerKYC/create'), { S: 1, M: 'ID saved', D: { id: 9 } });
-    const saved = await run(A.AddNewID({ idType: 1 }));
-    expect(saved.types).toEqual([T.ADD_NEW_ID_LOAD, T.ADD_NEW_ID, T.GET_SELECTED_SCREEN]);
-    expect(saved.slice).toMatchObject({ setSelectedScreen: 'beneficiary', isAddNewIDLoading: false, AddNewID: { S: 1 } });
+    const app = signedInStore();
+    app.store.dispatch(A.inputDetails({ amount: '1000', Sender: { id: 101 }, id1: 301 }));
+    const saved = await run(A.AddNewID({ idType: 1 }), app);
+    expect(saved.types).toEqual([T.ADD_NEW_ID_LOAD, T.ADD_NEW_ID, T.SET_INPUT_DETAILS, T.GET_SELECTED_SCREEN]);
+    expect(saved.slice).toMatchObject({
+      setSelectedScreen: 'beneficiary',
+      isAddNewIDLoading: false,
+      AddNewID: { S: 1 },
+      inputDetails: { amount: '1000', Sender: { id: 101 }, id1: 9 },
+    });
 
     backend().reply('POST', path('/customerKYC/update'), { S: 0, M: 'The ID has expired' });
     const refused = await run(A.RenewID({ id: 9 }));
@@ -193,12 +200,12 @@ describe('the one-time password', () => {
 });
 
 describe('sends', () => {
-  const partnerSend = { amount: 1000, sender: 101, beneficiary: 201, pin: transactionPin('Demo1234!'), providerId: 1 };
+  const partnerSend = { amount: 1000, sender: 101, beneficiary: 201, pin: transactionPin('Demo1234!'), providerId: 1, serviceFee: 50 };
 
   it.each([
     ['CebuanaTransact', () => A.CebuanaTransact(partnerSend), '/Cebuana/Transaction'],
     ['RemittanceTransact', () => A.RemittanceTransact(partnerSend), '/DodadOvavod/transaction'],
-  ])('%s counts only an S 1 reply, and words a reply it cannot read', async (_name, action, route) => {
+  ])('%s counts only an S 1 reply, and sends the user to the reports when no answer came', async (_name, action, route) => {
     backend().reply('POST', path(route), { S: 0, M: 'Insufficient balance' });
     expect((await run(action())).slice).toMatchObject({
       TransFailed: 'Insufficient balance',
@@ -206,9 +213,11 @@ describe('sends', () => {
       isTransactionLoad: false,
     });
 
-    unreadable(route);
+    backend().reply('POST', path(route), { S: 0 }, 400);
     expect((await run(action())).slice.TransFailed).toBe(INVALID_TRANSACTION);
-    expect((await unreachable(action())).slice).toMatchObject({ TransFailed: INVALID_TRANSACTION, isTransactionLoad: false });
+    unreadable(route);
+    expect((await run(action())).slice.TransFailed).toBe(NO_ANSWER);
+    expect((await unreachable(action())).slice).toMatchObject({ TransFailed: NO_ANSWER, isTransactionLoad: false });
 
     // A service that echoes the request: the password still stays out of the slice.
     backend().router.post(path(route), ({ req }) => ({
@@ -231,17 +240,31 @@ describe('sends', () => {
     expect(backend().requests).toHaveLength(1);
   });
 
-  it('retries an unanswered send under the same request key, and a new send under a new one', async () => {
-    unreadable('/DodadOvavod/transaction');
-    await run(A.RemittanceTransact({ ...partnerSend, pin: transactionPin('typed once') }));
+  it.each([
+    ['CebuanaTransact', () => A.CebuanaTransact({ ...partnerSend, serviceFee: undefined })],
+    ['RemittanceTransact', () => A.RemittanceTransact({ ...partnerSend, serviceFee: '' })],
+  ])('%s without its fee sends nothing and says the fee could not be found', async (_name, action) => {
+    const { types, slice } = await run(action());
+    expect(types).toEqual([T.TRANSACTION_FAILED]);
+    expect(slice).toMatchObject({ TransFailed: FEE_NOT_FOUND, isTransactionLoad: false });
+    expect(backend().requests).toEqual([]);
+  });
+
+  it('sends the fields of its body and nothing more', async () => {
     backend().reply('POST', path('/DodadOvavod/transaction'), { S: 1, D: {} });
-    // The password typed again is the same movement.
-    await run(A.RemittanceTransact({ ...partnerSend, pin: transactionPin('typed twice') }));
-    await run(A.RemittanceTransact(partnerSend));
-    const keys = backend().requests.map((request) => (request.body as { requestId?: string }).requestId);
-    expect(keys[0]).toEqual(expect.any(String));
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[0]);
+    await run(A.RemittanceTransact({ ...partnerSend, id1: 301 }));
+    expect(Object.keys(sent()[0].body as object).sort()).toEqual([...Object.keys(partnerSend), 'id1'].sort());
+  });
+
+  it.each([
+    ['with null in the fields it does not read', { transactionNumber: 'RS1', accountId: null, updatedAt: null, providerId: null }],
+    ['with null in a field it shows', { transactionNumber: 'RS1', url: null, referenceNumber: null }],
+    ['with no record', null],
+  ])('shows a send that went through as done, %s', async (_name, D) => {
+    backend().reply('POST', path('/DodadOvavod/transaction'), { S: 1, M: 'Transaction successful', D });
+    const { types, slice } = await run(A.RemittanceTransact(partnerSend));
+    expect(types).toEqual([T.TRANSACTION_INPROGRESS, T.TRANSACTION_SUCCESS]);
+    expect(slice).toMatchObject({ TransactionSuccess: { S: 1, type: 'success' }, TransFailed: '' });
   });
 
   it('keeps a send that went through when the fee request fails late', async () => {
@@ -330,13 +353,14 @@ describe('payouts', () => {
   });
 
   it.each([
-    ['Payout', () => A.Payout({ referenceNumber: 'CB-REF-7001' }), '/Cebuana/Payout', 'payout'],
-    ['PODPayout', () => A.PODPayout({ podId: 401 }), '/pod/create', 'pod'],
-  ])('%s tags its success and words its failures', async (_name, action, route, tag) => {
+    ['Payout', () => A.Payout({ referenceNumber: 'CB-REF-7001' }), '/Cebuana/Payout', 'payout', NO_ANSWER],
+    // A proof moves no money: a lost answer is only a failure.
+    ['PODPayout', () => A.PODPayout({ podId: 401 }), '/pod/create', 'pod', INVALID_TRANSACTION],
+  ])('%s tags its success and words its failures', async (_name, action, route, tag, unanswered) => {
     backend().reply('POST', path(route), { S: 0, M: 'Refused' });
     expect((await run(action())).slice).toMatchObject({ TransFailed: 'Refused', TransactionSuccess: {} });
     unreadable(route);
-    expect((await run(action())).slice.TransFailed).toBe(INVALID_TRANSACTION);
+    expect((await run(action())).slice.TransFailed).toBe(unanswered);
     backend().reply('POST', path(route), { S: 1, D: {} });
     expect((await run(action())).slice.TransactionSuccess).toMatchObject({ S: 1, type: tag });
   });

@@ -9,6 +9,7 @@ import {
   CustomerKYCListReply,
   CustomerKYCReply,
   IdTypesReply,
+  MovementReply,
   OtpReply,
   OwnFeeReply,
   PartnerFeeReply,
@@ -40,8 +41,8 @@ import {
   type TransactionPinRequest,
 } from './records';
 import { remittanceService } from './remittanceService';
-import { INVALID_TRANSACTION, isSuccess, LOOKUP_FAILED, markMiss, messageOf, TRY_AGAIN } from './rules';
-import { isLaneBusy, once, requestKeyFor, type Lane } from './submissions';
+import { FEE_NOT_FOUND, INVALID_TRANSACTION, isSuccess, LOOKUP_FAILED, markMiss, messageOf, NO_ANSWER, TRY_AGAIN } from './rules';
+import { isLaneBusy, once, type Lane } from './submissions';
 import * as T from './types';
 
 // Plain creators.
@@ -107,8 +108,8 @@ interface Remote {
   fallback?: string;
   /** Whether a failure is to be dropped rather than told, in the state it meets. */
   dropFailure?: (state: any) => boolean;
-  /** Called once an answer has come, a success or a refusal; a request left unanswered calls nothing. */
-  answered?: () => void;
+  /** The failure text when no envelope of the service came back; `fallback` by default. */
+  unanswered?: string;
 }
 
 const tokenOf = (state: any): Token => state?.login?.session?.token;
@@ -123,19 +124,16 @@ function remote(plan: Remote): AppThunk<Promise<boolean>> {
       schema: plan.schema,
       isSuccess: plan.isSuccess ?? isSuccess,
       ignore: plan.ignore,
-      successAction: (reply) => {
-        plan.answered?.();
-        return plan.success(reply);
-      },
+      successAction: plan.success,
       afterSuccess: plan.afterSuccess,
       failure: (_text, cause, refused) => {
-        if (refused || isReplyRecord(cause)) plan.answered?.();
         if (!plan.failure) return undefined;
         if (plan.dropFailure?.(getState())) {
           logger.debug(`${plan.failure} dropped: a transaction is under way or done`);
           return undefined;
         }
-        return failureAction(plan.failure, plan.form ?? 'value', fallback, cause);
+        const answered = refused || isReplyRecord(cause);
+        return failureAction(plan.failure, plan.form ?? 'value', answered ? fallback : (plan.unanswered ?? fallback), cause);
       },
       fallback,
     })(dispatch, getState, extra);
@@ -149,35 +147,25 @@ const anyReply = () => true;
 const noList = (reply: RemittanceResponse) => !Array.isArray(reply?.D);
 
 /**
- * A money movement: a retry of the same movement after an unanswered request goes with the
- * same request key; an answer, either way, lets the next movement have a new one.
+ * A money movement. An answer that is no envelope of the service (none came in time, or one
+ * that cannot be read) leaves its outcome unknown: the user is told to look before trying again.
  */
-function movement<B extends object>(
-  path: string,
-  body: B,
-  tag: string,
-  send: (body: B, token: Token) => Promise<RemittanceResponse>,
-): Remote {
-  let settle: () => void = () => undefined;
+function movement<B extends object>(body: B, tag: string, send: (body: B, token: Token) => Promise<RemittanceResponse>): Remote {
   return {
     start: T.TRANSACTION_INPROGRESS,
-    request: (token) => {
-      const key = requestKeyFor(path, body);
-      settle = key.settle;
-      return send({ ...body, requestId: key.requestId }, token);
-    },
-    schema: TransactionReply,
+    request: (token) => send(body, token),
+    schema: MovementReply,
     success: storedAs(T.TRANSACTION_SUCCESS, tag),
     failure: T.TRANSACTION_FAILED,
     form: 'text',
     fallback: INVALID_TRANSACTION,
-    answered: () => settle(),
+    unanswered: NO_ANSWER,
   };
 }
 
 /** A movement through the service's generic call. */
 const ownMovement = (path: string, body: OwnSendRequest | OwnPayoutRequest | PartnerPayoutRequest, tag: string) =>
-  movement(path, body, tag, (withKey, token) => remittanceService.call(path, withKey, token));
+  movement(body, tag, (sent, token) => remittanceService.call(path, sent, token));
 
 const guarded = (lane: Lane, plan: Remote) => once(lane, remote(plan));
 
@@ -265,13 +253,25 @@ const idLookup = (request: KycIdRequest, start: string, success: string, failure
 export const checkIdRegisterSend = (request: KycIdRequest) =>
   idLookup(request, T.CHECK_EXISTING_ID_LOAD, T.CHECK_EXISTING_ID, T.CHECK_EXISTING_ID_FAILED);
 
+/** The send goes with the ID just saved: the record's `id` becomes the sender's `id1`. */
+const takeSavedId =
+  (reply: RemittanceResponse): AppThunk =>
+  (dispatch, getState) => {
+    const id = (reply.D as { id?: unknown } | null | undefined)?.id;
+    if (typeof id !== 'string' && typeof id !== 'number') return;
+    dispatch(inputDetails({ ...(getState().remittance?.inputDetails ?? {}), id1: id }));
+  };
+
 const sendSideId = (path: string, request: KycIdRequest) =>
   guarded('id', {
     start: T.ADD_NEW_ID_LOAD,
     request: (token) => remittanceService.call(path, request, token),
     schema: CustomerKYCReply,
     success: stored(T.ADD_NEW_ID),
-    afterSuccess: (_reply, dispatch) => dispatch(setSelectedScreen('beneficiary')),
+    afterSuccess: (reply, dispatch) => {
+      dispatch(takeSavedId(reply));
+      dispatch(setSelectedScreen('beneficiary'));
+    },
     failure: T.ADD_NEW_ID_FAILED,
     form: 'value',
   });
@@ -335,11 +335,23 @@ export const OTPVerify = (request: OtpRequest) =>
 
 // Sends: a success only with `S` 1, whichever channel.
 
+/** A send without its fee is refused before any request: the fee is part of what is taken. */
+const withFee =
+  (request: PartnerSendRequest | OwnSendRequest, send: AppThunk<Promise<boolean>>): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, extra) => {
+    const fee = request.serviceFee;
+    if (fee === undefined || fee === null || fee === '') {
+      dispatch({ type: T.TRANSACTION_FAILED, error: FEE_NOT_FOUND });
+      return false;
+    }
+    return send(dispatch, getState, extra);
+  };
+
 export const CebuanaTransact = (request: PartnerSendRequest) =>
-  guarded('transaction', movement('/Cebuana/Transaction', request, 'success', remittanceService.CebuanaTransact));
+  withFee(request, guarded('transaction', movement(request, 'success', remittanceService.CebuanaTransact)));
 
 export const RemittanceTransact = (request: OwnSendRequest) =>
-  guarded('transaction', ownMovement('/DodadOvavod/transaction', request, 'success'));
+  withFee(request, guarded('transaction', ownMovement('/DodadOvavod/transaction', request, 'success')));
 
 export const SendReports = (query: ReportQuery) =>
   remote({

@@ -5,7 +5,6 @@ import { DEMO_OTP, remittanceRoutes } from '../../e2e/backend/routes/remittance'
 import { loginTypes } from '../session_profile';
 import { makeStore, setupTestBackend, signedIn } from '../test';
 import * as A from './actions';
-import { remittanceService } from './remittanceService';
 import { COMPANY, feeRequest, REPORT_PROVIDERS, transactionPin } from './rules';
 
 setupTestBackend((backend) => {
@@ -75,6 +74,8 @@ describe('the stand-in remittance service', () => {
     ['a wrong transaction password', { pin: transactionPin('wrong') }, true, 'Invalid transaction password'],
     ['a fee that is not the service fee', { serviceFee: 1 }, true, 'The service fee does not match'],
     ['more than the wallet holds', { amount: 6000, serviceFee: 50 }, true, 'Insufficient balance'],
+    ['the ID on file of another sender', { id1: 304 }, true, "The sender's ID is not on file"],
+    ['no ID on file', { id1: undefined }, true, "The sender's ID is not on file"],
   ])('refuses a send with %s', async (_name, change, verified, refusal) => {
     const user = juan();
     if (verified) await verifiedOtp(user, 5);
@@ -104,27 +105,6 @@ describe('the stand-in remittance service', () => {
     expect(pesos(DEMO_TOKENS.juan)).toBe(5000 - 1025);
   });
 
-  it('moves the money once for a request key sent twice', async () => {
-    const user = juan();
-    await verifiedOtp(user, 1);
-    await user.run(A.CebuanaFee(feeRequest('1000', user.account())));
-    const send = {
-      amount: 1000,
-      sender: 101,
-      beneficiary: 201,
-      SenderClientID: 'C-1001',
-      BeneficiaryID: 'B-2001',
-      pin: PASSWORD,
-      providerId: 1,
-      serviceFee: user.slice().ServiceFee.mm,
-      requestId: 'key-1',
-    };
-    const first = await remittanceService.CebuanaTransact(send, DEMO_TOKENS.juan);
-    const again = await remittanceService.CebuanaTransact(send, DEMO_TOKENS.juan);
-    expect(again).toEqual(first);
-    expect(pesos(DEMO_TOKENS.juan)).toBe(5000 - 1050);
-  });
-
   it("pays out at the partner what was sent through it, against the beneficiary's own ID", async () => {
     const user = juan();
     await verifiedOtp(user, 1);
@@ -144,7 +124,7 @@ describe('the stand-in remittance service', () => {
     user.run(A.resetRemittance());
 
     await user.run(A.getPayoutInfo({ company: COMPANY, providerId: 7, referenceNumber }));
-    const { D: found } = user.slice().getPayoutDetail;
+    const found = user.slice().getPayoutDetail.D!;
     expect(found).toMatchObject({
       beneficiary: { BeneficiaryFirstName: 'Andres' },
       rates: { PrincipalAmount: 2000, ServiceFee: serviceFee },

@@ -204,6 +204,19 @@ export const OwnFeeReply = schema((v) => envelope(v, v.ref(OwnFeeSchema)));
 /** D is the reference number of the one-time password. */
 export const OtpReply = schema((v) => envelope(v, v.ref(Key)));
 export const TransactionReply = schema((v) => envelope(v, v.ref(RemittanceTransactionSchema)));
+
+// What the success pages read of a send or payout: once the service has said the money moved,
+// no field of its record fails the reply, and the fields the pages do not read are not checked.
+const shown = (v: Vocabulary, value: Parameters<Vocabulary['optional']>[0]) => v.optional(v.union([value, v.null()]));
+export const MovementRecordSchema = schema((v) =>
+  v.looseObject({
+    transactionNumber: shown(v, v.ref(Key)),
+    referenceNumber: shown(v, v.ref(Key)),
+    amount: shown(v, v.ref(Amount)),
+    url: shown(v, v.string()),
+  }),
+);
+export const MovementReply = schema((v) => envelope(v, v.ref(MovementRecordSchema)));
 export const ReportsReply = schema((v) => envelope(v, v.array(v.ref(RemittanceTransactionSchema))));
 export const PayoutDetailReply = schema((v) => envelope(v, v.ref(PayoutDetailSchema)));
 export const PodReply = schema((v) => envelope(v, v.ref(PodRecordSchema)));
@@ -322,12 +335,7 @@ interface WithPin {
   pin?: Text;
 }
 
-/** The key that makes a retried money movement the same movement; the actions add it. */
-interface MoneyMovement {
-  requestId?: Text;
-}
-
-export interface PartnerSendRequest extends Identity, WithPin, MoneyMovement {
+export interface PartnerSendRequest extends Identity, WithPin {
   BeneficiaryID?: Id;
   SenderClientID?: Id;
   SenderClientNumber?: Id;
@@ -341,7 +349,7 @@ export interface PartnerSendRequest extends Identity, WithPin, MoneyMovement {
   walletId?: Id;
 }
 
-export interface OwnSendRequest extends Identity, WithPin, MoneyMovement {
+export interface OwnSendRequest extends Identity, WithPin {
   amount?: Id;
   beneficiary?: Id;
   company?: Text;
@@ -366,7 +374,7 @@ export interface TransactionPinRequest extends WithPin {
   company?: Text;
 }
 
-export interface OwnPayoutRequest extends Identity, MoneyMovement {
+export interface OwnPayoutRequest extends Identity {
   amount?: Id;
   baseCurrency?: Text;
   company?: Text;
@@ -379,7 +387,7 @@ export interface OwnPayoutRequest extends Identity, MoneyMovement {
   walletId?: Id;
 }
 
-export interface PartnerPayoutRequest extends Identity, MoneyMovement {
+export interface PartnerPayoutRequest extends Identity {
   idNumber?: Text;
   referenceNumber?: Id;
   SenderClientID?: Id;

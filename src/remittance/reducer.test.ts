@@ -126,12 +126,19 @@ describe('the remittance slice', () => {
     });
   });
 
-  it('saves the flow with its flags lowered and brings it back after a restart', async () => {
+  it("saves the flow with its flags lowered and no one's identity, and starts the send again after a restart", async () => {
     useAppTimers();
     const device = savedSession();
     const app = makeStore(device);
     await app.loadSavedState();
+    const sender = { id: 101, fullname: 'Jose Protacio Mercado', DoB: '1985-06-19' };
+    const idOnFile = { id: 301, idNumber: 'P1234567A', expiry: '2030-06-19', attachment: 'https://img.example/id.jpg' };
     const flow: AppAction[] = [
+      { type: T.SET_REMITTANCE, data: 'cebuana' },
+      { type: T.SET_INPUT_DETAILS, data: { provName: 'Cebuana', amount: '1000', Sender: sender, idnumber: 'P1234567A', id1: 301 } },
+      { type: T.CHECK_EXISTING_ID, data: { S: 1, D: [idOnFile] } },
+      { type: T.DONE_UPLOADING_ID_PHOTO, data: idOnFile.attachment },
+      { type: T.GET_PAYOUT_DETAILS, data: { S: 1, D: { amount: 2500, beneficiary: { fullname: 'Gabriela Silang', DoB: '1992-03-19' } } } },
       { type: T.GET_SELECTED_SCREEN, data: 'summary' },
       { type: T.ADD_NEW_ID_FAILED, error: { S: 0, M: 'The ID has expired' } },
       { type: T.OTP_SEND, data: 100001 },
@@ -141,16 +148,25 @@ describe('the remittance slice', () => {
     flow.forEach((action) => app.store.dispatch(action));
     jest.advanceTimersByTime(1500);
     for (let i = 0; i < 5; i++) await Promise.resolve();
-    const saved = JSON.parse(device.texts.get(STATE_DOCUMENT_KEY)!).remittance;
-    expect(saved).toMatchObject({ isTransactionLoad: false, isUploadingId: false });
+    const text = device.texts.get(STATE_DOCUMENT_KEY)!;
+    expect(JSON.parse(text).remittance).toMatchObject({ isTransactionLoad: false, isUploadingId: false });
+    for (const secret of ['P1234567A', 'Jose Protacio', '1985-06-19', 'Gabriela', '1992-03-19', 'img.example'])
+      expect(text).not.toContain(secret);
 
     const restarted = makeStore(device);
     await restarted.loadSavedState();
-    expect(restarted.state().remittance).toMatchObject({
-      setSelectedScreen: 'summary',
+    const remittance = restarted.state().remittance;
+    expect(remittance).toMatchObject({
+      setRemittance: 'selection',
+      setSelectedScreen: 'sender',
+      inputDetails: { provName: 'Cebuana', amount: '1000' },
+      getPayoutDetail: { S: 1, D: { amount: 2500 } },
       AddNewIDFailed: { S: 0, M: 'The ID has expired' },
       OTPSend: 100001,
       isTransactionLoad: false,
+      checkIdRegister: {},
+      doneUploadId: '',
     });
+    expect(remittance.inputDetails).not.toHaveProperty('Sender');
   });
 });

@@ -2,6 +2,7 @@ import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSli
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { LOGOUT } from '../core/session';
 import type { SliceDefinition } from '../core/state';
+import type { InputDetails, InputPayoutDetails } from './records';
 import * as T from './types';
 
 const RECORD: Readonly<object> = Object.freeze({});
@@ -99,7 +100,23 @@ const fields = {
 } satisfies Record<string, FieldRule<any>>;
 
 export type RemittanceFieldName = keyof typeof fields;
-export type RemittanceState = { [K in RemittanceFieldName]: any };
+
+/** The payout lookup's reply, whose parties' records stay out of the saved document. */
+interface PartiesReply {
+  S?: any;
+  M?: any;
+  type?: any;
+  D?: { amount?: any; sender?: any; beneficiary?: any; rates?: any };
+}
+
+/** The working records and the payout lookup are typed, so that their saved paths are checked. */
+interface TypedFields {
+  inputDetails: InputDetails;
+  inputPayoutDetails: InputPayoutDetails;
+  getPayoutDetail: PartiesReply;
+}
+
+export type RemittanceState = { [K in RemittanceFieldName]: K extends keyof TypedFields ? TypedFields[K] : any };
 
 /**
  * The flow back to its start: both flows and steps, the working records, the client and
@@ -153,8 +170,36 @@ export const remittanceReducer = slice.reducer;
 
 const REPLY_OR_TEXT = ['text', 'record'] as const;
 
+// The ID fields of a working record: the type, number and expiry of someone's ID.
+const ID_FIELDS = ['idtype', 'description', 'idnumber', 'idExpirationDate'] as const;
+
+/**
+ * Other people's identity records stay out of the saved document: the senders and
+ * beneficiaries, their IDs on file (type, number, expiry, pictures) and the ones typed in,
+ * the parties of a payout and of a proof of disbursement.
+ */
+export const IDENTITY_PATHS: SlicePersistence<RemittanceState>['excluded'] = [
+  ['inputDetails', 'Sender'],
+  ['inputDetails', 'Beneficiary'],
+  ...ID_FIELDS.map((name) => ['inputDetails', name] as const),
+  ...ID_FIELDS.flatMap((name) => [['inputPayoutDetails', name] as const, ['inputPayoutDetails', `${name}2`] as const]),
+  ['getPayoutDetail', 'D', 'sender'],
+  ['getPayoutDetail', 'D', 'beneficiary'],
+  ['SearchFound'],
+  ['AddedClient'],
+  ['checkIdRegister'],
+  ['checkIdRegisterPayout'],
+  ['AddNewID'],
+  ['AddNewPayoutID'],
+  ['getPODdetails'],
+  ['doneUploadId'],
+  ['doneUploadSelfie'],
+  ['secondaryID'],
+];
+
 export const remittancePersistence: SlicePersistence<RemittanceState> = {
   initial: remittanceInitialState,
+  excluded: IDENTITY_PATHS,
   busy: [
     'isSearching',
     'isAddLoad',
@@ -190,4 +235,6 @@ declare module '../core/state' {
 export const remittanceSlice: SliceDefinition<RemittanceState> = {
   reducer: remittanceReducer,
   persistence: remittancePersistence,
+  // A started send or payout cannot go on without the records left out: both start again.
+  load: { setRemittance: 'selection', setSelectedScreen: 'sender', setPayoutScreen: 'selection', setPayoutChildScreen: 'sender' },
 };

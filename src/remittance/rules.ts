@@ -10,6 +10,10 @@ import type { FeeRequest, RemittanceResponse } from './records';
 export const TRY_AGAIN = 'Something went wrong. Please try again.';
 export const INVALID_TRANSACTION = 'Invalid transaction, please try again.';
 export const LOOKUP_FAILED = 'Something went wrong.';
+/** A send or payout whose answer never came may have moved the money all the same. */
+export const NO_ANSWER =
+  'No answer came for this transaction, so it may have gone through. Please check your reports before you try again.';
+export const FEE_NOT_FOUND = 'The service fee for this send could not be found.';
 
 /** Wherever a request carries `company`. */
 export const COMPANY = 'ZOL';

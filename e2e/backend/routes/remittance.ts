@@ -2,8 +2,9 @@
 // search, creation and update, ID types and IDs on file, fees by region, the one-time
 // password, sends and payouts that move the demo wallets' pesos, proofs of disbursement and
 // reports. It knows the user by the session's bearer token (a body's `userId` and `accountId`
-// prove nothing), takes the transaction password as the Base64 text of the sign-in password,
-// and answers a repeated `requestId` with its first outcome instead of moving money again.
+// prove nothing), and takes the transaction password as the Base64 text of the sign-in password.
+// Tests switch on, at "/__e2e/remittance/unread-nulls", success replies of sends and payouts
+// that hold null in the fields the app does not read, as an operator's service may.
 import { demo, onReset } from '../demo';
 import type { HandlerContext, Reply, Router } from '../router';
 import { DEMO_ACCOUNTS, DEMO_TOKENS } from './demoIds';
@@ -128,8 +129,8 @@ interface RemittanceRecords {
   movements: Movement[];
   pods: Pod[];
   otps: Record<string, Otp>;
-  /** The first reply of each request key, by owner and key. */
-  answered: Record<string, Reply>;
+  /** Sends and payouts answer with null in the fields the app does not read. */
+  unreadNulls: boolean;
   /** When each owner's transaction password was last checked, which one payout then uses up. */
   passwordChecked: Record<string, number>;
   serial: number;
@@ -139,6 +140,17 @@ interface RemittanceRecords {
 const EVERYONE = '*';
 const ID_PICTURE = '/cloud/demo/image/upload/v1/demo-id.jpg';
 const SELFIE_PICTURE = '/cloud/demo/image/upload/v1/demo-selfie.jpg';
+
+/** A client like `base`, of another name. */
+const named = (base: Client, id: number, [firstName, middleName, lastName]: string[], more: Rec): Client => ({
+  ...base,
+  id,
+  firstName,
+  middleName,
+  lastName,
+  fullname: `${firstName} ${middleName} ${lastName}`,
+  ...more,
+});
 
 function seed(): RemittanceRecords {
   const sender: Client = {
@@ -168,13 +180,7 @@ function seed(): RemittanceRecords {
     loyaltyNo: 1700000000101,
     otherDetails: JSON.stringify({ ClientID: 'C-1001', ClientNumber: 'CN-1001' }),
   };
-  const beneficiary: Client = {
-    ...sender,
-    id: 201,
-    firstName: 'Andres',
-    middleName: 'de Castro',
-    lastName: 'Bonifacio',
-    fullname: 'Andres de Castro Bonifacio',
+  const beneficiary = named(sender, 201, ['Andres', 'de Castro', 'Bonifacio'], {
     email: 'andres.bonifacio@example.ph',
     phoneNumber: '9183334444',
     DoB: '1990-11-30',
@@ -185,10 +191,31 @@ function seed(): RemittanceRecords {
     loyaltyNo: 1700000000201,
     otherDetails: JSON.stringify({ BeneficiaryID: 'B-2001' }),
     senderId: 101,
-  };
+  });
+  // A sender on file whose province is written as the partner's older records write it.
+  const samar = named(sender, 102, ['Teresa', 'Ramos', 'Magbanua'], {
+    email: 'teresa.magbanua@example.ph',
+    phoneNumber: '9173334444',
+    DoB: '1979-10-13',
+    gender: 'Female',
+    address: '3 Rizal Avenue',
+    province: 'Samar (Western Samar)',
+    municipality: 'Catbalogan',
+    postal: 6700,
+    loyaltyNo: 1700000000102,
+    otherDetails: JSON.stringify({ ClientID: 'C-1002', ClientNumber: 'CN-1002' }),
+  });
+  const samarBeneficiary = named(samar, 202, ['Gregoria', 'Santos', 'Nakpil'], {
+    email: 'gregoria.nakpil@example.ph',
+    DoB: '1995-05-09',
+    relationship: 'Niece',
+    loyaltyNo: 1700000000202,
+    otherDetails: JSON.stringify({ BeneficiaryID: 'B-2002' }),
+    senderId: 102,
+  });
   const passport = ID_TYPES[0];
   return {
-    clients: [sender, beneficiary],
+    clients: [sender, beneficiary, samar, samarBeneficiary],
     kyc: [
       {
         id: 301,
@@ -199,6 +226,18 @@ function seed(): RemittanceRecords {
         idType: passport,
         idNumber: 'P1234567A',
         expiry: '2030-06-19',
+        attachment: ID_PICTURE,
+        selfie: SELFIE_PICTURE,
+      },
+      {
+        id: 304,
+        owner: EVERYONE,
+        type: 'SEND',
+        fullname: samar.fullname,
+        birthdate: samar.DoB,
+        idType: passport,
+        idNumber: 'P2345678B',
+        expiry: '2031-10-13',
         attachment: ID_PICTURE,
         selfie: SELFIE_PICTURE,
       },
@@ -294,7 +333,7 @@ function seed(): RemittanceRecords {
       },
     ],
     otps: {},
-    answered: {},
+    unreadNulls: false,
     passwordChecked: {},
     serial: 0,
   };
@@ -619,18 +658,6 @@ function takeVerifiedOtp(owner: string): boolean {
 
 // Money movements
 
-/** A repeated request key gets the first reply; a key is the owner's alone. */
-function once(ctx: HandlerContext, owner: string, move: () => Reply): Reply {
-  const key = text(body(ctx).requestId);
-  if (!key) return move();
-  const slot = `${owner} ${key}`;
-  const first = records().answered[slot];
-  if (first) return first;
-  const reply = move();
-  records().answered[slot] = reply;
-  return reply;
-}
-
 function recordMovement(
   owner: string,
   providerId: number,
@@ -653,6 +680,17 @@ function recordMovement(
   return movement;
 }
 
+const sameName = (one: unknown, other: unknown) =>
+  text(one).replace(/\s+/g, ' ').toLowerCase() === text(other).replace(/\s+/g, ' ').toLowerCase();
+
+/** An ID on file is a client's when it names the client and, where both have one, the client's birth date. */
+const isIdOf = (kyc: Kyc, client: Client) =>
+  sameName(kyc.fullname, client.fullname) && (!text(kyc.birthdate) || !text(client.DoB) || text(kyc.birthdate) === text(client.DoB));
+
+/** A movement's reply as the service sends it; with the switch on, the fields the app does not read are null. */
+const movementReply = (M: string, record: Rec, unread: string[]): Reply =>
+  ok(M, records().unreadNulls ? { ...record, ...Object.fromEntries(unread.map((key) => [key, null])) } : record);
+
 const clientOf = (owner: string, id: unknown) =>
   records().clients.find((client) => visibleTo(owner)(client) && String(client.id) === text(id));
 
@@ -668,7 +706,7 @@ function send(ctx: HandlerContext, owner: string, own: boolean): Reply {
   if (!beneficiary || beneficiary.senderId !== sender.id) return refuse(400, 'Unknown beneficiary');
   let fee: number | undefined;
   if (own) {
-    if (!records().kyc.some((kyc) => String(kyc.id) === text(request.id1) && kyc.type === 'SEND'))
+    if (!records().kyc.some((kyc) => String(kyc.id) === text(request.id1) && kyc.type === 'SEND' && isIdOf(kyc, sender)))
       return refuse(400, "The sender's ID is not on file");
     fee = ownCharge(amount, request.userlevel);
   } else {
@@ -690,14 +728,18 @@ function send(ctx: HandlerContext, owner: string, own: boolean): Reply {
   records().received.push(
     own ? ownSent(referenceNumber, amount, sender, beneficiary) : partnerSent(referenceNumber, amount, fee, sender, beneficiary),
   );
-  return ok('Transaction successful', {
-    transactionNumber: movement.transactionNumber,
-    referenceNumber,
-    amount,
-    url: `${origin(ctx)}${REMITTANCE}/receipt/send/${movement.transactionNumber}`,
-    accountId: request.accountId,
-    updatedAt: movement.updatedAt,
-  });
+  return movementReply(
+    'Transaction successful',
+    {
+      transactionNumber: movement.transactionNumber,
+      referenceNumber,
+      amount,
+      url: `${origin(ctx)}${REMITTANCE}/receipt/send/${movement.transactionNumber}`,
+      accountId: request.accountId,
+      updatedAt: movement.updatedAt,
+    },
+    ['accountId', 'updatedAt'],
+  );
 }
 
 function ownSent(referenceNumber: string, amount: number, sender: Client, beneficiary: Client): Received {
@@ -807,13 +849,17 @@ function payout(ctx: HandlerContext, owner: string, partner: boolean): Reply {
     Ids: { idType: { description: primary.idType.description }, idNumber: primary.idNumber, expiry: primary.expiry },
     owner,
   });
-  return ok('Payout successful', {
-    transactionNumber: movement.transactionNumber,
-    referenceNumber: entry.referenceNumber,
-    amount: principal,
-    accountId: request.accountId,
-    updatedAt: movement.updatedAt,
-  });
+  return movementReply(
+    'Payout successful',
+    {
+      transactionNumber: movement.transactionNumber,
+      referenceNumber: entry.referenceNumber,
+      amount: principal,
+      accountId: request.accountId,
+      updatedAt: movement.updatedAt,
+    },
+    ['accountId', 'updatedAt'],
+  );
 }
 
 // Proof of disbursement
@@ -918,15 +964,19 @@ export function remittanceRoutes(router: Router) {
   post('/DodadOvavod/serviceFee', (ctx) => fee(ctx, true));
   post('/otp/create', sendOtp);
   post('/otp/verify', verifyOtp);
-  post('/Cebuana/Transaction', (ctx, owner) => once(ctx, owner, () => send(ctx, owner, false)));
-  post('/DodadOvavod/transaction', (ctx, owner) => once(ctx, owner, () => send(ctx, owner, true)));
+  post('/Cebuana/Transaction', (ctx, owner) => send(ctx, owner, false));
+  post('/DodadOvavod/transaction', (ctx, owner) => send(ctx, owner, true));
   post('/getTransaction', payoutInfo);
   post('/transaction/pin', checkPin);
-  post('/DodadOvavod/payout', (ctx, owner) => once(ctx, owner, () => payout(ctx, owner, false)));
-  post('/Cebuana/Payout', (ctx, owner) => once(ctx, owner, () => payout(ctx, owner, true)));
+  post('/DodadOvavod/payout', (ctx, owner) => payout(ctx, owner, false));
+  post('/Cebuana/Payout', (ctx, owner) => payout(ctx, owner, true));
   post('/pod/search', podSearch);
   post('/pod/create', podCreate);
   post('/transaction/browse', reports);
   router.get(`${REMITTANCE}/receipt/:kind/:number`, receipt);
+  router.post('/__e2e/remittance/unread-nulls', ({ req }) => {
+    records().unreadNulls = (req.body as { on?: unknown } | undefined)?.on === true;
+    return { body: { on: records().unreadNulls } };
+  });
   router.get('/cloud/demo/image/upload/v1/:file', demoPicture);
 }

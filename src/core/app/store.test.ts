@@ -43,7 +43,7 @@ describe('a store that starts on the first screens’ slices', () => {
     const saved = {
       ...start,
       profile: { ...start.profile, userProfile: { account: '1000200030004000' } },
-      remittance: { ...start.remittance, setSelectedScreen: 'payout' },
+      remittance: { ...start.remittance, OTPSend: 'OTP-saved' },
       owner: { account: '1000200030004000' },
     };
     const device = memoryDevice({
@@ -51,7 +51,7 @@ describe('a store that starts on the first screens’ slices', () => {
       secrets: { sessionAccount: '1000200030004000', sessionToken: 'token', pin: 'hash' },
     });
     const { store, loadSavedState } = createAppStore({ later: true, ...device.options });
-    store.dispatch({ type: remittanceTypes.GET_SELECTED_SCREEN, data: 'selection' });
+    store.dispatch({ type: remittanceTypes.OTP_SEND, data: 'OTP-now' });
     jest.advanceTimersByTime(5000);
     expect(device.writes).toEqual([]);
 
@@ -60,7 +60,7 @@ describe('a store that starts on the first screens’ slices', () => {
     expect(state.login.isStateLoaded).toBe(true);
     expect(state.login.session.token).toBe('token');
     // Before the load, the saved values win over what the actions did.
-    expect(state.remittance.setSelectedScreen).toBe('payout');
+    expect(state.remittance.OTPSend).toBe('OTP-saved');
     // The load saves the merge, after the quiet time.
     jest.advanceTimersByTime(5000);
     await Promise.resolve();

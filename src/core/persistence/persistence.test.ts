@@ -105,18 +105,14 @@ describe('the saved document of the app store', () => {
     const after = store.getState();
     expect(after.login).toEqual({ ...before.login, StopRendering: false, isStateLoaded: true });
     expect(after.loading).toEqual({ ...before.loading, setScreen: 'Input' });
-    for (const key of [
-      'nav',
-      'home',
-      'register',
-      'forgot',
-      'profile',
-      'wallet',
-      'account',
-      'addlegacy',
-      'remittance',
-      'locator',
-    ] as const) {
+    expect(after.remittance).toEqual({
+      ...before.remittance,
+      setRemittance: 'selection',
+      setSelectedScreen: 'sender',
+      setPayoutScreen: 'selection',
+      setPayoutChildScreen: 'sender',
+    });
+    for (const key of ['nav', 'home', 'register', 'forgot', 'profile', 'wallet', 'account', 'addlegacy', 'locator'] as const) {
       expect(after[key]).toBe(before[key]);
     }
   });

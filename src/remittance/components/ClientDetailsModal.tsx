@@ -11,6 +11,7 @@ import { COUNTRIES } from '../shared/countryTable';
 import { PSGC_PROVINCES } from '../shared/psgc';
 import type { StepProps } from '../shared/remittanceProps';
 import { addressOf, fullName, longDate, partnerId, REQUIRED } from '../shared/remittanceText';
+import { withSender } from '../shared/sendRules';
 import { Picker } from './DropdownItem';
 import { Field } from './Fields';
 import { remittanceStyles as s } from './remittanceStyles';
@@ -107,7 +108,7 @@ export function ClientDetailsModal({ item, visible, onBack, onRequestClose, remi
     const updated = { ...(reply.D as RemittanceClient), naming: item.naming };
     const details = remittance.inputDetails ?? {};
     if (item.naming === 'Sender') {
-      actions.inputDetails({ ...details, Sender: updated });
+      actions.inputDetails(withSender(details, updated));
       actions.setSelectedScreen('uploadIdSender');
     } else {
       actions.inputDetails({ ...details, Beneficiary: updated });
@@ -129,7 +130,7 @@ export function ClientDetailsModal({ item, visible, onBack, onRequestClose, remi
   const select = () => {
     const details = remittance.inputDetails ?? {};
     if (item.naming === 'Sender') {
-      actions.inputDetails({ ...details, Sender: { ...item } });
+      actions.inputDetails(withSender(details, { ...item }));
       actions.setSelectedScreen('uploadIdSender');
     } else {
       actions.inputDetails({ ...details, Beneficiary: { ...item } });

@@ -9,6 +9,7 @@ import { COUNTRIES, type RemittanceCountry } from '../shared/countryTable';
 import { PSGC_PROVINCES } from '../shared/psgc';
 import type { StepProps } from '../shared/remittanceProps';
 import { REQUIRED } from '../shared/remittanceText';
+import { withSender } from '../shared/sendRules';
 import { DropdownItem, Picker } from './DropdownItem';
 import { ErrorBox } from './ErrorBox';
 import { Field } from './Fields';
@@ -55,7 +56,7 @@ function clientForm(own: boolean) {
       if (reply.S === 1 && reply.type === 'add') {
         const details = remittance.inputDetails ?? {};
         const client = { ...(reply.D as RemittanceClient) };
-        actions.inputDetails(beneficiary ? { ...details, Beneficiary: client } : { ...details, Sender: client });
+        actions.inputDetails(beneficiary ? { ...details, Beneficiary: client } : withSender(details, client));
         actions.setSelectedScreen(beneficiary ? 'summary' : 'uploadIdSender');
       } else if (reply.S === 0) {
         setError({ added: String(reply.M ?? '') });

@@ -1,15 +1,17 @@
-import { useEffect } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
+import { MoneyFigure } from '../../core/controls/MoneyFigure';
 import type { RemittanceClient } from '../records';
-import { feeRequest } from '../rules';
+import { FEE_NOT_FOUND, feeRequest } from '../rules';
 import type { StepProps } from '../shared/remittanceProps';
 import { addressOf, amountOf, fullName, grouped, longDate, totalOf } from '../shared/remittanceText';
 import { otpBody, ownCharge, ownSendBody, partnerFee } from '../shared/sendBodies';
+import { ErrorBox } from './ErrorBox';
 import { Row } from './Fields';
 import { remittanceStyles as s } from './remittanceStyles';
 import { TransactionPasswordModal } from './TransactionPasswordModal';
+import { useServiceFee, type FeeAsked } from './useServiceFee';
 import { useSlideIn } from './useSlideIn';
 import { useTransactionPassword } from './useTransactionPassword';
 
@@ -28,9 +30,53 @@ function ClientRows({ heading, client }: { heading: string; client: RemittanceCl
   );
 }
 
-function Summary({ props, fee, onProceed, busy }: { props: StepProps; fee: unknown; onProceed: () => void; busy: boolean }) {
+/** The fee as the summary knows it: not come yet, not got, or come with or without a figure. */
+interface FeeShown {
+  asked: FeeAsked;
+  value: number | string | undefined;
+  retry: () => void;
+}
+
+const NOT_AVAILABLE = 'N.A.';
+
+const hasFigure = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A fee or total that is not known: a loading mark, a failure with "Try again", or "N.A.". */
+function UnknownRow({ label, fee, large }: { label: string; fee: FeeShown; large?: boolean }) {
+  return (
+    <View style={[s.spread, s.figureRow]}>
+      <Text style={[s.light, s.caption, large && s.total]}>{label}</Text>
+      <MoneyFigure
+        text={fee.asked === 'arrived' ? NOT_AVAILABLE : undefined}
+        failed={fee.asked === 'failed'}
+        onRetry={fee.retry}
+        style={[s.text, large && s.total]}
+      />
+    </View>
+  );
+}
+
+/** "Proceed" while the fee is not known: drawn, but it takes no press. */
+function ProceedOff() {
+  return (
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Proceed"
+      accessibilityState={{ disabled: true }}
+      aria-disabled
+      style={[s.buttonOff, s.primaryButton]}
+    >
+      <Text style={s.buttonOffLabel}>Proceed</Text>
+    </View>
+  );
+}
+
+function Summary({ props, fee, onProceed, busy }: { props: StepProps; fee: FeeShown; onProceed: () => void; busy: boolean }) {
   const details = props.remittance.inputDetails ?? {};
   const slide = useSlideIn();
+  // No send goes without the fee of this summary's own request.
+  const known = fee.asked === 'arrived' && hasFigure(fee.value);
   return (
     <View style={s.flex}>
       <ScrollView contentContainerStyle={s.content}>
@@ -42,13 +88,18 @@ function Summary({ props, fee, onProceed, busy }: { props: StepProps; fee: unkno
           <View style={s.divider} />
           <Row label="Transaction:" value={details.provName ?? ''} />
           <Row label="Amount:" value={grouped(amountOf(details.amount))} />
-          <Row label="System Fee:" value={grouped(amountOf(fee))} />
+          {known ? <Row label="System Fee:" value={grouped(amountOf(fee.value))} /> : <UnknownRow label="System Fee:" fee={fee} />}
           <View style={s.divider} />
-          <Row label="Total Amount" value={grouped(totalOf(details.amount, fee))} valueStyle2={s.total} labelStyle2={s.total} />
+          {known ? (
+            <Row label="Total Amount" value={grouped(totalOf(details.amount, fee.value))} valueStyle2={s.total} labelStyle2={s.total} />
+          ) : (
+            <UnknownRow label="Total Amount" fee={fee} large />
+          )}
+          <ErrorBox message={fee.asked === 'arrived' && !known ? FEE_NOT_FOUND : undefined} />
         </Animated.View>
       </ScrollView>
       <View style={s.buttons}>
-        <Button label="Proceed" onPress={onProceed} loading={busy} style={s.primaryButton} />
+        {known ? <Button label="Proceed" onPress={onProceed} loading={busy} style={s.primaryButton} /> : <ProceedOff />}
         <Button label="Back" onPress={() => props.actions.setSelectedScreen('beneficiary')} style={s.backButton} labelStyle={s.backLabel} />
       </View>
     </View>
@@ -59,32 +110,26 @@ function Summary({ props, fee, onProceed, busy }: { props: StepProps; fee: unkno
 export function SendSummary(props: StepProps) {
   const { remittance, actions, login } = props;
   const details = remittance.inputDetails ?? {};
-  useEffect(() => {
-    actions.CebuanaFee(feeRequest(details.amount ?? '', login.currentAccount));
-    // Asked again each time the summary opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { asked, retry } = useServiceFee(() => actions.CebuanaFee(feeRequest(details.amount ?? '', login.currentAccount)));
   const proceed = () => {
     if (remittance.isOTPSend) return;
     actions.OTPSend(otpBody(login, details));
   };
-  return <Summary props={props} fee={partnerFee(remittance.ServiceFee, details)} onProceed={proceed} busy={!!remittance.isOTPSend} />;
+  const fee = { asked, retry, value: partnerFee(remittance.ServiceFee, details) };
+  return <Summary props={props} fee={fee} onProceed={proceed} busy={!!remittance.isOTPSend} />;
 }
 
 /** The own service's summary: its "Proceed" asks for the transaction password and sends. */
 export function OwnServiceSendSummary(props: StepProps) {
   const { remittance, actions, login, wallet } = props;
   const details = remittance.inputDetails ?? {};
-  useEffect(() => {
-    actions.RemittanceFee(feeRequest(details.amount ?? '', login.currentAccount));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { asked, retry } = useServiceFee(() => actions.RemittanceFee(feeRequest(details.amount ?? '', login.currentAccount)));
   const password = useTransactionPassword(remittance, (pin) =>
     actions.RemittanceTransact(ownSendBody(login, wallet, details, remittance.ServiceFee, pin)),
   );
   return (
     <>
-      <Summary props={props} fee={ownCharge(remittance.ServiceFee)} onProceed={password.show} busy={false} />
+      <Summary props={props} fee={{ asked, retry, value: ownCharge(remittance.ServiceFee) }} onProceed={password.show} busy={false} />
       <TransactionPasswordModal {...password.dialog} />
     </>
   );

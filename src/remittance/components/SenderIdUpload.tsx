@@ -136,7 +136,9 @@ function idUpload(own: boolean) {
         actions.clearUploadSelfie(onFile.selfie ?? '');
       } else {
         setReadOnly(false);
-        actions.inputDetails({ ...latest.current, idnumber: '', idExpirationDate: '' });
+        // No ID of this type on file: the send takes the one the step saves, not an earlier one.
+        const { id1: _none, ...rest } = latest.current;
+        actions.inputDetails({ ...rest, idnumber: '', idExpirationDate: '' });
         actions.clearUpload('');
         actions.clearUploadSelfie('');
       }

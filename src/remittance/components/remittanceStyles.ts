@@ -31,6 +31,9 @@ export const remittanceStyles = StyleSheet.create({
   primaryButton: { marginTop: 8 },
   backButton: { marginTop: 8, backgroundColor: Color.transparent, borderWidth: 1, borderColor: Color.gray03 },
   backLabel: { color: Color.txt },
+  buttonOff: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.gray03 },
+  buttonOffLabel: { color: Color.white, fontFamily: 'Roboto', fontWeight: 'bold', fontSize: 15 },
+  figureRow: { marginTop: 10 },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,7 +23,7 @@ import {
   signedIn,
   useAppTimers,
 } from '../../test';
-import { transactionPin } from '../rules';
+import { FEE_NOT_FOUND, transactionPin } from '../rules';
 import * as T from '../types';
 import { RemittanceContainer } from './RemittanceContainer.connect';
 
@@ -323,6 +323,106 @@ describe('the ID step, for a sender with no ID on file', () => {
     expect(screen.getByRole('button', { name: 'Primary ID: click to upload file' })).toBeOnTheScreen();
     upload.mockRestore();
     alerts.mockRestore();
+  });
+});
+
+describe("the sender's ID on file, which the send carries as id1", () => {
+  const chooseType = async (name: string) => {
+    press('Select ID Type');
+    press(name);
+    await settle();
+  };
+
+  it.each([
+    ['is that of the ID looked up for this sender', 'uploadIdSender', () => chooseType('Passport'), 301],
+    ['goes when the lookup finds none of the chosen type', 'uploadIdSender', () => chooseType('UMID'), undefined],
+    [
+      'goes when another sender is chosen',
+      'sender',
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('Search Previous Sender'), 'Teresa');
+        press('Proceed');
+        fireEvent.press(await screen.findByText('Teresa Ramos Magbanua'));
+        press('Select');
+        await settle();
+      },
+      undefined,
+    ],
+  ])('%s', async (_case, step, drive, id1) => {
+    // Left from an earlier send of another type or sender.
+    const { remittance } = await open(atStep(step, { id1: id1 === undefined ? 301 : 999 }));
+    await settle();
+    await drive();
+    expect(remittance().inputDetails.id1).toBe(id1);
+  });
+
+  it('is the ID the step has just saved', async () => {
+    const { store, remittance } = await open(atStep('uploadIdSender', { id1: 301 }));
+    await act(() =>
+      store.dispatch(
+        require('../actions').AddNewID({
+          idType: 3,
+          idNumber: '0111-2222222-3',
+          attachment: 'https://images.example.ph/umid.jpg',
+          selfie: 'https://images.example.ph/selfie.jpg',
+          type: 'SEND',
+          fullname: SENDER.fullname,
+        }),
+      ),
+    );
+    await settle();
+    expect(remittance()).toMatchObject({ setSelectedScreen: 'beneficiary', inputDetails: { id1: remittance().AddNewID.D.id } });
+    expect(remittance().inputDetails.id1).not.toBe(301);
+  });
+});
+
+describe('the summary without its fee', () => {
+  const otpRequests = () => sent('/otp/create');
+  const proceedIsOff = () => {
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    press('Proceed');
+  };
+
+  it('shows that the fee is coming, never an earlier fee, and sends nothing until it has come', async () => {
+    const held = backend().hold('POST', '/remittance/Cebuana/ServiceFee');
+    // The fee of an earlier send is still in the slice.
+    await open([...atStep('summary'), { type: T.SERVICES_FEE, data: { sl: 999 } }]);
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    expect(screen.queryByText('999.00')).toBeNull();
+    proceedIsOff();
+    await settle();
+    expect(otpRequests()).toHaveLength(0);
+    await act(async () => held.release({ S: 1, D: { sl: 120 } }));
+    await settle();
+    expect(screen.getByText('120.00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Proceed' })).not.toBeDisabled();
+  });
+
+  it.each([
+    [
+      'a failed fee request',
+      [] as AppAction[],
+      () => backend().reply('POST', '/remittance/Cebuana/ServiceFee', { S: 0, M: 'Down' }, 500),
+      'Try again',
+    ],
+    ['a refused fee request', [], () => backend().reply('POST', '/remittance/Cebuana/ServiceFee', { S: 0, M: 'Refused' }), 'Try again'],
+    ['a sender of no known province', atStep('summary', { region: undefined }), () => undefined, FEE_NOT_FOUND],
+    [
+      'an own-service fee without its charge',
+      [{ type: T.SET_REMITTANCE, data: 'dodadovavod' }],
+      () => backend().reply('POST', '/remittance/DodadOvavod/serviceFee', { S: 1, D: {} }),
+      'Try again',
+    ],
+  ])('cannot go after %s', async (_case, more, answer, shown) => {
+    answer();
+    await open([...atStep('summary'), ...more]);
+    await settle();
+    expect((await screen.findAllByText(shown))[0]).toBeOnTheScreen();
+    expect(screen.queryByText('0.00')).toBeNull();
+    proceedIsOff();
+    await settle();
+    expect(otpRequests()).toHaveLength(0);
+    expect(screen.queryByText('Confirmation Password')).toBeNull();
   });
 });
 

@@ -89,9 +89,25 @@ describe("the partner's region of a province, from the PSGC data", () => {
     ['Albay', 'vs'],
     ['Negros Occidental', 'vs'],
     ['Maguindanao del Norte', 'mn'],
+    // The names a sender on file may hold: bracketed, older, abbreviated, typed loosely.
+    ['Samar (Western Samar)', 'vs'],
+    ['Cotabato (North Cotabato)', 'mn'],
+    ['samar  ( western samar )', 'vs'],
+    ['Compostela Valley', 'mn'],
+    ['Maguindanao', 'mn'],
+    ['NCR', 'mm'],
+    ['ncr', 'mm'],
+    ['Metro Manila (NCR)', 'mm'],
+    ['National Capital Region', 'mm'],
+    ['City of Las Pinas', 'mm'],
+    ['Tawi Tawi', 'mn'],
+    ['Kalinga-Apayao', 'nl'],
+    ['Tayabas', 'sl'],
     // A part of a name is no province: no fee region rather than another region's fee.
     ['Cota', undefined],
+    ['Atlantis (Lost Province)', undefined],
     ['', undefined],
+    [undefined, undefined],
   ])('%j is %j', (province, region) => expect(partnerRegionOf(province)).toBe(region));
 });
 

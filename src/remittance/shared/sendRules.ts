@@ -2,7 +2,7 @@
 // opens, the wallet a send is paid from.
 import { readAmount } from '../../core/amount';
 import type { RootState } from '../../core/state';
-import type { RemittanceProvider } from '../records';
+import type { InputDetails, RemittanceClient, RemittanceProvider } from '../records';
 
 export const AMOUNT_RANGE = 'The amount must be greater than 1 but not less than 50,000';
 export const MAX_SEND = 50000;
@@ -50,4 +50,15 @@ export function payingWallet(wallet: Pick<RootState['wallet'], 'walletSelected' 
   const own = wallet.UserWallet;
   const pesos = walletEntries(own).find((entry) => entry.code === 'PHP');
   return pesos && own?.no ? { ...pesos, id: own.no } : pesos;
+}
+
+/**
+ * The send's record with `client` as its sender. The ID on file (`id1`) is that of the sender
+ * it was looked up for: another sender's does not carry over.
+ */
+export function withSender(details: InputDetails, client: RemittanceClient): InputDetails {
+  const same = details.Sender?.id !== undefined && String(details.Sender.id) === String(client.id);
+  if (same) return { ...details, Sender: client };
+  const { id1: _previous, ...rest } = details;
+  return { ...rest, Sender: client };
 }
