@@ -20,8 +20,8 @@ describe('useOnePress', () => {
     const request = jest.fn(() => reply.promise);
     let second: Promise<boolean> | undefined;
     act(() => {
-      void result.current(request);
-      second = result.current(request);
+      void result.current.send(request);
+      second = result.current.send(request);
     });
     expect(request).toHaveBeenCalledTimes(1);
     await expect(second).resolves.toBe(false);
@@ -41,14 +41,14 @@ describe('useOnePress', () => {
     const first = deferred();
     let ended: Promise<boolean> | undefined;
     act(() => {
-      ended = result.current(() => first.promise);
+      ended = result.current.send(() => first.promise);
     });
     await act(async () => end(first));
     await expect(ended).resolves.toBe(true);
 
     const again = jest.fn(() => Promise.resolve(true));
     await act(async () => {
-      await result.current(again);
+      await result.current.send(again);
     });
     expect(again).toHaveBeenCalledTimes(1);
   });
@@ -58,13 +58,13 @@ describe('useOnePress', () => {
     const request = jest.fn(() => Promise.resolve(true));
     expect(result.current.busy).toBe(true);
     await act(async () => {
-      await result.current(request);
+      await result.current.send(request);
     });
     expect(request).not.toHaveBeenCalled();
 
     rerender({ busy: false });
     await act(async () => {
-      await result.current(request);
+      await result.current.send(request);
     });
     expect(request).toHaveBeenCalledTimes(1);
   });
@@ -73,8 +73,8 @@ describe('useOnePress', () => {
     const { result } = pressHook();
     const checked = jest.fn(() => undefined);
     await act(async () => {
-      await result.current(checked);
-      await result.current(checked);
+      await result.current.send(checked);
+      await result.current.send(checked);
     });
     expect(checked).toHaveBeenCalledTimes(2);
     expect(result.current.busy).toBe(false);

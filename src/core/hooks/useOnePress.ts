@@ -3,12 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { logger } from '../logger';
 import { useLatest } from './useLatest';
 
-/**
- * Runs `request` unless one is under way; resolves true once it has ended (however it ended),
- * false at once when the press was refused.
- */
 export interface OnePress {
-  (request: () => unknown): Promise<boolean>;
+  /**
+   * Runs `request` unless one is under way; resolves true once it has ended (however it ended),
+   * false at once when the press was refused.
+   */
+  send(request: () => unknown): Promise<boolean>;
   /** A request is under way: the button shows it (its spinner) and takes no presses. */
   readonly busy: boolean;
   /** The same as `busy`, read at the moment of a press rather than at the last render. */
@@ -29,7 +29,7 @@ export function useOnePress(busyInSlice = false): OnePress {
   const slice = useLatest(busyInSlice);
 
   const held = useCallback(() => pending.current || slice.current, [slice]);
-  const run = useCallback(
+  const send = useCallback(
     (request: () => unknown): Promise<boolean> => {
       if (held()) return Promise.resolve(false);
       pending.current = true;
@@ -55,6 +55,5 @@ export function useOnePress(busyInSlice = false): OnePress {
     [held],
   );
 
-  const press = ((request: () => unknown) => run(request)) as OnePress;
-  return Object.assign(press, { busy: underWay || busyInSlice, held });
+  return { send, busy: underWay || busyInSlice, held };
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../../core/controls/Button';
+import { useOnePress } from '../../../core/hooks/useOnePress';
 import { Res } from '../../../core/resources';
 import type { WalletEntry } from '../../../wallet';
 import { amountText, BANK_DEPOSIT, BANKS, depositErrors, readAmount, STEPS, type DepositErrors } from '../rules';
@@ -15,8 +16,6 @@ const grouped = (amount: number) => amountText(amount).replace(/\B(?=(\d{3})+(?!
 /** Step 2: the bank, the receiving account and wallet, and the amount. */
 export function BankDepositInput({ login, wallet, profile, actions, setTitle }: StepProps) {
   const [errors, setErrors] = useState<DepositErrors>({});
-  // One request at a time, however often "Proceed" is pressed.
-  const sending = useRef(false);
   const wallets: WalletEntry[] = Array.isArray(wallet.addedWallet) ? wallet.addedWallet : [];
   const chosen = typeof wallet.walletSelected === 'object' ? wallet.walletSelected : undefined;
   const bank = textOf(wallet.selectedBank);
@@ -25,6 +24,8 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
   const amount = readAmount(typed);
   const shownAmount = amount === undefined ? typed : grouped(amount);
   const busy = wallet.isRequestingFund === true;
+  // One request at a time, however often "Proceed" is pressed.
+  const sending = useOnePress(busy);
 
   useEffect(() => {
     // The account's wallets are offered as receiving wallets; fetched once when there are none.
@@ -34,12 +35,11 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
   }, []);
 
   const proceed = async () => {
-    if (sending.current || busy) return;
+    if (sending.held()) return;
     const found = depositErrors(bank, chosen, typed);
     setErrors(found);
     if (Object.keys(found).length > 0 || amount === undefined) return;
-    sending.current = true;
-    try {
+    await sending.send(async () => {
       await actions.createFundRequest(
         bank,
         BANK_DEPOSIT,
@@ -49,9 +49,7 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
         amountText(amount),
         login.session?.userId,
       );
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   const back = () => {
@@ -124,7 +122,7 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
           due={shownAmount}
         />
         <View style={s.buttons}>
-          <Button label="Proceed" onPress={proceed} loading={busy} style={s.button} />
+          <Button label="Proceed" onPress={proceed} loading={sending.busy} style={s.button} />
           <Button label="Back" onPress={back} style={s.outlined} labelStyle={s.outlinedLabel} />
         </View>
       </View>
