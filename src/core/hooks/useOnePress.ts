@@ -15,8 +15,7 @@ export interface OnePress {
   held(): boolean;
 }
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /**
  * One request per press, however often the button or key is pressed: a request sent holds the

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { InputField } from '../../core/controls/InputField';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import type { Token } from '../../core/types';
@@ -60,7 +61,7 @@ export function SourceOfFundsScreen({ register, login, actions, navigation }: So
   const [error, setError] = useState<Partial<Record<JobErrorKey, string>>>({});
   const [modalVisible, setModalVisible] = useState(false);
   const latest = useLatest({ register, login });
-  const sending = useRef(false);
+  const sending = useOnePress(register.isUpdatingProfile);
 
   useOnChange(register.UpdatedProfile, (updated, before) => {
     if (updated && !before) setModalVisible(true);
@@ -77,7 +78,7 @@ export function SourceOfFundsScreen({ register, login, actions, navigation }: So
 
   const done = async () => {
     const current = latest.current;
-    if (sending.current || current.register.isUpdatingProfile) return;
+    if (sending.held()) return;
     const stored = current.register.registerNewInput;
     const missing = JOB_FIELDS.find((row) => stored.employed[row.field] === '');
     if (missing) {
@@ -85,12 +86,7 @@ export function SourceOfFundsScreen({ register, login, actions, navigation }: So
       showAlert(missing.title, missing.message, [{ text: 'OK' }]);
       return;
     }
-    sending.current = true;
-    try {
-      await actions.updateProfile(stored, profileUpdateToken(current.register, current.login));
-    } finally {
-      sending.current = false;
-    }
+    await sending.send(() => actions.updateProfile(stored, profileUpdateToken(current.register, current.login)));
   };
 
   const live = JOB_FIELDS.every((row) => record.employed[row.field] !== '');
@@ -124,7 +120,7 @@ export function SourceOfFundsScreen({ register, login, actions, navigation }: So
             </View>
           ))}
           <View style={s.buttonWrap}>
-            <TextButton label="Done" live={live} busy={register.isUpdatingProfile} onPress={done} />
+            <TextButton label="Done" live={live} busy={sending.busy} onPress={done} />
           </View>
         </View>
       </KeyboardAwareScroll>
