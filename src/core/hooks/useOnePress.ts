@@ -56,3 +56,6 @@ export function useOnePress(busyInSlice = false): OnePress {
 
   return { send, busy: underWay || busyInSlice, held };
 }
+
+/** A request sent `ms` later, for `send`: the press stays held over the wait and then until its thunk has ended. */
+export const sendAfter = (ms: number, request: () => unknown) => new Promise<unknown>((sent) => setTimeout(() => sent(request()), ms));

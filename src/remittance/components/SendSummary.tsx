@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { RemittanceClient } from '../records';
 import { feeRequest } from '../rules';
 import type { StepProps } from '../shared/remittanceProps';
@@ -64,10 +65,8 @@ export function SendSummary(props: StepProps) {
     // Asked again each time the summary opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const proceed = () => {
-    if (remittance.isOTPSend) return;
-    actions.OTPSend(otpBody(login, details));
-  };
+  const sending = useOnePress(!!remittance.isOTPSend);
+  const proceed = () => void sending.send(() => actions.OTPSend(otpBody(login, details)));
   return <Summary props={props} fee={partnerFee(remittance.ServiceFee, details)} onProceed={proceed} busy={!!remittance.isOTPSend} />;
 }
 

@@ -15,7 +15,7 @@ import {
 import { showAlert } from '../../core/alert';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useOnChange } from '../../core/hooks/useOnChange';
-import { useOnePress } from '../../core/hooks/useOnePress';
+import { sendAfter, useOnePress } from '../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
@@ -84,7 +84,7 @@ export function ManageWalletScreen({ navigation, login, wallet, actions }: Manag
   // Not cancelled on unmount: a change confirmed is still sent. One change at a time, until its reply.
   const sendChange = (send: () => unknown) => {
     if (changing.held()) return;
-    void changing.send(() => new Promise((sent) => setTimeout(() => sent(send()), CHANGE_DELAY_MS)));
+    void changing.send(() => sendAfter(CHANGE_DELAY_MS, send));
     setTimeout(refresh, CHANGE_DELAY_MS);
   };
 
