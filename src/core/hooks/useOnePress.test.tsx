@@ -10,8 +10,8 @@ function deferred() {
   return { promise, ...settle };
 }
 
-const pressHook = (busyInSlice = false) =>
-  renderHook(({ busy }: { busy: boolean }) => useOnePress(busy), { initialProps: { busy: busyInSlice } });
+const pressHook = (busyInSlice?: boolean) =>
+  renderHook(({ busy }: { busy?: boolean }) => useOnePress(busy), { initialProps: { busy: busyInSlice } });
 
 describe('useOnePress', () => {
   it('sends once for two presses in the same moment, and shows the press busy until the request ends', async () => {
@@ -36,8 +36,14 @@ describe('useOnePress', () => {
     ['a success', (reply: ReturnType<typeof deferred>) => reply.resolve(true)],
     ['a failed thunk', (reply: ReturnType<typeof deferred>) => reply.resolve(false)],
     ['a rejection', (reply: ReturnType<typeof deferred>) => reply.reject(new Error('timed out'))],
-  ])('lets the next press send after %s', async (_outcome, end) => {
-    const { result } = pressHook();
+  ])('lets the next press send after %s, with or without a slice flag', async (_outcome, end) => {
+    for (const flag of [undefined, false]) {
+      await pressAgainAfter(flag, end);
+    }
+  });
+
+  async function pressAgainAfter(flag: boolean | undefined, end: (reply: ReturnType<typeof deferred>) => void) {
+    const { result, unmount } = pressHook(flag);
     const first = deferred();
     let ended: Promise<boolean> | undefined;
     act(() => {
@@ -51,6 +57,21 @@ describe('useOnePress', () => {
       await result.current.send(again);
     });
     expect(again).toHaveBeenCalledTimes(1);
+    unmount();
+  }
+
+  it('holds the press until the thunk has ended even before the slice flag shows it', async () => {
+    const { result } = pressHook(false);
+    const reply = deferred();
+    const request = jest.fn(() => reply.promise);
+    act(() => {
+      void result.current.send(request);
+      void result.current.send(request);
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(result.current.held()).toBe(true);
+    await act(async () => reply.resolve(true));
+    expect(result.current.held()).toBe(false);
   });
 
   it('holds the press while the slice says its request is under way, and frees it when the flag ends', async () => {

@@ -21,11 +21,13 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (va
  * One request per press, however often the button or key is pressed: a request sent holds the
  * press until its thunk has ended, and the slice's busy flag holds it while true. A request that
  * declines to send (a check failed) and returns no promise frees the press at once.
+ * With a slice flag, the flag is what the button shows; without one, the hook keeps its own.
  */
-export function useOnePress(busyInSlice = false): OnePress {
+export function useOnePress(busyInSlice?: boolean): OnePress {
   const pending = useRef(false);
   const [underWay, setUnderWay] = useState(false);
-  const slice = useLatest(busyInSlice);
+  const ownFlag = busyInSlice === undefined;
+  const slice = useLatest(busyInSlice === true);
 
   const held = useCallback(() => pending.current || slice.current, [slice]);
   const send = useCallback(
@@ -39,10 +41,10 @@ export function useOnePress(busyInSlice = false): OnePress {
         if (!isThenable(sent)) pending.current = false;
       }
       if (!isThenable(sent)) return Promise.resolve(true);
-      setUnderWay(true);
+      if (ownFlag) setUnderWay(true);
       const release = () => {
         pending.current = false;
-        setUnderWay(false);
+        if (ownFlag) setUnderWay(false);
         return true;
       };
       // The thunks report through actions; a rejection only ends the press.
@@ -51,10 +53,10 @@ export function useOnePress(busyInSlice = false): OnePress {
         return release();
       });
     },
-    [held],
+    [held, ownFlag],
   );
 
-  return { send, busy: underWay || busyInSlice, held };
+  return { send, busy: underWay || busyInSlice === true, held };
 }
 
 /** A request sent `ms` later, for `send`: the press stays held over the wait and then until its thunk has ended. */
