@@ -139,6 +139,51 @@ const PRESSES: Record<string, Press> = {
     press: (page) => page.getByRole('button', { name: 'Confirm Transaction' }).dblclick(),
     done: (page) => expect(page.getByText('TRANSFERRED', { exact: true })).toBeVisible(),
   },
+  "the cash-in's Confirm Transaction": {
+    request: 'POST /api/v1/transactions/cashIn',
+    reach: async (page) => {
+      await signIn(page, ANA);
+      await page.getByTestId('home-dashboard').getByRole('button', { name: 'Cash In' }).click();
+      const cashIn = page.getByTestId('screen-Payment');
+      await cashIn.getByRole('button', { name: 'Over-The-Counter' }).click();
+      await cashIn.getByRole('button', { name: 'Brivane Outlet' }).click();
+      await cashIn.getByLabel('Enter Amount').fill('1500');
+      await cashIn.getByRole('button', { name: 'Confirm' }).click();
+      await cashIn.getByTestId('cash-in-otc-preview').getByRole('button', { name: 'Confirm' }).click();
+    },
+    press: (page) => page.getByTestId('cash-in-confirm').getByRole('button', { name: 'Confirm Transaction' }).dblclick(),
+    done: (page) => expect(page.getByTestId('cash-in-otc-success')).toBeVisible(),
+  },
+  "the cash-out's Confirm Transaction": {
+    request: 'POST /api/v1/transactions/cashOut',
+    reach: async (page) => {
+      await signIn(page, ANA);
+      await page.evaluate(() => window.__testEntry!.open('CashOut', { view: 'amount' }));
+      const amountStep = page.getByTestId('screen-CashOut').getByTestId('cash-out-amount');
+      await amountStep.getByLabel('Enter Amount').fill('150');
+      await amountStep.getByRole('button', { name: 'Confirm' }).click();
+      await amountStep.getByTestId('cash-out-preview').getByRole('button', { name: 'Confirm' }).click();
+    },
+    press: (page) => page.getByTestId('cash-out-confirm').getByRole('button', { name: 'Confirm Transaction' }).dblclick(),
+    done: (page) => expect(page.getByTestId('cash-out-success')).toBeVisible(),
+  },
+  "the e-load's Submit": {
+    request: 'POST /zol-airtime/airtime/load',
+    reach: async (page) => {
+      await signIn(page, ANA);
+      await page.getByTestId('tab-BuyLoad').click();
+      const eload = page.getByTestId('screen-BuyLoad');
+      await eload.getByLabel('Mobile Number').pressSequentially('9171234567');
+      await eload.getByRole('button', { name: 'Confirm number' }).click();
+      await eload.getByRole('button', { name: 'GLOBE' }).click();
+      await eload.getByRole('button', { name: 'REGULAR' }).click();
+      await eload.getByRole('button', { name: 'PHP 20', exact: true }).click();
+      await page.getByTestId('plancode-info').getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByTestId('summary-amount-due')).toHaveText('PHP 20.00');
+    },
+    press: (page) => page.getByTestId('payment-summary').getByRole('button', { name: 'Submit' }).dblclick(),
+    done: (page) => expect(page.getByText('Thank You!')).toBeVisible(),
+  },
 };
 
 const countOf = async (page: Page, request: string) =>
