@@ -1,5 +1,5 @@
-// One request per press: a double click (and a second Enter where a field submits) on every button
-// or key that sends a request sends it once. The stand-in holds each reply back until the test
+// One request per press: a double click (and a second Enter where a field submits) on the buttons
+// and keys that send a request sends it once. The stand-in holds each reply back until the test
 // lets it go, so that the second press lands while the first request is under way.
 import { expect, test, type Page } from '@playwright/test';
 
@@ -14,7 +14,7 @@ const MARIA_NO = '1000200030005000';
 
 const openAlone = (page: Page, name: string) => page.evaluate((route) => window.__testEntry!.openAlone(route), name);
 const openRoute = (page: Page, name: string) => page.evaluate((route) => window.__testEntry!.open(route), name);
-const fromDrawer = async (page: Page, entry: 'Login History' | 'Known Accounts') => {
+const fromDrawer = async (page: Page, entry: 'Login History' | 'Known Accounts' | 'Account Settings') => {
   await page.getByTestId('tab-menu').click();
   await page.getByRole('button', { name: entry }).click();
 };
@@ -35,8 +35,8 @@ interface Press {
   reach(page: Page): Promise<void>;
   /** The double press. */
   press(page: Page): Promise<void>;
-  /** What shows once the held reply has come. */
-  done(page: Page): Promise<void>;
+  /** What shows once the held reply has come; `dialogs` holds the page's dialogs so far. */
+  done(page: Page, dialogs: string[]): Promise<void>;
 }
 
 const PRESSES: Record<string, Press> = {
@@ -84,6 +84,16 @@ const PRESSES: Record<string, Press> = {
     press: (page) => page.getByTestId('screen-ManageKnownAccount').getByRole('button', { name: 'Add' }).dblclick(),
     done: (page) => expect(page.getByTestId('account-result').filter({ hasText: 'Account Added' })).toBeVisible(),
   },
+  "the second factor's Enable": {
+    request: 'GET /api/v1/users/tfas',
+    reach: async (page) => {
+      await signIn(page, PEDRO);
+      await fromDrawer(page, 'Account Settings');
+      await expect(page.getByTestId('tfa-status')).toHaveText('Disabled');
+    },
+    press: (page) => page.getByTestId('screen-AccountSettings').getByRole('button', { name: 'Enable' }).dblclick(),
+    done: (page) => expect(page.getByTestId('tfa-qr')).toBeVisible(),
+  },
   'Log Out All Sessions': {
     request: 'PATCH /api/v1/users/login/histories/all',
     reach: async (page) => {
@@ -101,7 +111,7 @@ const PRESSES: Record<string, Press> = {
       await fromDrawer(page, 'Login History');
     },
     press: (page) => page.getByRole('button', { name: 'Log out Samsung Galaxy A54' }).dblclick(),
-    done: (page) => expect(page.getByTestId('screen-LoginHistory').getByText('Samsung Galaxy A54')).toHaveCount(0),
+    done: (_page, dialogs) => expect.poll(() => dialogs.at(-1)).toBe('Log Out Session\n\nYou have successfully log out the session'),
   },
   "a wallet's removal": {
     request: 'PATCH /api/v1/wallets/currencies',
@@ -202,7 +212,7 @@ for (const [name, row] of Object.entries(PRESSES)) {
     await row.press(page);
     await expect.poll(() => countOf(page, row.request)).toBe(1);
     await page.request.post('/__e2e/release', { data: { request: row.request } });
-    await row.done(page);
+    await row.done(page, dialogs);
     expect(await countOf(page, row.request)).toBe(1);
     // A second press is not answered as a second request would be ("Account already known", a second confirmation).
     expect(new Set(dialogs).size).toBe(dialogs.length);

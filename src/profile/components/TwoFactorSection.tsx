@@ -56,8 +56,9 @@ export function TwoFactorSection({
   const [currPin, setCurrPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const [error, setErrorState] = useState<Errors>({});
-  // One 2FA request at a time; the PIN check likewise.
-  const twoFactor = useOnePress(profile.IsSend2FACode);
+  // One request per press: the switch on or off, the code's check, the PIN check.
+  const switching = useOnePress();
+  const codeCheck = useOnePress(profile.IsSend2FACode);
   const checking = useOnePress();
   const mounted = useRef(true);
 
@@ -107,7 +108,7 @@ export function TwoFactorSection({
 
   // The steps open only with a key in hand, and always at the QR code and the key.
   const enable = () =>
-    twoFactor.send(async () => {
+    switching.send(async () => {
       const asked = Date.now();
       const got = await actions.Send2FARequest(token);
       if (!got) return;
@@ -122,13 +123,13 @@ export function TwoFactorSection({
     });
 
   const disable = () => {
-    if (twoFactor.held()) return;
+    if (switching.held()) return;
     showAlert(
       'Disable Two-Factor Authentication',
       'Are you sure you want to disable Two-Factor Authentication?',
       [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => void twoFactor.send(() => actions.Disable2FA(token)) },
+        { text: 'Yes', onPress: () => void switching.send(() => actions.Disable2FA(token)) },
       ],
       { cancelable: false },
     );
@@ -146,14 +147,14 @@ export function TwoFactorSection({
     actions.Input2FACode({ code: text.trim() });
   };
   const submitCode = () => {
-    if (twoFactor.held()) return;
+    if (codeCheck.held()) return;
     const { code } = profile.Input2FACode;
     if (code === '') {
       setError('code2fa', 'Please enter verification code');
       showAlert('Notice', 'Please enter verification code');
       return;
     }
-    void twoFactor.send(() => actions.Send2FACode({ code }, token));
+    void codeCheck.send(() => actions.Send2FACode({ code }, token));
   };
   const cancelSteps = () => {
     actions.Input2FACode({ code: '' });
@@ -234,9 +235,9 @@ export function TwoFactorSection({
             {isOn ? 'Enabled' : 'Disabled'}
           </Text>
           {enable2fa ? null : isOn ? (
-            <kit.PillButton label=" Disable " onPress={disable} busy={twoFactor.busy} />
+            <kit.PillButton label=" Disable " onPress={disable} busy={switching.busy} />
           ) : (
-            <kit.PillButton label=" Enable " onPress={() => void enable()} busy={twoFactor.busy} />
+            <kit.PillButton label=" Enable " onPress={() => void enable()} busy={switching.busy} />
           )}
         </View>
 
