@@ -12,6 +12,7 @@ import { Spinner } from '../../core/controls/Spinner';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
 import { useScrollBegun } from '../../core/hooks/useScrollBegun';
+import { sendAfter, useOnePress } from '../../core/hooks/useOnePress';
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources/Res';
 import { holdsLevel } from '../../session_profile';
@@ -109,7 +110,7 @@ export function BuyCardsScreen(props: BuyCardsProps) {
     endGuard.current = false;
   });
   // One purchase per Submit: held from the press until the purchase has ended.
-  const purchasing = useRef(false);
+  const purchasing = useOnePress(loading.isLoadNow);
 
   const store = (changes: PhoneInput) => actions.InputMobileNumberCards({ ...latest.current.loading.InputMobileNumberCards, ...changes });
   const label = CARD_CATEGORIES.find((entry) => entry.id === category)?.label ?? '';
@@ -125,7 +126,6 @@ export function BuyCardsScreen(props: BuyCardsProps) {
   useEffect(() => {
     const onFocus = () => {
       const now = latest.current;
-      purchasing.current = false;
       now.actions.resetLoad();
       setSelectedCurrency(primaryOf(asList(now.wallet.UserWallet?.currencies)));
       accountRejected(now.home, () => signOut({ logOut: now.actions.logOut, navigation: now.navigation }, 'forced'));
@@ -165,9 +165,6 @@ export function BuyCardsScreen(props: BuyCardsProps) {
     if (!filled(failure)) return;
     store({ phone: '' });
     showAlert(NOTICE, String((failure as { message?: unknown }).message ?? ''));
-  });
-  useOnChange(loading.isLoadNow, (busy) => {
-    if (!busy) purchasing.current = false;
   });
 
   // The catalogue
@@ -320,7 +317,7 @@ export function BuyCardsScreen(props: BuyCardsProps) {
 
   const onSubmit = () => {
     const now = latest.current;
-    if (purchasing.current || now.loading.isLoadNow || !card) return;
+    if (purchasing.held() || !card) return;
     const data = (now.loading.LoadComputation as { data?: { totalAmount?: unknown } } | undefined)?.data;
     // Nothing is bought at a price the user has not seen.
     if (now.loading.isLoadComputation || data?.totalAmount === undefined) {
@@ -334,9 +331,10 @@ export function BuyCardsScreen(props: BuyCardsProps) {
       showAlert('Upgrade Required', UPGRADE_MESSAGE, [{ text: 'Ok', onPress: () => navigation.navigate(route) }], { cancelable: false });
       return;
     }
-    purchasing.current = true;
     const request = cardLoadRequest(card, now.loading.InputMobileNumberCards ?? {}, selectedCurrency);
-    setTimeout(() => latest.current.actions.loadNowInventory(request, latest.current.login.session.token), PURCHASE_DELAY_MS);
+    void purchasing.send(() =>
+      sendAfter(PURCHASE_DELAY_MS, () => latest.current.actions.loadNowInventory(request, latest.current.login.session.token)),
+    );
   };
 
   if (loading.isLoadNow) {

@@ -1,6 +1,6 @@
 // The e-load screen: the number with its country, the operator found from it, the plans and
 // amounts, the payment summary and the purchase.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -12,6 +12,7 @@ import { RecordList } from '../../core/controls/RecordList';
 import { Spinner } from '../../core/controls/Spinner';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { sendAfter, useOnePress } from '../../core/hooks/useOnePress';
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources/Res';
 import type { HomeState } from '../../home';
@@ -177,7 +178,7 @@ export function BuyLoadScreen(props: BuyLoadProps) {
   const [loadSuccessModal, setLoadSuccessModal] = useState(false);
   const [loadSuccessIntModal, setLoadSuccessIntModal] = useState(false);
   // One purchase per Submit: held from the press until the load has ended.
-  const purchasing = useRef(false);
+  const purchasing = useOnePress(loading.isLoadNow);
 
   const current = () => latest.current.loading.InputMobileNumber ?? {};
   const store = (changes: PhoneInput) => actions.InputMobileNumber({ ...current(), ...changes });
@@ -187,7 +188,6 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     const onFocus = () => {
       const now = latest.current;
       const sessionToken = now.login.session.token;
-      purchasing.current = false;
       now.actions.resetLoad();
       now.actions.InputMobileNumber({ ...now.loading.InputMobileNumber, flag: 'PHP', areaCode: '63', phone: '', amount: '' });
       now.actions.InputMobileNumberCards({
@@ -265,9 +265,6 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     showAlert(NOTICE, messageOf(failure));
   });
   useSessionExpiryCheck(profile.getLoginHistoryFailed, () => LogOut({ logOut: actions.logOut, navigation }, 'confirmed'));
-  useOnChange(loading.isLoadNow, (busy) => {
-    if (!busy) purchasing.current = false;
-  });
 
   // The number
 
@@ -502,7 +499,7 @@ export function BuyLoadScreen(props: BuyLoadProps) {
 
   const onPay = () => {
     const now = latest.current;
-    if (purchasing.current || now.loading.isLoadNow) return;
+    if (purchasing.held()) return;
     // Nothing is bought at a price the user has not seen.
     if (now.loading.isLoadComputation || !summaryFigures(now.loading.LoadComputation, isLocalArea(input)).priced) {
       showAlert(NOTICE, NOT_PRICED);
@@ -518,16 +515,15 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     const entry = current();
     const localPlan = isLocalArea(entry) ? localChoice() : undefined;
     if (isLocalArea(entry) && !localPlan) return;
-    purchasing.current = true;
     setPaymentSummary(false);
     if (localPlan) {
       const request = localLoadRequest(localPlan);
       setMobileNum(`+63${entry.phone ?? ''}`);
-      setTimeout(() => latest.current.actions.loadNow(request, token), LOAD_DELAY_MS);
+      void purchasing.send(() => sendAfter(LOAD_DELAY_MS, () => latest.current.actions.loadNow(request, token)));
     } else {
       const request = intLoadRequest({ ...choice, input: entry });
       setMobileNum(`+${entry.areaCode ?? ''}${entry.phone ?? ''}`);
-      setTimeout(() => latest.current.actions.loadNowInt(request, token), LOAD_DELAY_MS);
+      void purchasing.send(() => sendAfter(LOAD_DELAY_MS, () => latest.current.actions.loadNowInt(request, token)));
     }
   };
 

@@ -1,5 +1,5 @@
-// What the cash-in and cash-out screens do alike on focus and when they send.
-import { useEffect, useRef } from 'react';
+// What the cash-in and cash-out screens do alike on focus.
+import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLatest } from '../../core/hooks/useLatest';
@@ -22,16 +22,4 @@ export function useEachFocus(navigation: Focusable, onFocus: () => void) {
     if (navigation.isFocused()) run();
     return remove;
   }, [navigation, handler]);
-}
-
-/** A request that moves money or creates a record goes once, however often it is asked for, until its thunk ends. */
-export function useSendOnce() {
-  const sending = useRef(false);
-  return (send: () => unknown) => {
-    if (sending.current) return;
-    sending.current = true;
-    Promise.resolve(send()).finally(() => {
-      sending.current = false;
-    });
-  };
 }

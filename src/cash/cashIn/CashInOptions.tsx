@@ -8,6 +8,7 @@ import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { HomeStackScreenProps } from '../../core/navigation/types';
 import type { CashAmountInput, CashInRequest, HomeState } from '../../home';
 import { highestLevel, type LoginState, type ProfileState } from '../../session_profile';
@@ -18,7 +19,7 @@ import { AmountField, CashFrame, CashSheet, FeeLine, OptionRow, picture, Pill, S
 import { GATE_MESSAGES, gateRoute, NOTICE, UPGRADE_REQUIRED, WALLET_LOADING } from '../cashCommon/cashRules';
 import { cashStyles as s } from '../cashCommon/cashStyles';
 import { moneyText, primaryOf, typedAmount, typedWithCommas, unquoted } from '../cashCommon/cashText';
-import { useEachFocus, useSendOnce } from '../cashCommon/useCashScreen';
+import { useEachFocus } from '../cashCommon/useCashScreen';
 import { BankDepositInstructionsModal, CashInConfirmModal, OtcCashInSuccessModal, OutletOption } from './CashInModals';
 import { BANK_DETAILS, checkCashInAmount, OTC_DETAILS, outletPicture, outletsOf, type CashInMode } from './cashInRules';
 
@@ -91,7 +92,7 @@ export function CashInOptions(props: CashInOptionsProps) {
   const [mode, setMode] = useState<CashInMode | ''>('');
   const [sheet, setSheet] = useState<'option' | 'outlet' | null>(null);
   const latest = useLatest(props);
-  const sendOnce = useSendOnce();
+  const { send: sendOnce } = useOnePress(home.IsCashIn);
   const [firstToken] = useState(() => login.session.token);
 
   // The checks test the wallet as it stands: a wallet that comes after the screen opened counts.

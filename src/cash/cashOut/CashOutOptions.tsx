@@ -8,6 +8,7 @@ import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { HomeStackScreenProps } from '../../core/navigation/types';
 import type { CardInfoInput, CashAmountInput, CashOutRequest, HomeState } from '../../home';
 import type { LoginState, ProfileState } from '../../session_profile';
@@ -27,7 +28,7 @@ import {
 import { GATE_MESSAGES, gateRoute, NOTICE, UPGRADE_REQUIRED } from '../cashCommon/cashRules';
 import { cashStyles as s } from '../cashCommon/cashStyles';
 import { cut, moneyText, primaryOf, typedAmount, unquoted } from '../cashCommon/cashText';
-import { useEachFocus, useSendOnce } from '../cashCommon/useCashScreen';
+import { useEachFocus } from '../cashCommon/useCashScreen';
 import { CardLinkView, useCardForm } from './CardLink';
 import { CardLinkedModal, CashOutConfirmModal, CashOutSuccessModal, LinkCardConfirmModal, ValidIdListModal } from './CashOutModals';
 import { amountDue, checkCashOutAmount, FEE_PREVIEW_MS, OTC_STEPS, type CashOutView } from './cashOutRules';
@@ -91,7 +92,7 @@ export function CashOutOptions(props: CashOutOptionsProps) {
   const [optionSheet, setOptionSheet] = useState(false);
   const card = useCardForm();
   const latest = useLatest(props);
-  const sendOnce = useSendOnce();
+  const { send: sendOnce } = useOnePress(home.IsCashOut || home.IsLinkCard);
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -4,6 +4,7 @@ import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-
 import { showAlert } from '../../core/alert';
 import { QRDrawing } from '../../core/controls/QRDrawing';
 import { Spinner } from '../../core/controls/Spinner';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import type { Token } from '../../core/types';
@@ -55,7 +56,10 @@ export function TwoFactorSection({
   const [currPin, setCurrPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const [error, setErrorState] = useState<Errors>({});
-  const checking = useRef(false);
+  // One request per press: the switch on or off, the code's check, the PIN check.
+  const switching = useOnePress();
+  const codeCheck = useOnePress(profile.IsSend2FACode);
+  const checking = useOnePress();
   const mounted = useRef(true);
 
   // The authenticator key is held no longer than the screen shows it.
@@ -103,30 +107,33 @@ export function TwoFactorSection({
   const setup = profile.Send2FARequest ?? {};
 
   // The steps open only with a key in hand, and always at the QR code and the key.
-  const enable = async () => {
-    const asked = Date.now();
-    const got = await actions.Send2FARequest(token);
-    if (!got) return;
-    setTimeout(
-      () => {
-        if (!mounted.current) return;
-        setEnable2faCode(false);
-        setEnable2fa(true);
-      },
-      Math.max(0, ENABLE_DELAY_MS - (Date.now() - asked)),
-    );
-  };
+  const enable = () =>
+    switching.send(async () => {
+      const asked = Date.now();
+      const got = await actions.Send2FARequest(token);
+      if (!got) return;
+      setTimeout(
+        () => {
+          if (!mounted.current) return;
+          setEnable2faCode(false);
+          setEnable2fa(true);
+        },
+        Math.max(0, ENABLE_DELAY_MS - (Date.now() - asked)),
+      );
+    });
 
-  const disable = () =>
+  const disable = () => {
+    if (switching.held()) return;
     showAlert(
       'Disable Two-Factor Authentication',
       'Are you sure you want to disable Two-Factor Authentication?',
       [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => void actions.Disable2FA(token) },
+        { text: 'Yes', onPress: () => void switching.send(() => actions.Disable2FA(token)) },
       ],
       { cancelable: false },
     );
+  };
 
   const copyKey = () => {
     copyText(setup.key ?? '').then(
@@ -140,14 +147,14 @@ export function TwoFactorSection({
     actions.Input2FACode({ code: text.trim() });
   };
   const submitCode = () => {
-    if (profile.IsSend2FACode) return;
+    if (codeCheck.held()) return;
     const { code } = profile.Input2FACode;
     if (code === '') {
       setError('code2fa', 'Please enter verification code');
       showAlert('Notice', 'Please enter verification code');
       return;
     }
-    actions.Send2FACode({ code }, token);
+    void codeCheck.send(() => actions.Send2FACode({ code }, token));
   };
   const cancelSteps = () => {
     actions.Input2FACode({ code: '' });
@@ -167,12 +174,11 @@ export function TwoFactorSection({
     setChangePin(false);
   };
   const submitPin = async () => {
-    if (checking.current) return;
+    if (checking.held()) return;
     if (currPin === '') return setError('currPin', 'Please your current pin');
     if (newPin === '') return setError('newPin', 'Please your new pin');
     if (!isPin(newPin)) return setError('newPin', 'Please enter a 4-digit pin');
-    checking.current = true;
-    try {
+    await checking.send(async () => {
       const outcome = await checkPaymentPin(currPin, signOutScreen);
       if (!mounted.current) return;
       if (outcome === 'wrong') {
@@ -188,9 +194,7 @@ export function TwoFactorSection({
       }
       setModalChangePin(true);
       closePin();
-    } finally {
-      checking.current = false;
-    }
+    });
   };
 
   return (
@@ -231,9 +235,9 @@ export function TwoFactorSection({
             {isOn ? 'Enabled' : 'Disabled'}
           </Text>
           {enable2fa ? null : isOn ? (
-            <kit.PillButton label=" Disable " onPress={disable} />
+            <kit.PillButton label=" Disable " onPress={disable} busy={switching.busy} />
           ) : (
-            <kit.PillButton label=" Enable " onPress={() => void enable()} />
+            <kit.PillButton label=" Enable " onPress={() => void enable()} busy={switching.busy} />
           )}
         </View>
 

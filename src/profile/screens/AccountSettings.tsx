@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native
 import { showAlert } from '../../core/alert';
 import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import type { Token } from '../../core/types';
@@ -64,6 +65,8 @@ export function AccountSettingsScreen({ navigation, login, profile, actions }: A
   const [modal, setModal] = useState<Record<Modal, boolean>>({ email: false, phone: false, pass: false });
   const [toast, setToast] = useState(false);
   const mounted = useRef(true);
+  // One change request at a time, whichever form sends it.
+  const sending = useOnePress(profile.IsSendNewEmail || profile.IsSendNewPhoneCode || profile.IsSendNewPassCode);
 
   useBackButtonBlock();
   useEffect(() => {
@@ -125,23 +128,25 @@ export function AccountSettingsScreen({ navigation, login, profile, actions }: A
     setChangeEmail(false);
   };
   const submitEmail = () => {
-    if (profile.IsSendNewEmail) return;
+    if (sending.held()) return;
     if (email.code === '') return setError('code', 'Please enter the code');
     if (email.email === '') return setError('email', 'Please enter your new email');
     if (!isSettingsEmail(email.email)) return setError('email', 'Please enter a valid email');
-    actions.SendNewEmail(email, token);
+    void sending.send(() => actions.SendNewEmail(email, token));
   };
 
   // Mobile number: each "Send Code" whose request succeeds opens the code step, even after a
   // Cancel that left the same reply in the slice.
   const sendPhone = async () => {
+    if (sending.held()) return;
     const fault = phoneFault(phone.areaCode, phone.phone);
     if (fault) {
       setError('phone', fault.message);
       showAlert('Notice', fault.alert);
       return;
     }
-    const sent = await actions.SendNewPhone({ areaCode: phone.areaCode, phone: phone.phone }, token);
+    let sent: unknown;
+    await sending.send(async () => (sent = await actions.SendNewPhone({ areaCode: phone.areaCode, phone: phone.phone }, token)));
     if (sent && mounted.current) setChangePhoneCode(true);
   };
   const typePhone = (text: string) => {
@@ -153,13 +158,13 @@ export function AccountSettingsScreen({ navigation, login, profile, actions }: A
     actions.InputNewPhone({ ...phone, code: text.trim() });
   };
   const verifyPhone = () => {
-    if (profile.IsSendNewPhoneCode) return;
+    if (sending.held()) return;
     if (phone.code === '') {
       setError('phoneCode', 'Please enter the verification code');
       showAlert('Notice', 'Please enter the verification code');
       return;
     }
-    actions.SendNewPhoneCode({ code: phone.code, areaCode: phone.areaCode, phone: phone.phone }, token);
+    void sending.send(() => actions.SendNewPhoneCode({ code: phone.code, areaCode: phone.areaCode, phone: phone.phone }, token));
   };
 
   // Password: the 4-digit code is e-mailed; the form opens at once.
@@ -175,14 +180,14 @@ export function AccountSettingsScreen({ navigation, login, profile, actions }: A
     actions.InputNewPass({ ...pass, [field]: text.trim() });
   };
   const submitPass = () => {
-    if (profile.IsSendNewPassCode) return;
+    if (sending.held()) return;
     const fault = passwordFault(pass);
     if (fault) {
       setError(fault.field, fault.message);
       showAlert(fault.title, fault.alert);
       return;
     }
-    actions.SendNewPassCode(pass, token);
+    void sending.send(() => actions.SendNewPassCode(pass, token));
   };
 
   const back = () => {

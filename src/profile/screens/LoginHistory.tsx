@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { RecordList } from '../../core/controls/RecordList';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
@@ -60,6 +61,7 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
   const [isRefreshing, setRefreshing] = useState(true);
   // This visit's session ends once, whatever else reports it.
   const leaving = useRef(false);
+  const loggingOut = useOnePress();
 
   useBackButtonBlock();
 
@@ -119,6 +121,7 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
 
   // Each log-out starts from cleared texts, so that a second one in a visit is told too.
   const logOutOne = (row: LoginSession) => {
+    if (loggingOut.held()) return;
     const body = sessionLogoutRequest(row);
     showAlert(
       'Log Out Session',
@@ -128,8 +131,9 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
         {
           text: 'Log Out',
           onPress: () => {
+            if (loggingOut.held()) return;
             actions.resetLoginHistory();
-            actions.logoutSession(body, token);
+            void loggingOut.send(() => actions.logoutSession(body, token));
             refresh();
           },
         },
@@ -139,7 +143,8 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
   };
 
   // The list is not asked for again: the reply ends this session as well.
-  const logOutAll = () =>
+  const logOutAll = () => {
+    if (loggingOut.held()) return;
     showAlert(
       'Log Out All Sessions',
       'Are you sure you want to log out of all sessions?',
@@ -148,13 +153,15 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
         {
           text: 'Log Out',
           onPress: () => {
+            if (loggingOut.held()) return;
             actions.resetLoginHistory();
-            actions.logoutAllSession(token);
+            void loggingOut.send(() => actions.logoutAllSession(token));
           },
         },
       ],
       { cancelable: false },
     );
+  };
 
   const user = profile.userProfile ?? {};
   const name = kit.shorten(`${user.firstName ?? ''} ${user.lastName ?? ''}`, 13);
@@ -201,8 +208,18 @@ export function LoginHistoryScreen({ navigation, login, profile, actions }: Logi
       <View style={styles.body}>
         <View style={styles.headingRow}>
           <Text style={styles.heading}>Where you&apos;re logged in</Text>
-          <TouchableOpacity onPress={logOutAll} accessibilityRole="button" accessibilityLabel="Log Out All Sessions">
-            <Text style={styles.link}>Log Out All Sessions </Text>
+          <TouchableOpacity
+            onPress={logOutAll}
+            disabled={loggingOut.busy}
+            accessibilityRole="button"
+            accessibilityLabel="Log Out All Sessions"
+            accessibilityState={{ busy: loggingOut.busy, disabled: loggingOut.busy }}
+          >
+            {loggingOut.busy ? (
+              <ActivityIndicator size="small" color={Color.blue} />
+            ) : (
+              <Text style={styles.link}>Log Out All Sessions </Text>
+            )}
           </TouchableOpacity>
         </View>
         <Text style={styles.hint}>If you see an unfamiliar device, you may log out the session</Text>

@@ -5,6 +5,7 @@ import { showAlert } from '../../core/alert';
 import { InputField } from '../../core/controls/InputField';
 import { RecordList } from '../../core/controls/RecordList';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
@@ -42,6 +43,8 @@ export function ManageKnownAccountScreen({ navigation, login, profile, actions }
   const [modalAddSuccess, setModalAddSuccess] = useState(false);
   const [modalRemoveSuccess, setModalRemoveSuccess] = useState(false);
   const [error, setError] = useState<{ account?: string }>({});
+  const adding = useOnePress();
+  const removing = useOnePress();
 
   useBackButtonBlock();
 
@@ -96,6 +99,7 @@ export function ManageKnownAccountScreen({ navigation, login, profile, actions }
   };
 
   const add = () => {
+    if (adding.held()) return;
     const accountNo = profile.InputAccountNo;
     if (accountNo === '') {
       showAlert('Account Number Required', 'Please enter an account number');
@@ -108,7 +112,7 @@ export function ManageKnownAccountScreen({ navigation, login, profile, actions }
       return;
     }
     actions.resetKnownAccountsData();
-    actions.addKnownAccount({ accountNo }, token);
+    void adding.send(() => actions.addKnownAccount({ accountNo }, token));
     setError({});
     setTimeout(refresh, CHANGE_REFRESH_MS);
   };
@@ -122,9 +126,10 @@ export function ManageKnownAccountScreen({ navigation, login, profile, actions }
         {
           text: 'Remove',
           onPress: () => {
+            if (removing.held()) return;
             actions.resetKnownAccountsData();
             actions.resetDeleteAccount();
-            actions.deleteKnownAccounts(entry.accountNo, { accountNo: entry.accountNo }, token);
+            void removing.send(() => actions.deleteKnownAccounts(entry.accountNo, { accountNo: entry.accountNo }, token));
             setTimeout(refresh, CHANGE_REFRESH_MS);
           },
         },
@@ -186,7 +191,7 @@ export function ManageKnownAccountScreen({ navigation, login, profile, actions }
             accessibilityLabel="Account Number"
           />
         </View>
-        <kit.PillButton label="Add" onPress={add} style={styles.add} />
+        <kit.PillButton label="Add" onPress={add} busy={adding.busy} style={styles.add} />
         <TouchableOpacity
           onPress={() => navigation.navigate('QRScan1')}
           accessibilityRole="button"

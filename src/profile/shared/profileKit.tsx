@@ -1,5 +1,5 @@
 // What the profile screens draw with, loaded as one chunk with the first of them.
-import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { bindModules } from '../../core/bindModules';
@@ -40,29 +40,37 @@ export function BackControl({ onPress, tint = 'dark' }: { onPress: () => void; t
   );
 }
 
-/** A rounded text button, filled or outlined; its label keeps its blanks, as the screens write them. */
+/**
+ * A rounded text button, filled or outlined; its label keeps its blanks, as the screens write them.
+ * While `busy` it shows a spinner in place of its label and takes no presses.
+ */
 export function PillButton({
   label,
   onPress,
   outlined = false,
+  busy = false,
   style,
   testID,
 }: {
   label: string;
   onPress: () => void;
   outlined?: boolean;
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const tint = outlined ? Color.blue : Color.white;
   return (
     <TouchableOpacity
       onPress={onPress}
+      disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
+      accessibilityState={{ busy, disabled: busy }}
       testID={testID}
       style={[kitStyles.pill, outlined ? kitStyles.pillOutlined : kitStyles.pillFilled, style]}
     >
-      <Text style={[kitStyles.pillText, { color: outlined ? Color.blue : Color.white }]}>{label}</Text>
+      {busy ? <ActivityIndicator size="small" color={tint} /> : <Text style={[kitStyles.pillText, { color: tint }]}>{label}</Text>}
     </TouchableOpacity>
   );
 }

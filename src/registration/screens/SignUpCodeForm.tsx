@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -7,6 +7,7 @@ import { Disc } from '../../core/controls/Disc';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
 import { PRIMARY_BLUE } from '../../core/styles/looks';
@@ -24,7 +25,7 @@ export function SignUpCodeForm({ register, actions, navigation }: SignUpProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [code, setCode] = useState('');
   const latest = useLatest(register);
-  const sending = useRef(false);
+  const sending = useOnePress(register.isSendingCode);
   useBackButtonBlock();
 
   // One tick a second down to 0; setting the timer again starts the ticking again.
@@ -46,13 +47,7 @@ export function SignUpCodeForm({ register, actions, navigation }: SignUpProps) {
 
   // The code signs the user in: one confirmation at a time.
   const filled = async (digits: string) => {
-    if (sending.current || latest.current.isSendingCode) return;
-    sending.current = true;
-    try {
-      await actions.sendCode({ code: digits }, latest.current.isRegistered.token);
-    } finally {
-      sending.current = false;
-    }
+    await sending.send(() => actions.sendCode({ code: digits }, latest.current.isRegistered.token));
   };
 
   const resend = () => {

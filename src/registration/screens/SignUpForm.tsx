@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -6,6 +6,7 @@ import { stripQuotes } from '../../core/asyncAction';
 import { InputField } from '../../core/controls/InputField';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources';
 import { KeyboardAwareScroll } from '../../session_profile/routes';
 import { TermsModal } from '../components/TermsModal';
@@ -60,7 +61,7 @@ export function SignUpForm(props: SignUpProps) {
   const [picking, setPicking] = useState(false);
   const latest = useLatest(register);
   // A press in the moment before the store shows the request under way sends nothing more.
-  const sending = useRef(false);
+  const sending = useOnePress(register.isRegistering);
 
   useOnChange(register.isRegisterFailed, (text) => {
     if (text) showAlert('Notice', stripQuotes(text).replace(/"/g, ''));
@@ -86,19 +87,14 @@ export function SignUpForm(props: SignUpProps) {
 
   const submit = async () => {
     const current = latest.current;
-    if (sending.current || current.isRegistering) return;
+    if (sending.held()) return;
     const refusal = submitRefusal(current.registerNewInput, dateValue !== NO_DATE, checked);
     if (refusal) {
       setError({ [refusal.key]: refusal.error });
       showAlert(refusal.title, refusal.message);
       return;
     }
-    sending.current = true;
-    try {
-      await actions.register(current.registerNewInput);
-    } finally {
-      sending.current = false;
-    }
+    await sending.send(() => actions.register(current.registerNewInput));
   };
 
   const terms = (
@@ -199,7 +195,7 @@ export function SignUpForm(props: SignUpProps) {
             </Text>
           </Pressable>
           <View style={s.buttonWrap}>
-            <TextButton label="Submit" live={live} busy={register.isRegistering} onPress={submit} />
+            <TextButton label="Submit" live={live} busy={sending.busy} onPress={submit} />
           </View>
         </View>
       </KeyboardAwareScroll>

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { InputField } from '../../core/controls/InputField';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import type { Token } from '../../core/types';
@@ -67,7 +68,7 @@ export function SourceOfFundsScreen({ register, login, actions, navigation, rout
   const [statusSheet, setStatusSheet] = useState((route.params as { pickStatus?: boolean } | undefined)?.pickStatus === true);
   const complete = () => navigation.navigate('Complete');
   const latest = useLatest({ register, login });
-  const sending = useRef(false);
+  const sending = useOnePress(register.isUpdatingProfile);
 
   useOnChange(register.UpdatedProfile, (updated, before) => {
     if (updated && !before) setModalVisible(true);
@@ -84,7 +85,7 @@ export function SourceOfFundsScreen({ register, login, actions, navigation, rout
 
   const done = async () => {
     const current = latest.current;
-    if (sending.current || current.register.isUpdatingProfile) return;
+    if (sending.held()) return;
     const stored = current.register.registerNewInput;
     const missing = JOB_FIELDS.find((row) => stored.employed[row.field] === '');
     if (missing) {
@@ -92,12 +93,7 @@ export function SourceOfFundsScreen({ register, login, actions, navigation, rout
       showAlert(missing.title, missing.message, [{ text: 'OK' }]);
       return;
     }
-    sending.current = true;
-    try {
-      await actions.updateProfile(stored, profileUpdateToken(current.register, current.login));
-    } finally {
-      sending.current = false;
-    }
+    await sending.send(() => actions.updateProfile(stored, profileUpdateToken(current.register, current.login)));
   };
 
   const live = JOB_FIELDS.every((row) => record.employed[row.field] !== '');
@@ -134,7 +130,7 @@ export function SourceOfFundsScreen({ register, login, actions, navigation, rout
           ))}
           {empStatus === 'Employed' && (
             <View style={s.buttonWrap}>
-              <TextButton label="Done" live={live} busy={register.isUpdatingProfile} onPress={done} />
+              <TextButton label="Done" live={live} busy={sending.busy} onPress={done} />
             </View>
           )}
         </View>

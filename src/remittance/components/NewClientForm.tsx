@@ -3,6 +3,7 @@ import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { RemittanceClient, RemittanceResponse } from '../records';
 import { isPastDate, newClientBody, OWN_STEPS, PARTNER_STEPS, stepError, type ClientRecord } from '../shared/clientForm';
 import { COUNTRIES, type RemittanceCountry } from '../shared/countryTable';
@@ -49,7 +50,7 @@ function clientForm(own: boolean) {
     const [places, setPlaces] = useState<string[]>([]);
     const [countrySearch, setCountrySearch] = useState('');
     const steps = own ? OWN_STEPS : PARTNER_STEPS;
-    const busy = !!remittance.isAddLoad;
+    const adding = useOnePress(!!remittance.isAddLoad);
 
     useOnChange(remittance.AddedClient as RemittanceResponse, (reply) => {
       if (!reply || Object.keys(reply).length === 0) return;
@@ -73,7 +74,7 @@ function clientForm(own: boolean) {
     };
 
     const next = () => {
-      if (busy) return;
+      if (adding.held()) return;
       const failure = stepError(steps[step - 1], record);
       if (failure) return setError({ [failure.field]: failure.message });
       if (step === 2 && !isPastDate(record.DoB)) return setError({ DoB: 'Please enter a date not later than today.' });
@@ -86,8 +87,10 @@ function clientForm(own: boolean) {
         beneficiary,
         own,
       });
-      if (own) return beneficiary ? actions.addBeneficiaryRemittance(body) : actions.addSenderRemittance(body);
-      return beneficiary ? actions.AddBeneficiary(body) : actions.AddSender(body);
+      void adding.send(() => {
+        if (own) return beneficiary ? actions.addBeneficiaryRemittance(body) : actions.addSenderRemittance(body);
+        return beneficiary ? actions.AddBeneficiary(body) : actions.AddSender(body);
+      });
     };
     const back = () => {
       if (step > 1) return setStep(step - 1);
@@ -248,7 +251,7 @@ function clientForm(own: boolean) {
           )}
         </ScrollView>
         <View style={s.buttons}>
-          <Button label={step < 4 ? 'Next' : 'Proceed'} onPress={next} loading={busy} style={s.primaryButton} />
+          <Button label={step < 4 ? 'Next' : 'Proceed'} onPress={next} loading={adding.busy} style={s.primaryButton} />
           <Button label="Back" onPress={back} style={s.backButton} labelStyle={s.backLabel} />
         </View>
       </View>

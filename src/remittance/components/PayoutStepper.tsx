@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources/Res';
 import type { RemittanceProvider, RemittanceResponse } from '../records';
 import { isSuccess, messageOf } from '../rules';
@@ -69,6 +70,7 @@ export function PayoutSelection(props: RemittanceProps) {
   const { remittance, actions, login, navigation } = props;
   const [error, setError] = useState<string | undefined>();
   const [podOpen, setPodOpen] = useState(false);
+  const sending = useOnePress(!!remittance.isTransactionLoad);
   const details = remittance.inputPayoutDetails ?? {};
 
   useEffect(() => {
@@ -106,16 +108,18 @@ export function PayoutSelection(props: RemittanceProps) {
     actions.inputPayoutDetails({ ...details, reference });
   };
   const proceed = () => {
-    if (remittance.isTransactionLoad) return;
+    if (sending.held()) return;
     if (!details.provName || !details.reference) return setError(ALL_REQUIRED);
     setError(undefined);
-    actions.getPayoutInfo({
-      accountId: login.currentAccount?.id,
-      company: 'ZOL',
-      providerId: details.provId,
-      referenceNumber: details.reference,
-      userId: login.additionalDetails?.id,
-    });
+    void sending.send(() =>
+      actions.getPayoutInfo({
+        accountId: login.currentAccount?.id,
+        company: 'ZOL',
+        providerId: details.provId,
+        referenceNumber: details.reference,
+        userId: login.additionalDetails?.id,
+      }),
+    );
   };
 
   return (
@@ -145,7 +149,7 @@ export function PayoutSelection(props: RemittanceProps) {
         )}
       </ScrollView>
       <View style={s.buttons}>
-        <Button label="Proceed" onPress={proceed} loading={!!remittance.isTransactionLoad} style={s.primaryButton} />
+        <Button label="Proceed" onPress={proceed} loading={sending.busy} style={s.primaryButton} />
         <Button label="Back" onPress={() => navigation.goBack()} style={s.backButton} labelStyle={s.backLabel} />
       </View>
       {podOpen && <TrackingNumberDialog props={props} visible onClose={() => setPodOpen(false)} />}

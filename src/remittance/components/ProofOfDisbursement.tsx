@@ -5,6 +5,7 @@ import { showAlert } from '../../core/alert';
 import { isNotEmpty } from '../../core/asyncAction';
 import { Button } from '../../core/controls/Button';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { logger } from '../../core/logger';
 import { Color } from '../../core/resources/Color';
 import { Res } from '../../core/resources/Res';
@@ -123,6 +124,7 @@ export function ProofOfDisbursement({ remittance, actions, login }: RemittancePr
   const [result, setResult] = useState<{ status: 'success' | 'error'; message?: string } | undefined>();
   const [zoom, setZoom] = useState(false);
   const slide = useSlideIn();
+  const sending = useOnePress(!!remittance.isTransactionLoad);
   const done = () => actions.resetRemittance();
 
   useEffect(() => {
@@ -180,16 +182,18 @@ export function ProofOfDisbursement({ remittance, actions, login }: RemittancePr
   }
 
   const proceed = () => {
-    if (remittance.isTransactionLoad) return;
+    if (sending.held()) return;
     if (!remittance.doneUploadId) return showAlert(NO_POD, undefined, [{ text: 'OK' }]);
-    actions.PODPayout({
-      userId: login.additionalDetails?.id,
-      accountId: login.currentAccount?.id,
-      attachment: remittance.doneUploadId,
-      company: COMPANY,
-      podId: pod.id,
-      transactionNumber: pod.transactionNumber,
-    });
+    void sending.send(() =>
+      actions.PODPayout({
+        userId: login.additionalDetails?.id,
+        accountId: login.currentAccount?.id,
+        attachment: remittance.doneUploadId,
+        company: COMPANY,
+        podId: pod.id,
+        transactionNumber: pod.transactionNumber,
+      }),
+    );
   };
 
   return (
@@ -225,7 +229,7 @@ export function ProofOfDisbursement({ remittance, actions, login }: RemittancePr
         </Animated.View>
       </ScrollView>
       <View style={s.buttons}>
-        <Button label="Proceed" onPress={proceed} loading={!!remittance.isTransactionLoad} style={s.primaryButton} />
+        <Button label="Proceed" onPress={proceed} loading={sending.busy} style={s.primaryButton} />
         <Button label="Back" onPress={done} style={s.backButton} labelStyle={s.backLabel} />
       </View>
       <ImageZoomModal images={pod.attachment ? [{ url: pod.attachment }] : []} visible={zoom} onRequestClose={() => setZoom(false)} />

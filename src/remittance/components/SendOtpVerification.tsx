@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { isNotEmpty } from '../../core/asyncAction';
 import { Button } from '../../core/controls/Button';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { OtpRequest, PartnerSendRequest } from '../records';
 import { feeUserLevel } from '../rules';
 import type { StepProps } from '../shared/remittanceProps';
@@ -56,6 +57,7 @@ function otpScreen(body: (props: StepProps, pin: string) => PartnerSendRequest &
     const details = remittance.inputDetails ?? {};
     const [code, setCode] = useState('');
     const [verification, setVerification] = useState<string | undefined>();
+    const verifying = useOnePress(!!remittance.isOTPSend || !!remittance.isOTPVerify);
     const { seconds, restart } = useResendCountdown();
     const password = useTransactionPassword(remittance, (pin) => actions.CebuanaTransact(body(props, pin)));
 
@@ -69,13 +71,13 @@ function otpScreen(body: (props: StepProps, pin: string) => PartnerSendRequest &
       actions.OTPResend(request);
     };
     const proceed = () => {
-      if (remittance.isOTPSend || remittance.isOTPVerify) return;
+      if (verifying.held()) return;
       if (!code) {
         setVerification('Verification Code is required');
         return;
       }
       setVerification(undefined);
-      actions.OTPVerify({ ...request, otpNumber: code, referenceNumber: remittance.OTPSend });
+      void verifying.send(() => actions.OTPVerify({ ...request, otpNumber: code, referenceNumber: remittance.OTPSend }));
     };
     const message = remittance.OTPFailed || remittance.OTPVerifyFailed || verification;
     const line = resendLine(seconds);
@@ -104,7 +106,7 @@ function otpScreen(body: (props: StepProps, pin: string) => PartnerSendRequest &
           )}
         </ScrollView>
         <View style={s.buttons}>
-          <Button label="Proceed" onPress={proceed} loading={!!remittance.isOTPSend || !!remittance.isOTPVerify} style={s.primaryButton} />
+          <Button label="Proceed" onPress={proceed} loading={verifying.busy} style={s.primaryButton} />
           <Button label="Cancel" onPress={() => actions.setSelectedScreen('summary')} style={s.backButton} labelStyle={s.backLabel} />
         </View>
         <TransactionPasswordModal {...password.dialog} />

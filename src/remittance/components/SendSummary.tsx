@@ -2,6 +2,7 @@ import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../core/controls/Button';
 import { MoneyFigure } from '../../core/controls/MoneyFigure';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { RemittanceClient } from '../records';
 import { FEE_NOT_FOUND, feeRequest } from '../rules';
 import type { StepProps } from '../shared/remittanceProps';
@@ -111,10 +112,8 @@ export function SendSummary(props: StepProps) {
   const { remittance, actions, login } = props;
   const details = remittance.inputDetails ?? {};
   const { asked, retry } = useServiceFee(() => actions.CebuanaFee(feeRequest(details.amount ?? '', login.currentAccount)));
-  const proceed = () => {
-    if (remittance.isOTPSend) return;
-    actions.OTPSend(otpBody(login, details));
-  };
+  const sending = useOnePress(!!remittance.isOTPSend);
+  const proceed = () => void sending.send(() => actions.OTPSend(otpBody(login, details)));
   const fee = { asked, retry, value: partnerFee(remittance.ServiceFee, details) };
   return <Summary props={props} fee={fee} onProceed={proceed} busy={!!remittance.isOTPSend} />;
 }

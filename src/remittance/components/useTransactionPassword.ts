@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { isNotEmpty } from '../../core/asyncAction';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { RemittanceState } from '../reducer';
 import { REQUIRED } from '../shared/remittanceText';
 
@@ -11,7 +12,7 @@ import { REQUIRED } from '../shared/remittanceText';
  */
 export function useTransactionPassword(
   remittance: RemittanceState,
-  submit: (password: string) => void,
+  submit: (password: string) => unknown,
   // A payout's window is busy from the password check until its payout has answered, and
   // tells a refused password under its own field.
   payout?: { busy: boolean; refused: string },
@@ -27,7 +28,8 @@ export function useTransactionPassword(
     if (isNotEmpty(failure)) setError(String(failure));
   });
 
-  const busy = !!remittance.isTransactionLoad || !!payout?.busy;
+  const sending = useOnePress(!!remittance.isTransactionLoad || !!payout?.busy);
+  const busy = sending.busy;
   return {
     show: () => setVisible(true),
     dialog: {
@@ -40,13 +42,13 @@ export function useTransactionPassword(
       onRequestClose: () => setVisible(false),
       onProceed: () => {
         // One send per press: a press while one is under way does nothing.
-        if (busy) return;
+        if (sending.held()) return;
         if (!pin) {
           setError(REQUIRED);
           return;
         }
         setError(undefined);
-        submit(pin);
+        void sending.send(() => submit(pin));
       },
     },
   };

@@ -257,7 +257,7 @@ describe('the second step', () => {
     expect(sent('/api/v1/users/tfas/verify')).toHaveLength(0);
   });
 
-  it('"2FA": Enter sends a full code again after a refusal, a short one never, and an empty field asks for it', async () => {
+  it('"2FA": Enter never sends again the code the sixth digit sent, nor a short one; a new code goes; an empty field asks for it', async () => {
     backend().reply('POST', '/api/v1/users/tfas/verify', { message: 'Invalid code' }, 400);
     secondStep('2FA');
     type('Code', '123456');
@@ -265,11 +265,14 @@ describe('the second step', () => {
     await waitFor(() => expect(alerts.all()).toHaveLength(1));
     enter('Code');
     await backend().idle();
-    await waitFor(() => expect(alerts.all()).toHaveLength(2));
     type('Code', '12345');
     enter('Code');
     await backend().idle();
-    expect(sent('/api/v1/users/tfas/verify').map((request) => request.body)).toEqual([{ code: '123456' }, { code: '123456' }]);
+    expect(alerts.all()).toHaveLength(1);
+    type('Code', '123457');
+    await backend().idle();
+    await waitFor(() => expect(alerts.all()).toHaveLength(2));
+    expect(sent('/api/v1/users/tfas/verify').map((request) => request.body)).toEqual([{ code: '123456' }, { code: '123457' }]);
     type('Code', '1');
     type('Code', '');
     expect(screen.getByText('Verification code is required')).toBeTruthy();

@@ -9,6 +9,7 @@ import { Disc } from '../../core/controls/Disc';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources';
 import { BackArrow } from '../components/HeaderBand';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
@@ -47,7 +48,7 @@ export function LoginForm(props: SignInProps) {
   const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
   const latest = useLatest(props);
   // One sign-in at a time: a second press while one is under way does nothing.
-  const busy = useRef(false);
+  const signingIn = useOnePress(login.isLoggingIn);
 
   useBackButtonBlock();
   useEffect(() => {
@@ -83,10 +84,8 @@ export function LoginForm(props: SignInProps) {
     actions.setLoginDetails({ ...latest.current.login.inputLoginDetails, [field]: text.trim() });
   };
 
-  const logIn = async () => {
-    if (busy.current || login.isLoggingIn) return;
-    busy.current = true;
-    try {
+  const logIn = () =>
+    void signingIn.send(async () => {
       actions.loginLoading();
       const coordinates = await currentCoordinates();
       const details = latest.current.login.inputLoginDetails;
@@ -100,10 +99,7 @@ export function LoginForm(props: SignInProps) {
         return;
       }
       await actions.login(credentials);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const emailError = login.isUserOutletActive
     ? 'This account is not active'
@@ -160,7 +156,7 @@ export function LoginForm(props: SignInProps) {
             />
           </View>
           <View style={loginStyles.buttonWrap}>
-            <PillButton label="Log In" onPress={logIn} busy={login.isLoggingIn} />
+            <PillButton label="Log In" onPress={logIn} busy={signingIn.busy} />
           </View>
           <View style={loginStyles.line}>
             <Text style={loginStyles.text}>{"Don't have an account? "}</Text>

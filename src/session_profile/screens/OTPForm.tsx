@@ -7,6 +7,7 @@ import { InputField, Spinner } from '../../core/controls';
 import { Disc } from '../../core/controls/Disc';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources';
 import { CodeCells } from '../components/CodeCells';
 import { BackArrow, HeaderBand } from '../components/HeaderBand';
@@ -32,8 +33,9 @@ export function OTPForm(props: SignInProps) {
   const [emailCode, setEmailCode] = useState('');
   const [appCode, setAppCode] = useState('');
   const latest = useLatest(props);
-  // The request of a code sent a moment ago still counts as under way before the store says so.
-  const sending = useRef(false);
+  const sending = useOnePress(login.isLoggingIn);
+  // The authenticator code last sent: Enter does not send it a second time.
+  const sentAppCode = useRef('');
   // The "complete the registration" notice is told once per session and profile status.
   const warnedFor = useRef<unknown>(null);
 
@@ -96,29 +98,26 @@ export function OTPForm(props: SignInProps) {
     showAlert('Notice', read === text ? text : `"${read}"`);
   });
 
-  const send = async (request: () => unknown) => {
-    if (sending.current || latest.current.login.isLoggingIn) return;
-    sending.current = true;
-    try {
-      await request();
-    } finally {
-      sending.current = false;
-    }
-  };
-
   const emailCodeFilled = (code: string) => {
     actions.setVerificationCode(code);
-    void send(() => actions.usernameOTPLogin({ code }, latest.current.login.session.token));
+    void sending.send(() => actions.usernameOTPLogin({ code }, latest.current.login.session.token));
   };
 
-  // A full code is sent as soon as it is typed, and again on Enter (say after a refusal).
+  // A full code is sent as soon as it is typed; Enter sends it only if it has not gone yet.
   const submitAppCode = (text: string) => {
     if (text === '') {
       setError({ verification: 'Verification code is required' });
       return;
     }
     setError({});
-    if (/^[0-9]{6}$/.test(text)) void send(() => actions.check2faCode({ code: text }, latest.current.login.session.token));
+    if (!/^[0-9]{6}$/.test(text)) return;
+    void sending.send(() => {
+      sentAppCode.current = text;
+      return actions.check2faCode({ code: text }, latest.current.login.session.token);
+    });
+  };
+  const enterAppCode = () => {
+    if (appCode === '' || appCode !== sentAppCode.current) submitAppCode(appCode);
   };
 
   // An authenticator code is six digits: anything else typed is left out.
@@ -218,7 +217,7 @@ export function OTPForm(props: SignInProps) {
               maxLength={6}
               value={appCode}
               onChangeText={appCodeChanged}
-              onSubmitEditing={() => submitAppCode(appCode)}
+              onSubmitEditing={enterAppCode}
               err={error.verification}
             />
           </View>

@@ -5,6 +5,7 @@ import { showAlert } from '../../core/alert';
 import { afterFrame } from '../../core/hooks/afterFrame';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { logger } from '../../core/logger';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useDrawnWhileShown } from '../../core/navigation/useDrawnWhileShown';
@@ -40,7 +41,7 @@ export function PinVerificationScreen(props: PinVerificationProps) {
   // PIN checks waiting for the saved session to be in.
   const waitingForLoad = useRef<(() => void)[]>([]);
   // One try at a time, so that every wrong one is counted.
-  const checking = useRef(false);
+  const checking = useOnePress();
   const loaded = props.login.isStateLoaded;
   // Covered, the lock keeps watching the session but may drop the PIN view: the cells empty
   // when covered, so the view holds nothing to come back to.
@@ -92,15 +93,7 @@ export function PinVerificationScreen(props: PinVerificationProps) {
     loginAlone.navigate();
   };
 
-  const _checkPin = async (typed: string) => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      await checkTyped(typed);
-    } finally {
-      checking.current = false;
-    }
-  };
+  const _checkPin = (typed: string) => checking.send(() => checkTyped(typed));
 
   const checkTyped = async (typed: string) => {
     // A PIN gone meanwhile, or a store that cannot be read, takes no try.

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { showAlert } from '../../core/alert';
 import { apiClients } from '../../core/api';
 import { dayjs } from '../../core/dayjsChunk';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { recordIn, type StepPanelProps } from '../screens/stepProps';
 import { askCameraPermission } from '../services/cameraPermission';
 import { ExpiryDatePicker } from '../services/ExpiryDatePicker';
@@ -29,6 +30,7 @@ export function IdSelfiePanel({ profile, login, actions, navigation }: StepPanel
   const [firstTime, setFirstTime] = useState(false);
   const [choosingType, setChoosingType] = useState(false);
   const [pickingDate, setPickingDate] = useState(false);
+  const sending = useOnePress(profile.isVerifyingUploadIdSelfiePhoto);
 
   useEffect(() => {
     actions.setKYCsteps('uploadStep1');
@@ -107,12 +109,14 @@ export function IdSelfiePanel({ profile, login, actions, navigation }: StepPanel
 
   if (profile.getKYCsteps === 'uploadStep2') {
     const submit = () => {
-      if (profile.isVerifyingUploadIdSelfiePhoto) return;
+      if (sending.held()) return;
       if (!profile.doneUploadingSelfie) {
         setError({ doneUploadingSelfie: 'Selfie photo is required' });
         return;
       }
-      actions.verifyUploadIdSelfiePhoto(profile.doneUploadingId, profile.doneUploadingSelfie, idType, expiry ?? 0, client.id);
+      void sending.send(() =>
+        actions.verifyUploadIdSelfiePhoto(profile.doneUploadingId, profile.doneUploadingSelfie, idType, expiry ?? 0, client.id),
+      );
       setFirstTime(true);
     };
     return (
@@ -129,7 +133,7 @@ export function IdSelfiePanel({ profile, login, actions, navigation }: StepPanel
             onGallery={() => void pick('selfie', 'gallery')}
           />
           <View style={s.buttons}>
-            <PillButton label="Submit" onPress={submit} busy={profile.isVerifyingUploadIdSelfiePhoto} />
+            <PillButton label="Submit" onPress={submit} busy={sending.busy} />
             <PillButton label="Back" back onPress={() => actions.setKYCsteps('uploadStep1')} />
           </View>
         </View>

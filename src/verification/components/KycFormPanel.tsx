@@ -5,6 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { InputField } from '../../core/controls/InputField';
 import { dayjs } from '../../core/dayjsChunk';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources';
 import { recordIn, type StepPanelProps } from '../screens/stepProps';
 import { ExpiryDatePicker } from '../services/ExpiryDatePicker';
@@ -119,15 +120,16 @@ function PersonalStep({ inputs, error, change, setError, individual, actions }: 
 
 function AddressStep({ inputs, error, change, setError, profile, login, actions }: StepProps & Pick<StepPanelProps, 'profile' | 'login'>) {
   const [choosing, setChoosing] = useState(false);
+  const sending = useOnePress(profile.isSubmittingKyc);
   const submit = () => {
     // A second press while the save runs sends nothing.
-    if (profile.isSubmittingKyc) return;
+    if (sending.held()) return;
     const missing = missingAddressField(inputs);
     if (missing) {
       setError({ [missing]: REQUIRED });
       return;
     }
-    actions.submitKycForm(kycBody(inputs), login.session.token);
+    void sending.send(() => actions.submitKycForm(kycBody(inputs), login.session.token));
   };
   const field = (label: string, key: 'streetAddress' | 'barangay' | 'province' | 'city', extra: object = {}) => (
     <InputField
@@ -167,7 +169,7 @@ function AddressStep({ inputs, error, change, setError, profile, login, actions 
           onClose={() => setChoosing(false)}
         />
         <View style={s.buttons}>
-          <PillButton label="Submit" onPress={submit} busy={profile.isSubmittingKyc} />
+          <PillButton label="Submit" onPress={submit} busy={sending.busy} />
           <PillButton label="Back" back onPress={() => actions.setKYCsteps('step1')} />
         </View>
       </View>

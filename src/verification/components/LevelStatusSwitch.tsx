@@ -5,6 +5,7 @@ import { showAlert } from '../../core/alert';
 import { onBackButton } from '../../core/backButton';
 import { Spinner } from '../../core/controls';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { KycStatusText } from '../records';
 import { statusOf } from '../rules';
 import { accountStyles as s } from '../shared/accountStyles';
@@ -79,10 +80,7 @@ export function useWithdrawal({ account, actions, login }: KycScreenProps, level
   const busy = account[`isCancelKyc${level}`];
   const token = login.session.token;
   const reset = level === 2 ? actions.resetKyc2 : actions.resetKyc3;
-  const sending = useRef(false);
-  useOnChange(busy, (now) => {
-    if (!now) sending.current = false;
-  });
+  const sending = useOnePress(busy);
   useOnChange(account[`cancelKyc${level}`], (reply) => {
     if (Object.keys(reply).length === 0) return;
     reset();
@@ -93,11 +91,7 @@ export function useWithdrawal({ account, actions, login }: KycScreenProps, level
     showAlert('Notice', text);
     reset();
   });
-  const cancel = () => {
-    if (sending.current || busy) return;
-    sending.current = true;
-    actions[`cancelKyc${level}`](token);
-  };
+  const cancel = () => void sending.send(() => actions[`cancelKyc${level}`](token));
   return { busy, cancel };
 }
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { recordIn, type StepPanelProps } from '../screens/stepProps';
 import { reviewView } from '../shared/stepRules';
 import { stepStyles as s } from '../shared/stepStyles';
@@ -32,6 +33,7 @@ export function ProofOfAddressPanel({ profile, login, actions }: StepPanelProps)
   const [authName, setAuthName] = useState('');
   const [error, setError] = useState<Errors>({});
   const [firstTime, setFirstTime] = useState(false);
+  const sending = useOnePress(profile.isVerifyingUploadAddressAuthPhoto);
 
   const view = reviewView({
     submitted: profile.doneVerifyingUploadAddressAuthPhoto,
@@ -89,11 +91,11 @@ export function ProofOfAddressPanel({ profile, login, actions }: StepPanelProps)
   };
 
   const submit = () => {
-    if (profile.isVerifyingUploadAddressAuthPhoto) return;
+    if (sending.held()) return;
     if (!profile.doneUploadingAddress) setError({ doneUploadingAddress: 'Address photo is required' });
     else if (!ownName && !profile.doneUploadingAuth) setError({ doneUploadingAuth: 'This field is required' });
     else {
-      actions.verifyUploadAddressAuthPhoto(profile.doneUploadingAddress, profile.doneUploadingAuth, client.id);
+      void sending.send(() => actions.verifyUploadAddressAuthPhoto(profile.doneUploadingAddress, profile.doneUploadingAuth, client.id));
       setFirstTime(true);
     }
   };
@@ -128,7 +130,7 @@ export function ProofOfAddressPanel({ profile, login, actions }: StepPanelProps)
           </View>
         ) : null}
         <View style={s.buttons}>
-          <PillButton label="Submit" onPress={submit} busy={profile.isVerifyingUploadAddressAuthPhoto} />
+          <PillButton label="Submit" onPress={submit} busy={sending.busy} />
         </View>
       </View>
     </ScrollView>

@@ -4,6 +4,7 @@ import isEmail from 'validator/lib/isEmail';
 
 import { InputField } from '../../core/controls';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { CodeEntry, PasswordAndSave, StepButtons } from '../components/CredentialFields';
 import { ResendLine } from '../components/ResendLine';
 import { SuccessView } from '../components/SuccessView';
@@ -26,6 +27,7 @@ export function ChangeEmail(props: CredentialScreenProps) {
   const input = account.changeEmailInput;
   const contacts = currentContacts(props);
   const [error, setError] = useState<Errors>({});
+  const saving = useOnePress(account.checkingEmailPassword || account.isValidatingEmail);
 
   useEffect(() => {
     actions.resetNewEmailData();
@@ -79,8 +81,8 @@ export function ChangeEmail(props: CredentialScreenProps) {
       setError(next);
       return;
     }
-    if (account.checkingEmailPassword || account.isValidatingEmail) return;
-    actions.checkPassword(input.password, userId, 'changeEmail');
+    if (saving.held()) return;
+    void saving.send(() => actions.checkPassword(input.password, userId, 'changeEmail'));
   };
 
   const changeCode = (text: string) => {

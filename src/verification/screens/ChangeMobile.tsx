@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, ScrollView, Text, TextInput, View } from 'r
 import { InputField, Spinner } from '../../core/controls';
 import { EvilIcons } from '../../core/controls/Icons';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { loaded } from '../../core/navigation/sharedChunk';
 import { noFocusOutline } from '../../core/styles/focusOutline';
 import { countryTableChunk } from '../../session_profile/routes';
@@ -64,6 +65,7 @@ export function ChangeMobile(props: CredentialScreenProps) {
   const fullNumber = `${input.countryCode}${input.newMobile}`;
   const [error, setError] = useState<Errors>({});
   const [picking, setPicking] = useState(false);
+  const saving = useOnePress(account.checkingMobilePassword || account.isValidatingPhone);
 
   useEffect(() => {
     actions.resetNewPhoneData();
@@ -117,8 +119,8 @@ export function ChangeMobile(props: CredentialScreenProps) {
       setError(next);
       return;
     }
-    if (account.checkingMobilePassword || account.isValidatingPhone) return;
-    actions.checkPassword(input.password, userId, 'changePhone');
+    if (saving.held()) return;
+    void saving.send(() => actions.checkPassword(input.password, userId, 'changePhone'));
   };
 
   const changeCode = (text: string) => {

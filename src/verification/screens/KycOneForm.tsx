@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -6,6 +6,7 @@ import { InputField, Spinner } from '../../core/controls';
 import { Disc } from '../../core/controls/Disc';
 import { dayjs } from '../../core/dayjsChunk';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources';
 import { BackArrow } from '../components/BackArrow';
 import { IdTypeSheet } from '../components/IdTypeSheet';
@@ -60,7 +61,7 @@ export function KycOneForm({ navigation, login, account, actions }: KycScreenPro
   const [sheet, setSheet] = useState(false);
   const [datePicker, setDatePicker] = useState(false);
   // Set from the press until the request has ended: a second press sends nothing.
-  const sending = useRef(false);
+  const sending = useOnePress(account.isSendKyc1);
 
   const input = account.kyc1Input;
   const store = (change: Partial<typeof input>) => actions.kyc1Input({ ...input, ...change });
@@ -71,9 +72,6 @@ export function KycOneForm({ navigation, login, account, actions }: KycScreenPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(account.isSendKyc1, (busy) => {
-    if (!busy) sending.current = false;
-  });
   useOnChange(account.sendKyc1, (reply) => {
     if (Object.keys(reply).length === 0) return;
     actions.resetKyc();
@@ -123,9 +121,8 @@ export function KycOneForm({ navigation, login, account, actions }: KycScreenPro
 
   const confirm = () => {
     setModalConfirm(false);
-    if (sending.current || account.isSendKyc1 || !hasPhoto(imgPerson) || !hasPhoto(imgId)) return;
-    sending.current = true;
-    actions.sendKyc1(input.type, input.no, input.expiration, imgPerson, imgId, token);
+    if (sending.held() || !hasPhoto(imgPerson) || !hasPhoto(imgId)) return;
+    void sending.send(() => actions.sendKyc1(input.type, input.no, input.expiration, imgPerson, imgId, token));
   };
 
   if (account.isSendKyc1) {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { Spinner } from '../../core/controls';
 import { Disc } from '../../core/controls/Disc';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources';
 import { BackArrow } from '../components/BackArrow';
 import { KycThreeConfirmModal, ProofOfBillingNoticeModal } from '../components/KycThreeModals';
@@ -24,7 +25,7 @@ export function ProofOfBillingUpload({ navigation, login, account, actions }: Ky
   const [imgBill, setImgBill] = useState<PickedImage[]>([]);
   const [textColored2, setTextColored2] = useState(true);
   // Set from "Confirm" until the request has ended: a second press sends nothing.
-  const sending = useRef(false);
+  const sending = useOnePress(account.isSendKyc3);
 
   useEffect(() => {
     actions.resetKyc3();
@@ -32,9 +33,6 @@ export function ProofOfBillingUpload({ navigation, login, account, actions }: Ky
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(account.isSendKyc3, (busy) => {
-    if (!busy) sending.current = false;
-  });
   useOnChange(account.sendKyc3, (reply) => {
     if (Object.keys(reply).length === 0) return;
     actions.resetKyc3();
@@ -55,9 +53,8 @@ export function ProofOfBillingUpload({ navigation, login, account, actions }: Ky
 
   const confirm = () => {
     setConfirmModal(false);
-    if (sending.current || account.isSendKyc3 || imgBill.length === 0) return;
-    sending.current = true;
-    actions.sendKyc3(imgBill, token);
+    if (sending.held() || imgBill.length === 0) return;
+    void sending.send(() => actions.sendKyc3(imgBill, token));
   };
 
   if (account.isSendKyc3) {

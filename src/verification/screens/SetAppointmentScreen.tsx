@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/alert';
@@ -6,6 +6,7 @@ import { InputField, Spinner } from '../../core/controls';
 import { Dropdown } from '../../core/controls/Pickers';
 import { dayjs } from '../../core/dayjsChunk';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources';
 import { PRIMARY_BLUE } from '../../core/styles/looks';
 import { AppointmentBookedModal, AppointmentConfirmModal, AppointmentNoticeModal } from '../components/AppointmentModals';
@@ -46,7 +47,7 @@ export function SetAppointmentScreen({ navigation, login, account, actions }: Ap
   const [appSheet, setAppSheet] = useState(false);
   const [dateSheet, setDateSheet] = useState(false);
   // Set from "Confirm" until the request has ended: a second press sends nothing.
-  const sending = useRef(false);
+  const sending = useOnePress(account.isSendKyc2);
 
   const today = dayjs().format(DAY_FORMAT);
   const choosable = useMemo(() => choosableDays(account.getAvailable, today), [account.getAvailable, today]);
@@ -62,9 +63,6 @@ export function SetAppointmentScreen({ navigation, login, account, actions }: Ap
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(account.isSendKyc2, (busy) => {
-    if (!busy) sending.current = false;
-  });
   useOnChange(account.sendKyc2, (reply) => {
     if (Object.keys(reply).length === 0) return;
     setModalVisible(true);
@@ -104,8 +102,7 @@ export function SetAppointmentScreen({ navigation, login, account, actions }: Ap
 
   const confirm = () => {
     setModalConfirmVisible(false);
-    if (!ready || sending.current || account.isSendKyc2 || appChoice === CHOOSE_APP) return;
-    sending.current = true;
+    if (!ready || sending.held() || appChoice === CHOOSE_APP) return;
     const request: Kyc2Request = {
       application: appChoice,
       accessType: appChoice === 'Skype' ? selectedTypeSkype : 'Username',
@@ -113,7 +110,7 @@ export function SetAppointmentScreen({ navigation, login, account, actions }: Ap
       date: dateValue,
       time: selectedTime,
     };
-    actions.sendKyc2(request, token);
+    void sending.send(() => actions.sendKyc2(request, token));
   };
 
   const toDashboard = () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Spinner } from '../../core/controls/Spinner';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { Res } from '../../core/resources';
 import type { Token } from '../../core/types';
 import { CodeCells, HeaderBand, NoticeModal } from '../../session_profile/routes';
@@ -51,6 +52,7 @@ export function VerifyMobileCodeScreen({
   const input = profile.InputMobileNo;
   const [code, setCode] = useState('');
   const [verifiedVisible, setVerifiedVisible] = useState(false);
+  const verifying = useOnePress(profile.isVerifyingMobile);
   const { timer, restart } = useResendTimer();
 
   useOnChange(profile.doneVerifyingMobile, (done) => {
@@ -61,7 +63,8 @@ export function VerifyMobileCodeScreen({
     if (failed) setCode('');
   });
 
-  const verify = (digits: string) => actions.verifyMobile({ code: digits, areaCode: input.areaCode, phone: input.phone }, token);
+  const verify = (digits: string) =>
+    void verifying.send(() => actions.verifyMobile({ code: digits, areaCode: input.areaCode, phone: input.phone }, token));
 
   const resend = () => {
     // A resend under way is not sent twice.

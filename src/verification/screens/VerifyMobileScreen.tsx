@@ -11,6 +11,7 @@ import { EvilIcons } from '../../core/controls/Icons';
 import { InputField } from '../../core/controls/InputField';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import { logger } from '../../core/logger';
 import { Res } from '../../core/resources';
 import { noFocusOutline } from '../../core/styles/focusOutline';
@@ -57,6 +58,7 @@ export function VerifyMobileScreen({ profile, login, loading, actions, navigatio
   const [localNetwork, setLocalNetwork] = useState('');
   const [error, setError] = useState('');
   const [search, setSearch] = useState('');
+  const sending = useOnePress(profile.isSendingMobileCode);
   const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Typing and picking read the record as the last change left it, not as the last drawing did.
   const latestRef = useLatest({ input, prefixes: loading.checkPrefixes });
@@ -105,11 +107,11 @@ export function VerifyMobileScreen({ profile, login, loading, actions, navigatio
 
   const send = () => {
     // While a code is being sent, a second press sends nothing.
-    if (profile.isSendingMobileCode) return;
+    if (sending.held()) return;
     const refusal = sendRefusal(input, localNetwork);
     if (!refusal) {
       setError('');
-      actions.sendMobileCode(input, token);
+      void sending.send(() => actions.sendMobileCode(input, token));
       return;
     }
     setError(refusal.field);
@@ -199,7 +201,7 @@ export function VerifyMobileScreen({ profile, login, loading, actions, navigatio
           </Text>
         ) : null}
         <View style={s.sendWrap}>
-          <Button label="Send" onPress={send} loading={profile.isSendingMobileCode} style={s.pill} labelStyle={s.pillLabel} />
+          <Button label="Send" onPress={send} loading={sending.busy} style={s.pill} labelStyle={s.pillLabel} />
         </View>
       </View>
 

@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { Button } from '../../core/controls/Button';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
@@ -36,12 +37,11 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
   const [chosen, setChosen] = useState<Partial<Currency>>({});
   const [error, setError] = useState<{ wallet?: string }>({});
   // The gateway's own answer to this screen's request: the add's reply, or its failure text.
-  const [creating, setCreating] = useState(false);
   const [added, setAdded] = useState(false);
   // Kept here: another screen may clear the slice's text once it has shown it.
   const [failure, setFailure] = useState('');
   // One request at a time: a second press while one is under way does nothing.
-  const sending = useRef(false);
+  const sending = useOnePress();
 
   // The failure of this screen's last request, whenever its text lands.
   const asked = useRef(false);
@@ -57,20 +57,17 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
   }, []);
 
   const create = async () => {
-    if (sending.current) return;
+    if (sending.held()) return;
     if (!chosen.code) {
       setError({ wallet: 'Please select a Currency' });
       return;
     }
     setError({});
     setFailure('');
-    setCreating(true);
-    sending.current = true;
     asked.current = true;
+    let done: unknown;
     // The gateway takes one shape for a new wallet, the one the manage screen sends.
-    const done = await actions.createWalletCurrency({ currency: chosen.code }, token);
-    sending.current = false;
-    setCreating(false);
+    await sending.send(async () => (done = await actions.createWalletCurrency({ currency: chosen.code }, token)));
     if (done === true) {
       asked.current = false;
       setAdded(true);
@@ -99,7 +96,7 @@ export function AddwalletScreen({ navigation, login, wallet, actions }: Addwalle
     );
   }
 
-  const busy = wallet.isWalletCreated || creating;
+  const busy = wallet.isWalletCreated || sending.busy;
   const message = wallet.isWalletExisting ? 'This currency is already added to your wallet.' : error.wallet || failure;
   const currencies = wallet.CurrencyList ?? [];
 

@@ -1,9 +1,21 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { showAlert } from '../../core/alert';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { sendAfter, useOnePress } from '../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources';
 import { Color } from '../../core/resources/Color';
@@ -56,6 +68,7 @@ export function ManageWalletScreen({ navigation, login, wallet, actions }: Manag
   const [modals, setModals] = useState<Record<ModalKind, boolean>>({ add: false, update: false, remove: false });
   const [textColored2, setTextColored2] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const changing = useOnePress();
 
   useBackButtonBlock();
 
@@ -68,9 +81,10 @@ export function ManageWalletScreen({ navigation, login, wallet, actions }: Manag
     fetchWallet();
   };
 
-  // Not cancelled on unmount: a change confirmed is still sent.
+  // Not cancelled on unmount: a change confirmed is still sent. One change at a time, until its reply.
   const sendChange = (send: () => unknown) => {
-    setTimeout(send, CHANGE_DELAY_MS);
+    if (changing.held()) return;
+    void changing.send(() => sendAfter(CHANGE_DELAY_MS, send));
     setTimeout(refresh, CHANGE_DELAY_MS);
   };
 
@@ -104,6 +118,7 @@ export function ManageWalletScreen({ navigation, login, wallet, actions }: Manag
   };
 
   const makePrimary = (entry: WalletCurrency) => {
+    if (changing.held()) return;
     showAlert(
       'Change Primary Wallet',
       `Are you sure you want to make your ${kit.capitalise(entry.name ?? '')} wallet as primary wallet?`,
@@ -116,6 +131,7 @@ export function ManageWalletScreen({ navigation, login, wallet, actions }: Manag
   };
 
   const remove = (entry: WalletCurrency) => {
+    if (changing.held()) return;
     showAlert(
       'Remove Wallet',
       `Are you sure you want to remove your ${kit.capitalise(entry.name ?? '')} wallet?`,
@@ -128,6 +144,7 @@ export function ManageWalletScreen({ navigation, login, wallet, actions }: Manag
   };
 
   const add = () => {
+    if (changing.held()) return;
     const code = (selectedCurrency as Currency).code;
     if (!code) {
       showAlert('Currency Required', 'Please choose a currency for your new wallet');
@@ -179,8 +196,15 @@ export function ManageWalletScreen({ navigation, login, wallet, actions }: Manag
             {chosen.code ? <Image source={flag(chosen.code)} style={styles.flag} resizeMode="contain" /> : null}
           </Pressable>
         </View>
-        <TouchableOpacity onPress={add} accessibilityRole="button" accessibilityLabel="Add" style={styles.addButton}>
-          <Text style={styles.addText}>Add</Text>
+        <TouchableOpacity
+          onPress={add}
+          disabled={changing.busy}
+          accessibilityRole="button"
+          accessibilityLabel="Add"
+          accessibilityState={{ busy: changing.busy, disabled: changing.busy }}
+          style={styles.addButton}
+        >
+          {changing.busy ? <ActivityIndicator size="small" color={Color.white} /> : <Text style={styles.addText}>Add</Text>}
         </TouchableOpacity>
       </View>
       <View style={styles.divider} />

@@ -6,6 +6,7 @@ import { digitsOnly, readAmount, sentAmount } from '../../core/amount';
 import { Spinner } from '../../core/controls/Spinner';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { TabScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources/Res';
 import type { HomeState, PayQRAmountInput, TransferRequest } from '../../home';
@@ -19,7 +20,7 @@ import { MoneyField } from '../components/MoneyField';
 import { MoneyPill } from '../components/MoneyPill';
 import { moneyStyles as s } from '../components/moneyStyles';
 import { QRScannerView } from '../components/scannerChunk';
-import { limitMessage, limitOf, NOTICE, tokenOf, useFormCurrency, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
+import { limitMessage, limitOf, NOTICE, tokenOf, useFormCurrency, type FieldMarks } from '../shared/moneyForm';
 import { cut, moneyText, unquoted } from '../shared/moneyText';
 import type { MerchantRecord } from '../shared/scanRules';
 
@@ -63,7 +64,7 @@ export function QRPaymentScreen(props: QRPaymentProps) {
   const [pinModal, setPinModal] = useState(false);
   const [modalInfo, setModalInfo] = useState(false);
   const latest = useLatest(props);
-  const latch = useMoneyLatch(home.IsQRPayment);
+  const latch = useOnePress(home.IsQRPayment);
 
   const merchant = profile.saveQRCodeMerch;
   const amount = home.InputPayQRAmount.amount;
@@ -150,7 +151,7 @@ export function QRPaymentScreen(props: QRPaymentProps) {
 
   const onPay = () => {
     setModalVisible(false);
-    if (!latch.busy()) setPinModal(true);
+    if (!latch.held()) setPinModal(true);
   };
 
   const onDashboard = () => {
@@ -272,7 +273,7 @@ export function QRPaymentScreen(props: QRPaymentProps) {
             <Text style={s.cardText}>Are you sure you want to pay</Text>
             <Text style={[s.cardText, s.cardBold]}>{`${amountLine} to ${merchant.merchant}?`}</Text>
             <View style={s.buttons}>
-              <MoneyPill label="Pay" onPress={onPay} busy={home.IsQRPayment} />
+              <MoneyPill label="Pay" onPress={onPay} busy={latch.busy} />
               <Pressable accessibilityRole="button" style={s.textButton} onPress={() => setModalVisible(false)}>
                 <Text style={s.textButtonLabel}>Cancel</Text>
               </Pressable>

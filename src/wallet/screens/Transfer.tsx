@@ -9,6 +9,7 @@ import { Spinner } from '../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../core/hooks/useBackButtonBlock';
 import { useLatest } from '../../core/hooks/useLatest';
 import { useOnChange } from '../../core/hooks/useOnChange';
+import { useOnePress } from '../../core/hooks/useOnePress';
 import type { TabScreenProps } from '../../core/navigation/types';
 import { Res } from '../../core/resources/Res';
 import type { HomeState, TransferAmountInput, TransferRequest } from '../../home';
@@ -29,7 +30,7 @@ import { MoneyField } from '../components/MoneyField';
 import { MoneyPill } from '../components/MoneyPill';
 import { moneyStyles as s } from '../components/moneyStyles';
 import { ProceedModal } from '../components/ProceedModal';
-import { limitMessage, limitOf, NOTICE, tokenOf, useFormCurrency, useMoneyLatch, type FieldMarks } from '../shared/moneyForm';
+import { limitMessage, limitOf, NOTICE, tokenOf, useFormCurrency, type FieldMarks } from '../shared/moneyForm';
 import { cut, groupedText, moneyText, pattern000, unquoted } from '../shared/moneyText';
 
 type Token = string | undefined;
@@ -81,7 +82,8 @@ export function TransferScreen(props: TransferProps) {
   const [modalAddSuccess, setModalAddSuccess] = useState(false);
   const [modalInfo, setModalInfo] = useState(false);
   const latest = useLatest(props);
-  const latch = useMoneyLatch(home.IsTransferring);
+  const latch = useOnePress(home.IsTransferring);
+  const adding = useOnePress();
 
   const recipient = profile.saveQRCode;
   const input = home.InputTransferAmount;
@@ -192,6 +194,7 @@ export function TransferScreen(props: TransferProps) {
   };
 
   const onTransfer = () => {
+    if (adding.held()) return;
     const list = knownAccountList(profile.getKnownAccount);
     if (list.some((entry) => entry.accountNo === recipient)) {
       setModalVisible(true);
@@ -205,8 +208,9 @@ export function TransferScreen(props: TransferProps) {
         {
           text: 'Yes',
           onPress: () => {
+            if (adding.held()) return;
             actions.resetKnownAccountsData();
-            actions.addKnownAccount({ accountNo: recipient }, login.session.token);
+            void adding.send(() => actions.addKnownAccount({ accountNo: recipient }, login.session.token));
           },
         },
       ],
@@ -231,7 +235,7 @@ export function TransferScreen(props: TransferProps) {
 
   const onConfirm = () => {
     setModalVisible(false);
-    if (latch.busy()) return;
+    if (latch.held()) return;
     const { levels, phone } = profile.userProfile;
     if (holdsLevel(levels, 2)) {
       submit();
@@ -367,7 +371,7 @@ export function TransferScreen(props: TransferProps) {
         ))}
       </View>
       <View style={s.buttons}>
-        <MoneyPill label="Transfer" onPress={onTransfer} />
+        <MoneyPill label="Transfer" onPress={onTransfer} busy={adding.busy} />
         <Pressable accessibilityRole="button" style={s.textButton} onPress={() => setSummaryScreen(false)}>
           <Text style={s.textButtonLabel}>Go Back</Text>
         </Pressable>
@@ -425,7 +429,7 @@ export function TransferScreen(props: TransferProps) {
             <Text style={s.cardText}>Are you sure you want to transfer</Text>
             <Text style={[s.cardText, s.cardBold]}>{`${roundLine} to ${recipient}?`}</Text>
             <View style={s.buttons}>
-              <MoneyPill label="Confirm Transaction" onPress={onConfirm} busy={home.IsTransferring} />
+              <MoneyPill label="Confirm Transaction" onPress={onConfirm} busy={latch.busy} />
               <Pressable accessibilityRole="button" style={s.textButton} onPress={() => setModalVisible(false)}>
                 <Text style={s.textButtonLabel}>Cancel</Text>
               </Pressable>

@@ -1,7 +1,6 @@
-// What the transfer and the QR payment forms share: the limit check, the token, one request at a time.
-import { useRef, useState } from 'react';
+// What the transfer and the QR payment forms share: the limit check, the token.
+import { useState } from 'react';
 
-import { useLatest } from '../../core/hooks/useLatest';
 import type { RegisterState } from '../../registration';
 import type { LoginState } from '../../session_profile';
 import type { WalletCurrency } from '../records';
@@ -27,25 +26,6 @@ export const limitMessage = (level: 'KYC Level' | 'KYC level', limit: number) =>
 /** The session's token; a user who has just registered holds the registration's. */
 export const tokenOf = (login: Pick<LoginState, 'session'>, register: Pick<RegisterState, 'isRegistered'>) =>
   login.session.token ? login.session.token : register.isRegistered.token;
-
-/**
- * Money moves once per press however often the button is pressed: a request sent holds the
- * latch until its thunk has ended, and so does the busy flag of the slice.
- */
-export function useMoneyLatch(busyInSlice: boolean) {
-  const pending = useRef(false);
-  const slice = useLatest(busyInSlice);
-  return {
-    busy: () => pending.current || slice.current,
-    send(request: () => unknown) {
-      if (pending.current || slice.current) return;
-      pending.current = true;
-      Promise.resolve(request()).finally(() => {
-        pending.current = false;
-      });
-    },
-  };
-}
 
 /** The wallet's currencies and the one the form sends from: the primary until another is picked (and once the wallet has come). */
 export function useFormCurrency(wallet: Pick<WalletState, 'UserWallet'>) {

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../../core/alert';
 import { Button } from '../../../core/controls/Button';
 import { InputField } from '../../../core/controls/InputField';
+import { useOnePress } from '../../../core/hooks/useOnePress';
 import { Res } from '../../../core/resources';
 import {
   confirmErrors,
@@ -30,8 +31,7 @@ export function BankDepositConfirm({ wallet, actions, latestWallet }: StepProps)
   const uploading = wallet.uploadingBankPaymentConfirmImg === true;
   const [timeText, setTimeText] = useState('');
   const [errors, setErrors] = useState<ConfirmErrors>({});
-  const [sending, setSending] = useState(false);
-  const latch = useRef(false);
+  const sending = useOnePress();
 
   const change = (patch: ConfirmInput, error: Partial<ConfirmErrors>) => {
     setErrors((before) => {
@@ -50,19 +50,12 @@ export function BankDepositConfirm({ wallet, actions, latestWallet }: StepProps)
   };
 
   const proceed = async () => {
-    if (latch.current) return;
+    if (sending.held()) return;
     const found = confirmErrors(input, timeText, receipt);
     setErrors(found);
     if (Object.keys(found).length > 0 || (input.meridian !== 'AM' && input.meridian !== 'PM')) return;
     const paidAt = transactionTime(input.month!, input.hour!, input.min!, input.meridian);
-    latch.current = true;
-    setSending(true);
-    try {
-      await actions.markPaidFundRequest(recordOf(wallet).id, input.refNumber!, paidAt, receipt);
-    } finally {
-      latch.current = false;
-      setSending(false);
-    }
+    await sending.send(() => actions.markPaidFundRequest(recordOf(wallet).id, input.refNumber!, paidAt, receipt));
     if (!latestWallet().requestSuccess) showAlert(NOTICE, SOMETHING_WENT_WRONG, [{ text: 'OK' }]);
   };
 
@@ -157,7 +150,7 @@ export function BankDepositConfirm({ wallet, actions, latestWallet }: StepProps)
         }}
       />
       <View style={s.buttons}>
-        <Button label="Proceed" onPress={() => void proceed()} loading={sending} style={s.button} />
+        <Button label="Proceed" onPress={() => void proceed()} loading={sending.busy} style={s.button} />
         <Button
           label="Back"
           onPress={() => actions.setRequestScreen(STEPS.bankDepositPayment)}

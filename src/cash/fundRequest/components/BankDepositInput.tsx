@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../../core/alert';
 import { groupedFigure } from '../../../core/amount';
 import { Button } from '../../../core/controls/Button';
+import { useOnePress } from '../../../core/hooks/useOnePress';
 import { Res } from '../../../core/resources';
 import type { WalletEntry } from '../../../wallet';
 import { bankRefusal } from '../../bankDepositAccount';
@@ -16,8 +17,6 @@ import { Summary } from './Summary';
 /** Step 2: the bank, the receiving account and wallet, and the amount. */
 export function BankDepositInput({ login, wallet, profile, actions, setTitle }: StepProps) {
   const [errors, setErrors] = useState<DepositErrors>({});
-  // One request at a time, however often "Proceed" is pressed.
-  const sending = useRef(false);
   const wallets: WalletEntry[] = Array.isArray(wallet.addedWallet) ? wallet.addedWallet : [];
   const chosen = typeof wallet.walletSelected === 'object' ? wallet.walletSelected : undefined;
   const bank = textOf(wallet.selectedBank);
@@ -26,6 +25,8 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
   const amount = readAmount(typed);
   const shownAmount = amount === undefined ? typed : groupedFigure(amount);
   const busy = wallet.isRequestingFund === true;
+  // One request at a time, however often "Proceed" is pressed.
+  const sending = useOnePress(busy);
 
   useEffect(() => {
     // The account's wallets are offered as receiving wallets; fetched once when there are none.
@@ -35,7 +36,7 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
   }, []);
 
   const proceed = async () => {
-    if (sending.current || busy) return;
+    if (sending.held()) return;
     const found = depositErrors(bank, chosen, typed);
     setErrors(found);
     if (Object.keys(found).length > 0 || amount === undefined) return;
@@ -44,8 +45,7 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
       showAlert(NOTICE, refusal);
       return;
     }
-    sending.current = true;
-    try {
+    await sending.send(async () => {
       await actions.createFundRequest(
         bank,
         BANK_DEPOSIT,
@@ -55,9 +55,7 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
         amountText(amount),
         login.session?.userId,
       );
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   const back = () => {
@@ -130,7 +128,7 @@ export function BankDepositInput({ login, wallet, profile, actions, setTitle }: 
           due={shownAmount}
         />
         <View style={s.buttons}>
-          <Button label="Proceed" onPress={proceed} loading={busy} style={s.button} />
+          <Button label="Proceed" onPress={proceed} loading={sending.busy} style={s.button} />
           <Button label="Back" onPress={back} style={s.outlined} labelStyle={s.outlinedLabel} />
         </View>
       </View>

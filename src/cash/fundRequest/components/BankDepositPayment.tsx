@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../../core/alert';
 import { Button } from '../../../core/controls/Button';
 import { LabelValueRow } from '../../../core/controls/LabelValueRow';
+import { useOnePress } from '../../../core/hooks/useOnePress';
 import { BANK_NOT_AVAILABLE, bankDepositAccount } from '../../bankDepositAccount';
 import { NOTICE, SOMETHING_WENT_WRONG, STEPS } from '../rules';
 import { fundRequestStyles as s } from '../screens/fundRequestStyles';
@@ -19,16 +19,10 @@ export function BankDepositPayment({ wallet, actions, setTitle, latestWallet }: 
   const currency = textOf(record.targetWalletCurrency);
   const amount = textOf(record.amount);
   const due = currency ? `${currency} ${amount}` : amount;
-  const cancelling = useRef(false);
+  const cancelling = useOnePress();
 
   const cancel = async () => {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    try {
-      await actions.cancelFundRequest(record.id);
-    } finally {
-      cancelling.current = false;
-    }
+    if (!(await cancelling.send(() => actions.cancelFundRequest(record.id)))) return;
     // A cancel that went through has put the flow back on the method list.
     if (latestWallet().requestScreen === STEPS.chooseMethod) setTitle('Fund Request');
     else {
@@ -70,7 +64,14 @@ export function BankDepositPayment({ wallet, actions, setTitle, latestWallet }: 
           2. After completing payment, click<Text style={s.bold}> Mark As Paid </Text>button.
         </Text>
         <View style={s.buttons}>
-          <Button label="Cancel Payment" onPress={askToCancel} style={s.outlined} labelStyle={s.outlinedLabel} />
+          <Button
+            label="Cancel Payment"
+            onPress={askToCancel}
+            loading={cancelling.busy}
+            color="#2B74BA"
+            style={s.outlined}
+            labelStyle={s.outlinedLabel}
+          />
           <Button label="Mark As Paid" onPress={() => actions.setRequestScreen(STEPS.bankDepositConfirm)} style={s.button} />
         </View>
       </ScrollView>

@@ -7,6 +7,7 @@ import { Disc } from '../../../core/controls/Disc';
 import { InputField } from '../../../core/controls/InputField';
 import { Spinner } from '../../../core/controls/Spinner';
 import { useBackButtonBlock } from '../../../core/hooks/useBackButtonBlock';
+import { useOnePress } from '../../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { Res } from '../../../core/resources';
 import type { ForgotState } from '../../forgotReducer';
@@ -35,6 +36,7 @@ export function ForgotPasswordEmailScreen({ forgot, actions, navigation }: Forgo
   } = recoveryKit();
   const [modalVisible, setModalVisible] = useState(false);
   const [error, setError] = useState<{ email?: string }>({});
+  const sending = useOnePress(forgot.IsSendEmail);
 
   // The hardware back button does nothing here, nor on the screens above that leave it alone.
   useBackButtonBlock();
@@ -58,6 +60,7 @@ export function ForgotPasswordEmailScreen({ forgot, actions, navigation }: Forgo
   };
 
   const send = () => {
+    if (sending.held()) return;
     const email = forgot.InputReset.email ?? '';
     if (email === '') {
       setError({ email: 'Email Required' });
@@ -67,7 +70,7 @@ export function ForgotPasswordEmailScreen({ forgot, actions, navigation }: Forgo
       showAlert('Invalid Email', 'Please enter a valid email.');
     } else {
       // Only the address goes out: a code or password typed on an earlier visit stays here.
-      actions.sendEmail(resetRequestBody(forgot.InputReset));
+      void sending.send(() => actions.sendEmail(resetRequestBody(forgot.InputReset)));
     }
   };
 

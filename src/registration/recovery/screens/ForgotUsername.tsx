@@ -7,6 +7,7 @@ import { stripQuotes } from '../../../core/asyncAction';
 import { Button } from '../../../core/controls/Button';
 import { InputField } from '../../../core/controls/InputField';
 import { useLatest } from '../../../core/hooks/useLatest';
+import { useOnePress } from '../../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { Res } from '../../../core/resources';
 import { Color } from '../../../core/resources/Color';
@@ -31,6 +32,7 @@ export function ForgotUsernameScreen({ forgot, actions, navigation }: ForgotUser
   const { recoveryStyles: s, destinationText } = recoveryKit();
   const [error, setError] = useState<{ email?: string }>({});
   const [focused, setFocused] = useState(false);
+  const checking = useOnePress(forgot.isCheckingUser);
   const latest = useLatest(forgot);
 
   useEffect(() => {
@@ -52,7 +54,7 @@ export function ForgotUsernameScreen({ forgot, actions, navigation }: ForgotUser
 
   const proceed = () => {
     if (forgot.getSaveInput === '') setError({ email: REQUIRED });
-    else actions.checkUser(forgot.getSaveInput);
+    else void checking.send(() => actions.checkUser(forgot.getSaveInput));
   };
 
   const backToLogin = () => {
@@ -102,7 +104,7 @@ export function ForgotUsernameScreen({ forgot, actions, navigation }: ForgotUser
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />
-          <Button label="Proceed" onPress={proceed} loading={forgot.isCheckingUser} style={s.primaryButton} labelStyle={s.primaryLabel} />
+          <Button label="Proceed" onPress={proceed} loading={checking.busy} style={s.primaryButton} labelStyle={s.primaryLabel} />
         </>
       )}
     </SafeAreaView>

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { showAlert } from '../../../core/alert';
 import { InputField } from '../../../core/controls/InputField';
 import { Spinner } from '../../../core/controls/Spinner';
+import { useOnePress } from '../../../core/hooks/useOnePress';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { Res } from '../../../core/resources';
 import type { ForgotState, InputResetRecord } from '../../forgotReducer';
@@ -34,6 +35,7 @@ export function ResetPasswordScreen({ forgot, actions, navigation }: ResetPasswo
   const { count: timer, restart } = useCountdown(60, 0);
   const [modalVisible, setModalVisible] = useState(false);
   const [error, setError] = useState<Errors>({});
+  const resetting = useOnePress(forgot.IsResetPass);
   const [hidden, setHidden] = useState<Record<Typed, boolean>>({ code: true, password: true, confirmPassword: true });
   const input = forgot.InputReset;
 
@@ -58,6 +60,7 @@ export function ResetPasswordScreen({ forgot, actions, navigation }: ResetPasswo
   };
 
   const submit = () => {
+    if (resetting.held()) return;
     actions.resetSendEmail();
     const fault = resetFault(input);
     if (fault) {
@@ -66,7 +69,7 @@ export function ResetPasswordScreen({ forgot, actions, navigation }: ResetPasswo
       return;
     }
     setError({});
-    actions.resetPass(input);
+    void resetting.send(() => actions.resetPass(input));
   };
 
   // Back to the sign-in form the road began at: the recovery screens between close.
