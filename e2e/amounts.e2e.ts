@@ -265,7 +265,11 @@ for (const [name, typed, outcome] of ROWS) {
       else await expect(page.getByText(outcome.refused, { exact: true })).toBeVisible();
     } else {
       await field.complete(page, outcome.shown);
-      if (name === 'fund request') await expect.poll(() => dialogs.slice(before)).toEqual(['Notice\n\nSomething went wrong.']);
+      // No bank of the fund request has a deposit account here: an amount that passes meets that refusal.
+      if (name === 'fund request')
+        await expect
+          .poll(() => dialogs.slice(before))
+          .toEqual(['Notice\n\nThis bank is not available for cash in at the moment. Please choose another bank.']);
     }
     // A refusal is shown before anything could be sent; an accepted amount's requests may still be on their way.
     await expect.poll(async () => field.sent(await bodies(page, field.paths))).toEqual('refused' in outcome ? [] : outcome.sent);

@@ -1,6 +1,5 @@
 // The profile photo, taken or chosen on the device. The picker loads with the first pick.
 import type { UploadFile } from '../../core/api';
-import { pictureToSend } from '../../core/api/pictureCheck';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -12,6 +11,8 @@ export async function pickProfilePhoto(source: PhotoSource): Promise<UploadFile 
     const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
+    // Loaded with the picker, not at start: many screens' pickers share it.
+    const { pictureToSend } = await import('../../core/api/pictureCheck');
     const type = await pictureToSend(asset.uri);
     if (!type) return undefined;
     return { data: asset.uri, name: asset.fileName || `profile-${Date.now()}`, type };

@@ -4,7 +4,6 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
 import type { UploadFile } from '../../core/api';
-import { pictureToSend } from '../../core/api/pictureCheck';
 
 export type PickSource = 'camera' | 'library';
 
@@ -16,6 +15,8 @@ export async function pickImage(source: PickSource): Promise<(UploadFile & { ext
     const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;
+    // Loaded with the picker, not at start: many screens' pickers share it.
+    const { pictureToSend } = await import('../../core/api/pictureCheck');
     const type = await pictureToSend(asset.uri);
     if (!type) return undefined;
     return {

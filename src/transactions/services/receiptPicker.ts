@@ -1,7 +1,6 @@
 // The receipt photo, from the camera or the photo library, scaled down to fit 1500 by 1500.
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
-import { checkPicture } from '../../core/api/pictureCheck';
 import type { PickedFile } from '../../home';
 
 export type ReceiptSource = 'camera' | 'gallery';
@@ -41,6 +40,8 @@ export async function pickReceipt(source: ReceiptSource): Promise<PickOutcome> {
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { cancelled: true };
     const picked = await scaled(asset);
+    // Loaded with the picker, not at start: many screens' pickers share it.
+    const { checkPicture } = await import('../../core/api/pictureCheck');
     const check = await checkPicture(picked.uri);
     return 'refused' in check ? { error: check.refused } : { picked: { ...picked, type: check.type } };
   } catch (error) {

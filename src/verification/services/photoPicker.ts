@@ -1,6 +1,5 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { checkPicture, pictureToSend, refusePicture } from '../../core/api/pictureCheck';
 import { logger } from '../../core/logger';
 import type { PickedImage } from '../records';
 import { PHOTO_TYPES } from '../rules';
@@ -40,6 +39,8 @@ export async function pickPhoto(source: 'camera' | 'gallery'): Promise<PhotoPick
     const type = asset.mimeType ?? '';
     if (!PHOTO_TYPES.includes(type)) return { kind: 'wrongType' };
     const uri = await fitted(asset, type);
+    // Loaded with the picker, not at start: many screens' pickers share it.
+    const { pictureToSend } = await import('../../core/api/pictureCheck');
     const held = await pictureToSend(uri);
     if (!held) return { kind: 'none' };
     if (!PHOTO_TYPES.includes(held)) return { kind: 'wrongType' };
@@ -63,6 +64,7 @@ export async function pickDocuments(source: 'camera' | 'gallery'): Promise<Picke
         ? await picker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 })
         : await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: true });
     if (result.canceled) return [];
+    const { checkPicture, refusePicture } = await import('../../core/api/pictureCheck');
     const picked: PickedImage[] = [];
     let refused: string | undefined;
     for (const asset of result.assets) {

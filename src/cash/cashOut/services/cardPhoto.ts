@@ -1,5 +1,4 @@
 // The card photo, from the camera or the gallery, straight away with no chooser in between.
-import { pictureToSend } from '../../../core/api/pictureCheck';
 import { logger } from '../../../core/logger';
 import type { PickedFile } from '../../../home';
 
@@ -14,6 +13,8 @@ export async function pickCardPhoto(source: PhotoSource): Promise<Exclude<Picked
     const result = source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
+    // Loaded with the picker, not at start: many screens' pickers share it.
+    const { pictureToSend } = await import('../../../core/api/pictureCheck');
     const type = await pictureToSend(asset.uri);
     if (!type) return null;
     const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'card.jpg';

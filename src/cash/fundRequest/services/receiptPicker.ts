@@ -1,6 +1,5 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
-import { pictureToSend } from '../../../core/api/pictureCheck';
 import { logger } from '../../../core/logger';
 import type { ReceiptImage } from '../../../wallet';
 
@@ -22,6 +21,8 @@ export async function pickReceipt(mode: PickMode): Promise<ReceiptImage | undefi
       logger.debug('receipt photo: pick cancelled');
       return undefined;
     }
+    // Loaded with the picker, not at start: many screens' pickers share it.
+    const { pictureToSend } = await import('../../../core/api/pictureCheck');
     const type = await pictureToSend(photo.uri);
     if (!type) return undefined;
     const name = photo.fileName ?? `receipt-${Date.now()}.jpg`;
