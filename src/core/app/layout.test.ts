@@ -1,6 +1,6 @@
 // Every file of src/ stands where the README's template places it, so that a reader finds each
 // kind of file in the one place the template names. A new sub-feature joins SUB_FEATURES.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SRC = join(__dirname, '../..');
@@ -90,6 +90,11 @@ function filesUnder(folder: string, prefix = ''): string[] {
 }
 
 describe("the feature template's places", () => {
+  // The README is the map: the detail goes to the feature, core and test READMEs and to docs/.
+  it('keeps the README a map of at most 15 kB', () => {
+    expect(statSync(join(SRC, '../README.md')).size).toBeLessThanOrEqual(15_000);
+  });
+
   it('places every file of src/', () => {
     const strays = filesUnder('')
       .map((path) => [path, misplaced(path)])
