@@ -16,7 +16,8 @@ async function fitted(asset: ImagePickerAsset, type: string): Promise<string> {
   const { width, height } = asset;
   if (!(width > PHOTO_MAX_SIDE || height > PHOTO_MAX_SIDE)) return asset.uri;
   const resize = width >= height ? { width: PHOTO_MAX_SIDE } : { height: PHOTO_MAX_SIDE };
-  // Loaded with the first photo that needs it, as the picker is: no screen needs either before.
+  // The picker cannot cap a photo's size on every platform, so it is scaled here. Loaded with the
+  // first photo that needs it, as the picker is: no screen needs either before.
   const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const format = type === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG;
   const result = await manipulateAsync(asset.uri, [{ resize }], { format, compress: 0.9 });
