@@ -3,7 +3,7 @@
 // with the title the side menu would give it, and the menus lead on from there.
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerDialogs, requests, signIn } from './helpers/signIn';
+import { answerDialogs, lastCode, requests, signIn } from './helpers/signIn';
 
 const PASSWORD = 'Demo1234!';
 const ANA = { email: 'ana@brivane.ph', password: PASSWORD };
@@ -20,17 +20,6 @@ async function openEntry(page: Page, menu: 'General Settings' | 'Security Settin
   await on(page, menu === 'General Settings' ? 'General' : 'SecuritySetting')
     .getByRole('button', { name: entry })
     .click();
-}
-
-/** The last code the stand-in would have sent to `to`, from either log. */
-async function lastCode(page: Page, path: '/__e2e/account-codes' | '/__e2e/sent-codes', to: string): Promise<string> {
-  let code = '';
-  await expect(async () => {
-    const sent = (await (await page.request.get(`${path}?to=${encodeURIComponent(to)}`)).json()) as { code: string }[];
-    expect(sent.length).toBeGreaterThan(0);
-    code = sent.at(-1)!.code;
-  }).toPass();
-  return code;
 }
 
 // Each screen of the stack stays drawn below the one on top: look only in the route's own screen.

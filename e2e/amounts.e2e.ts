@@ -2,7 +2,9 @@
 // that is no amount sends nothing and says so; an accepted one sends the number its summary
 // shows. Fields that keep digits only (the QR payment) or digits and one point (the e-load
 // amount) drop the rest as it is typed, so what stays is read. The fund request's store is the
-// absent model library: its accepted amount ends in "Something went wrong." and reaches no one.
+// absent model library, and none of its banks has an account to pay into here: its accepted
+// amount ends in the bank's refusal and reaches no one.
+// The remittance payout has no amount field: it pays out what the reference lookup found.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { answerDialogs, requests, signIn, unlock } from './helpers/signIn';
@@ -43,6 +45,7 @@ const levelLimit = (level: 'Level' | 'level') =>
 const INT_RANGE = 'Notice\n\nPlease enter amount between 5 - 525';
 const REMITTANCE_RANGE = 'The amount must be greater than 1 but not less than 50,000';
 const NOT_AN_AMOUNT = 'Please enter a valid amount.';
+const BANK_REFUSED = 'Notice\n\nThis bank is not available for cash in at the moment. Please choose another bank.';
 
 const FIELDS: Record<string, AmountField> = {
   transfer: {
@@ -118,6 +121,25 @@ const FIELDS: Record<string, AmountField> = {
       await expect(confirm).toContainText(`PHP ${shown} to your account?`);
       await confirm.getByRole('button', { name: 'Confirm Transaction' }).click();
       await expect(page.getByTestId('cash-in-otc-success')).toBeVisible();
+    },
+    sent: (received) => received.map((body) => body.amount),
+  },
+  // No control opens the cash-out's amount step: the route's view does.
+  'cash-out': {
+    paths: ['/api/v1/transactions/cashOut'],
+    async reach(page) {
+      await signIn(page, ANA);
+      await openRoute(page, 'CashOut', { view: 'amount' });
+      return page.getByTestId('cash-out-amount').getByLabel('Enter Amount');
+    },
+    check: (page) => page.getByTestId('cash-out-amount').getByRole('button', { name: 'Confirm' }).click(),
+    refusal: 'alert',
+    async complete(page, shown) {
+      await page.getByTestId('cash-out-preview').getByRole('button', { name: 'Confirm' }).click();
+      const confirm = page.getByTestId('cash-out-confirm');
+      await expect(confirm).toContainText(`PHP ${shown}`);
+      await confirm.getByRole('button', { name: 'Confirm Transaction' }).click();
+      await expect(page.getByTestId('cash-out-success')).toBeVisible();
     },
     sent: (received) => received.map((body) => body.amount),
   },
@@ -225,6 +247,13 @@ const ROWS: [field: keyof typeof FIELDS, typed: string, outcome: Outcome][] = [
   ['cash-in', '1000.999', { sent: ['1000.90'], shown: '1,000.90' }],
   ['cash-in', '1,000', { refused: ENTER_AMOUNT }],
   ['cash-in', '500001', { refused: levelLimit('level') }],
+  ['cash-out', '500abc', { refused: ENTER_AMOUNT }],
+  ['cash-out', '600e3', { refused: ENTER_AMOUNT }],
+  ['cash-out', '-5', { refused: ENTER_AMOUNT }],
+  ['cash-out', '1.5.0', { refused: ENTER_AMOUNT }],
+  ['cash-out', '1000.999', { sent: ['1000.90'], shown: '1,000.90' }],
+  ['cash-out', '1,000', { refused: ENTER_AMOUNT }],
+  ['cash-out', '500001', { refused: levelLimit('Level') }],
   ['e-load amount', '500abc', { sent: ['500', '500'], shown: '7600.00' }],
   ['e-load amount', '600e3', { refused: INT_RANGE }],
   ['e-load amount', '-5', { sent: ['5', '5'], shown: '76.00' }],
@@ -266,10 +295,7 @@ for (const [name, typed, outcome] of ROWS) {
     } else {
       await field.complete(page, outcome.shown);
       // No bank of the fund request has a deposit account here: an amount that passes meets that refusal.
-      if (name === 'fund request')
-        await expect
-          .poll(() => dialogs.slice(before))
-          .toEqual(['Notice\n\nThis bank is not available for cash in at the moment. Please choose another bank.']);
+      if (name === 'fund request') await expect.poll(() => dialogs.slice(before)).toEqual([BANK_REFUSED]);
     }
     // A refusal is shown before anything could be sent; an accepted amount's requests may still be on their way.
     await expect.poll(async () => field.sent(await bodies(page, field.paths))).toEqual('refused' in outcome ? [] : outcome.sent);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { formParts } from './backend/routes/verification';
-import { answerDialogs, passIntro, signIn } from './helpers/signIn';
+import { answerDialogs, passIntro, setNewPin, signIn } from './helpers/signIn';
 
 const JUAN = { email: 'juan@brivane.ph', password: 'Demo1234!' };
 const MARIA = { email: 'maria@brivane.ph', password: 'Demo1234!' };
@@ -20,9 +20,7 @@ async function signInWithCode(page: Page, account: typeof JUAN) {
   else await page.getByPlaceholder('Code').fill('123456');
   await expect(page.getByText('VERIFIED!')).toBeVisible();
   await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByTestId('new-pin').fill('0123');
-  await expect(page.getByText('SUCCESS!')).toBeVisible();
-  await page.getByRole('button', { name: 'Dashboard' }).click();
+  await setNewPin(page);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 const LEVEL_TWO = '/api/v1/profiles/kycs/level-two';

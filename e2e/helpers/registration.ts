@@ -17,6 +17,13 @@ const none: Shot = async () => undefined;
 
 /** From the welcome: the form filled, its terms agreed, then Submit. */
 export async function signUp(page: Page, shot: Shot = none) {
+  await fillSignUp(page, shot);
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Please enter the 4-digit verification code that')).toBeVisible();
+}
+
+/** From the welcome: the form filled and its terms agreed, up to Submit. */
+export async function fillSignUp(page: Page, shot: Shot = none) {
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(form(page).getByRole('heading', { name: 'Create an Account' })).toBeVisible();
   await shot('sign-up form');
@@ -39,8 +46,6 @@ export async function signUp(page: Page, shot: Shot = none) {
   await page.getByRole('button', { name: 'Agree' }).click();
   await expect(form(page).getByRole('checkbox', { name: 'Terms and Conditions' })).toBeChecked();
   await shot('sign-up form filled');
-  await form(page).getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Please enter the 4-digit verification code that')).toBeVisible();
 }
 
 /** The code the stand-in "e-mailed" for the new registration. */

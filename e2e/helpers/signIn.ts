@@ -34,6 +34,11 @@ export async function logInAndSetPin(page: Page, account: { email: string; passw
   await form.getByLabel('Password').fill(account.password);
   await form.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByText('Please set your security - PIN.')).toBeVisible();
+  await setNewPin(page, pin);
+}
+
+/** The PIN set-up after a login: the PIN, its success notice, then the dashboard. */
+export async function setNewPin(page: Page, pin = '0123') {
   await page.getByTestId('new-pin').fill(pin);
   await expect(page.getByText('SUCCESS!')).toBeVisible();
   await page.getByRole('button', { name: 'Dashboard' }).click();
@@ -55,4 +60,15 @@ export async function unlock(page: Page, pin = '0123') {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   // The notice fades out after the home area is drawn; until then its "Proceed" is still a button on the page.
   await expect(page.getByText('VERIFIED!')).toHaveCount(0);
+}
+
+/** The last code the stand-in would have sent to `to`, from one of its logs, once one is there. */
+export async function lastCode(page: Page, log: '/__e2e/account-codes' | '/__e2e/sent-codes' | '/__e2e/sms', to: string): Promise<string> {
+  let code = '';
+  await expect(async () => {
+    const sent = (await (await page.request.get(`${log}?to=${encodeURIComponent(to)}`)).json()) as { code: string }[];
+    expect(sent.length).toBeGreaterThan(0);
+    code = sent.at(-1)!.code;
+  }).toPass();
+  return code;
 }

@@ -67,6 +67,8 @@ export function AccountSettingsScreen({ navigation, login, profile, actions }: A
   const mounted = useRef(true);
   // One change request at a time, whichever form sends it.
   const sending = useOnePress(profile.IsSendNewEmail || profile.IsSendNewPhoneCode || profile.IsSendNewPassCode);
+  // The e-mail's code is texted once per Edit, however often it is tapped before its form opens.
+  const askingCode = useOnePress();
 
   useBackButtonBlock();
   useEffect(() => {
@@ -216,7 +218,11 @@ export function AccountSettingsScreen({ navigation, login, profile, actions }: A
         <View style={s.card}>
           <Text style={s.section}> Security Settings </Text>
 
-          <Row label=" Email " value={` ${user.email ?? ''} `} onEdit={changeEmail ? undefined : () => actions.SendNewEmailCode(token)} />
+          <Row
+            label=" Email "
+            value={` ${user.email ?? ''} `}
+            onEdit={changeEmail ? undefined : () => void askingCode.send(() => actions.SendNewEmailCode(token))}
+          />
           {changeEmail ? (
             <View style={s.form} testID="email-form">
               <Text style={s.info}>

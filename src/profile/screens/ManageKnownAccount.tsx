@@ -117,7 +117,9 @@ export function ManageKnownAccountScreen({ navigation, login, profile, actions }
     setTimeout(refresh, CHANGE_REFRESH_MS);
   };
 
-  const remove = (entry: KnownAccount) =>
+  // A removal under way asks nothing more: a second tap would only ask again.
+  const remove = (entry: KnownAccount) => {
+    if (removing.held()) return;
     showAlert(
       'Remove Account',
       `Are you sure you want to remove ${displayName(entry)} from your known accounts?`,
@@ -136,6 +138,7 @@ export function ManageKnownAccountScreen({ navigation, login, profile, actions }
       ],
       { cancelable: false },
     );
+  };
 
   const displayName = (entry: KnownAccount) => kit.shortenAtBlanks(knownAccountName(entry), 15);
   const added = profile.addKnownAccount as Partial<KnownAccount>;
