@@ -1,4 +1,4 @@
-import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
+import { busy, DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { LOGOUT } from '../core/session';
 import type { SliceDefinition } from '../core/state';
@@ -20,22 +20,24 @@ const flag = (raisedBy: string[], loweredBy: string[]) =>
 // leaves it as it is.
 const fields = {
   // Prefixes, categories and local plan codes
-  isCheckingPrefixes: flag(
-    [T.GET_PREFIX_INFO_LOAD],
-    // The international number check borrows the prefix start type; its ends lower the flag too.
-    [
-      T.GET_LOCAL_PREFIX_LOAD_SUCCESS,
-      T.GET_LOCAL_PREFIX_LOAD_FAILED,
-      T.GET_INTERNATIONAL_CATEGORIES,
-      T.GET_INTERNATIONAL_CATEGORIES_FAILED,
-    ],
+  isCheckingPrefixes: busy(
+    flag(
+      [T.GET_PREFIX_INFO_LOAD],
+      // The international number check borrows the prefix start type; its ends lower the flag too.
+      [
+        T.GET_LOCAL_PREFIX_LOAD_SUCCESS,
+        T.GET_LOCAL_PREFIX_LOAD_FAILED,
+        T.GET_INTERNATIONAL_CATEGORIES,
+        T.GET_INTERNATIONAL_CATEGORIES_FAILED,
+      ],
+    ),
   ),
   checkPrefixes: field(RECORD, { [T.GET_LOCAL_PREFIX_LOAD_SUCCESS]: DATA }),
   checkPrefixesFailed: field(TEXT, { [T.GET_LOCAL_PREFIX_LOAD_FAILED]: ERROR, [T.GET_PREFIX_INFO_LOAD]: TEXT }),
   networkName: field(RECORD, { [T.NETWORK_NAME]: DATA, [T.RESET_LOADING]: RECORD }),
-  isGetCategories: flag([T.IS_GET_LOCAL_CATEGORIES], [T.GET_LOCAL_CATEGORIES_SUCCESS, T.GET_LOCAL_CATEGORIES_FAILED]),
+  isGetCategories: busy(flag([T.IS_GET_LOCAL_CATEGORIES], [T.GET_LOCAL_CATEGORIES_SUCCESS, T.GET_LOCAL_CATEGORIES_FAILED])),
   categories: field(RECORD, { [T.GET_LOCAL_CATEGORIES_SUCCESS]: DATA }),
-  isPlancodeLoad: flag([T.GET_PLANCODES_LOADING], [T.GET_LOCAL_PLANCODES_FAILED, T.GET_LOCAL_PLANCODES_SUCCESS]),
+  isPlancodeLoad: busy(flag([T.GET_PLANCODES_LOADING], [T.GET_LOCAL_PLANCODES_FAILED, T.GET_LOCAL_PLANCODES_SUCCESS])),
   fetchPlancodeList: field(RECORD, { [T.GET_LOCAL_PLANCODES_SUCCESS]: DATA, [T.GET_LOCAL_PLANCODES_FAILED]: RECORD }),
   fetchPlancodeListFailed: field(TEXT, { [T.GET_LOCAL_PLANCODES_FAILED]: ERROR, [T.GET_LOCAL_PLANCODES_SUCCESS]: TEXT }),
   selectedCategory: field(RECORD, { [T.SELECTED_CATEGORY]: DATA, [T.RESET_LOADING]: RECORD }),
@@ -60,22 +62,24 @@ const fields = {
   setIntScreen: field('Input', { [T.SET_INTERNATIONAL_SCREEN]: DATA, [T.RESET_LOADING]: 'Input' }),
 
   // Computation and loading
-  isLoadComputation: flag([T.IS_LOAD_COMPUTATION], [T.LOAD_COMPUTATION, T.LOAD_COMPUTATION_FAILED]),
+  isLoadComputation: busy(flag([T.IS_LOAD_COMPUTATION], [T.LOAD_COMPUTATION, T.LOAD_COMPUTATION_FAILED])),
   LoadComputation: field(RECORD, { [T.LOAD_COMPUTATION]: DATA, [T.LOAD_COMPUTATION_FAILED]: RECORD }),
   LoadComputationFailed: field(TEXT, { [T.LOAD_COMPUTATION_FAILED]: ERROR, [T.LOAD_COMPUTATION]: TEXT }),
-  isLoadNow: flag(
-    [T.LOAD_NOW_LOADING, T.IS_GET_REPORTS],
-    [
-      T.LOAD_NOW,
-      T.LOAD_NOW_FAILED,
-      T.LOAD_NOW_INT_FAILED,
-      T.LOAD_NOW_FAILED_INVENTORY,
-      T.LOAD_NOW_INT_SUCCESS,
-      T.LOAD_NOW_INVENTORY,
-      T.LOAD_NOW_RESET,
-      T.GET_REPORTS,
-      T.GET_REPORTS_FAILED,
-    ],
+  isLoadNow: busy(
+    flag(
+      [T.LOAD_NOW_LOADING, T.IS_GET_REPORTS],
+      [
+        T.LOAD_NOW,
+        T.LOAD_NOW_FAILED,
+        T.LOAD_NOW_INT_FAILED,
+        T.LOAD_NOW_FAILED_INVENTORY,
+        T.LOAD_NOW_INT_SUCCESS,
+        T.LOAD_NOW_INVENTORY,
+        T.LOAD_NOW_RESET,
+        T.GET_REPORTS,
+        T.GET_REPORTS_FAILED,
+      ],
+    ),
   ),
   loadSuccess: field(RECORD, { [T.LOAD_NOW]: DATA, [T.LOAD_NOW_FAILED]: RECORD, [T.RESET_LOADING]: RECORD }),
   loadFailed: field(RECORD, { [T.LOAD_NOW_FAILED]: ERROR, [T.RESET_LOADING]: RECORD }),
@@ -89,7 +93,7 @@ const fields = {
   loadFailedInventory: field(RECORD, { [T.LOAD_NOW_FAILED_INVENTORY]: ERROR, [T.RESET_LOADING]: RECORD }),
 
   // International products
-  isGetIntPlancode: flag([T.IS_GET_INT_PLANCODES], [T.GET_INT_PLANCODES_SUCCESS, T.GET_INT_PLANCODES_FAILED]),
+  isGetIntPlancode: busy(flag([T.IS_GET_INT_PLANCODES], [T.GET_INT_PLANCODES_SUCCESS, T.GET_INT_PLANCODES_FAILED])),
   IntPlancode: field(LIST, { [T.GET_INT_PLANCODES_SUCCESS]: DATA, [T.GET_INT_PLANCODES_FAILED]: LIST }),
   GetIntPlancodeFailed: field(TEXT, {
     [T.GET_INT_PLANCODES_FAILED]: ERROR,
@@ -105,10 +109,10 @@ const fields = {
     [T.GET_PREFIX_INFO_LOAD]: RECORD,
     [T.RESET_LOADING]: RECORD,
   }),
-  isGetIntTelco: flag([T.IS_GET_INT_TELCO], [T.GET_INT_TELCO_SUCCESS, T.GET_INT_TELCO_FAILED]),
+  isGetIntTelco: busy(flag([T.IS_GET_INT_TELCO], [T.GET_INT_TELCO_SUCCESS, T.GET_INT_TELCO_FAILED])),
   IntTelco: field(LIST, { [T.GET_INT_TELCO_SUCCESS]: DATA, [T.GET_INT_TELCO_FAILED]: LIST }),
   GetIntTelcoFailed: field(RECORD, { [T.GET_INT_TELCO_FAILED]: ERROR, [T.GET_INT_TELCO_SUCCESS]: RECORD }),
-  isGetIntCategories: flag([T.IS_GET_INT_CATEGORIES], [T.GET_INT_CATEGORIES_SUCCESS, T.GET_INT_CATEGORIES_FAILED]),
+  isGetIntCategories: busy(flag([T.IS_GET_INT_CATEGORIES], [T.GET_INT_CATEGORIES_SUCCESS, T.GET_INT_CATEGORIES_FAILED])),
   IntCategories: field(LIST, { [T.GET_INT_CATEGORIES_SUCCESS]: DATA, [T.GET_INT_CATEGORIES_FAILED]: LIST }),
   GetIntCategoriesFailed: field(TEXT, { [T.GET_INT_CATEGORIES_FAILED]: ERROR, [T.GET_INT_CATEGORIES_SUCCESS]: TEXT }),
   forex: field(RECORD, { [T.GET_FOREX]: DATA, [T.GET_FOREX_FAILED]: RECORD }),
@@ -116,7 +120,7 @@ const fields = {
   worldCountries: field(RECORD, { [T.GET_COUNTRIES]: DATA, [T.GET_COUNTRIES_FAILED]: RECORD }),
 
   // Card products and reports
-  isGetInventory: flag([T.IS_GET_INVENTORY], [T.GET_INVENTORY, T.GET_INVENTORY_FAILED]),
+  isGetInventory: busy(flag([T.IS_GET_INVENTORY], [T.GET_INVENTORY, T.GET_INVENTORY_FAILED])),
   inventoryList: field(RECORD, { [T.GET_INVENTORY]: DATA, [T.GET_INVENTORY_FAILED]: RECORD }),
   inventoryListFailed: field(TEXT, { [T.GET_INVENTORY_FAILED]: ERROR, [T.GET_INVENTORY]: TEXT }),
   inventoryGamingList: field(RECORD, { [T.GET_INVENTORY_GAMING]: DATA }),
@@ -128,7 +132,7 @@ const fields = {
   }),
   inventoryOthersList: field(RECORD, { [T.GET_INVENTORY_OTHERS]: DATA }),
   inventoryOthersListFailed: field(TEXT, { [T.GET_INVENTORY_OTHERS_FAILED]: ERROR, [T.GET_INVENTORY_OTHERS]: TEXT }),
-  isInventorySearchList: flag([T.IS_GET_INVENTORY_SEARCH], [T.GET_INVENTORY_SEARCH, T.GET_INVENTORY_SEARCH_FAILED]),
+  isInventorySearchList: busy(flag([T.IS_GET_INVENTORY_SEARCH], [T.GET_INVENTORY_SEARCH, T.GET_INVENTORY_SEARCH_FAILED])),
   inventorySearchList: field(RECORD, { [T.GET_INVENTORY_SEARCH]: DATA, [T.GET_INVENTORY_SEARCH_FAILED]: RECORD }),
   inventorySearchListFailed: field(TEXT, {
     [T.GET_INVENTORY_SEARCH_FAILED]: ERROR,
@@ -188,18 +192,6 @@ export const loadingReducer = slice.reducer;
 
 export const loadingPersistence: SlicePersistence<LoadingState> = {
   initial: loadingInitialState,
-  busy: [
-    'isCheckingPrefixes',
-    'isGetCategories',
-    'isPlancodeLoad',
-    'isLoadComputation',
-    'isLoadNow',
-    'isGetIntPlancode',
-    'isGetIntTelco',
-    'isGetIntCategories',
-    'isGetInventory',
-    'isInventorySearchList',
-  ],
   // A failure text; an empty list at first, an empty record once cleared.
   kinds: { checkIntNumberFailed: ['list', 'text', 'record'] },
 };

@@ -1,3 +1,4 @@
+import { markBusyFlags } from './busyFlags';
 import { sliceReducer, type FieldUpdate } from './sliceReducer';
 import type { AppAction } from './types';
 
@@ -11,11 +12,21 @@ type Update<V> = typeof DATA | typeof ERROR | ((value: V, action: AppAction) => 
 export interface FieldRule<V> {
   initial: V;
   on: Record<string, Update<V>>;
+  /** A busy flag: saved as false, never loaded (see busyFlags.ts). */
+  busy?: true;
 }
 
 /** One field of a slice: its initial value and how each action type it names changes it. */
 export function field<V>(initial: V, on: Record<string, Update<V>> = {}): FieldRule<V> {
   return { initial, on };
+}
+
+/** The flag `rule` declared as a busy flag. */
+export const busy = (rule: FieldRule<boolean>): FieldRule<boolean> => ({ ...rule, busy: true });
+
+/** A busy flag: false at start, and false again after a restart whatever it was when the app closed. */
+export function busyFlag(on: Record<string, Update<boolean>> = {}): FieldRule<boolean> {
+  return busy(field(false, on));
 }
 
 type Rules<S> = { [K in keyof S]: FieldRule<S[K]> };
@@ -30,7 +41,10 @@ export function fieldSlice<S extends object>(rules: Rules<S>, resets: Record<str
   // Built in one go, not key by key: a record that grows by many computed keys is kept by the
   // engine as a dictionary, and one such record in the state takes the whole save off
   // JSON.stringify's fast path.
-  const initialState = Object.fromEntries(keys.map((key) => [key, rules[key].initial])) as S;
+  const initialState = markBusyFlags(
+    Object.fromEntries(keys.map((key) => [key, rules[key].initial])) as S,
+    keys.filter((key) => rules[key].busy) as (keyof S & string)[],
+  );
 
   // Compiled into the type → fields table of `sliceReducer`: resets first, then the fields'
   // own updates, each seeing the value the ones before it left.

@@ -1,4 +1,4 @@
-import { DATA, ERROR, field, fieldSlice } from '../core/fieldSlice';
+import { busyFlag, DATA, ERROR, field, fieldSlice } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import type { SliceDefinition } from '../core/state';
 import type {
@@ -40,7 +40,7 @@ const home = {
   InputCashInAmount: field(cashAmountInitial, { [T.INPUT_CASH_IN_AMOUNT]: DATA }),
   TransferSuccessful: field(false, { [T.TRANSFER_MONEY_SUCCESS]: true, [T.TRANSFER_MONEY_FAILED]: false }),
   isTransferFailed: field('', { [T.TRANSFER_MONEY_FAILED]: ERROR, [T.TRANSFER_MONEY_SUCCESS]: '' }),
-  IsTransferring: field(false, {
+  IsTransferring: busyFlag({
     [T.IS_TRANSFERRING_MONEY]: true,
     [T.TRANSFER_MONEY_SUCCESS]: false,
     [T.TRANSFER_MONEY_FAILED]: false,
@@ -52,11 +52,11 @@ const home = {
   CashInSuccessful: field(false, { [T.CASH_IN_SUCCESS]: true, [T.CASH_IN_FAILED]: false }),
   // The created cash-in, whose number the result shows as its reference.
   CashInOrder: field<TransactionOrder | Record<string, never>>({}, { [T.CASH_IN_SUCCESS]: DATA, [T.CASH_IN_FAILED]: {} }),
-  IsCashIn: field(false, { [T.IS_CASH_IN]: true, [T.CASH_IN_SUCCESS]: false, [T.CASH_IN_FAILED]: false }),
+  IsCashIn: busyFlag({ [T.IS_CASH_IN]: true, [T.CASH_IN_SUCCESS]: false, [T.CASH_IN_FAILED]: false }),
   InputCashInRefCode: field<ReceiptInput>({ files: '', reference: '' }, { [T.CASH_IN_REFERENCE_CODE]: DATA }),
   CancelCashIn: field(false, { [T.CANCEL_CASH_IN_SUCCESS]: true, [T.CANCEL_CASH_IN_FAILED]: false }),
   sendCashInOR: field<Reply>({}, { [T.SEND_CASH_IN_OR_SUCCESS]: DATA, [T.SEND_CASH_IN_OR_FAILED]: {} }),
-  IsSendCashInOR: field(false, {
+  IsSendCashInOR: busyFlag({
     [T.IS_SEND_CASH_IN_OR]: true,
     [T.SEND_CASH_IN_OR_SUCCESS]: false,
     [T.SEND_CASH_IN_OR_FAILED]: false,
@@ -68,30 +68,30 @@ const home = {
     { accountName: '', accountType: '', accountNo: '', cardNo: '', files: '' },
     { [T.INPUT_CARD_INFO]: DATA },
   ),
-  IsLinkCard: field(false, { [T.IS_LINK_CARD]: true, [T.LINK_CARD]: false, [T.LINK_CARD_FAILED]: false }),
+  IsLinkCard: busyFlag({ [T.IS_LINK_CARD]: true, [T.LINK_CARD]: false, [T.LINK_CARD_FAILED]: false }),
   LinkCard: field<Reply>({}, { [T.LINK_CARD]: DATA, [T.LINK_CARD_FAILED]: {} }),
   LinkCardFailed: field('', { [T.LINK_CARD_FAILED]: ERROR }),
   GetLinkCard: field<unknown>([], { [T.GET_LINK_CARD]: DATA, [T.GET_LINK_CARD_FAILED]: [] }),
   GetLinkCardFailed: field('', { [T.GET_LINK_CARD_FAILED]: ERROR }),
   QRPaymentSuccess: field<Reply>({}, { [T.QR_PAYMENT_SUCCESS]: DATA, [T.QR_PAYMENT_FAILED]: {} }),
-  IsQRPayment: field(false, { [T.IS_QR_PAYMENT]: true, [T.QR_PAYMENT_SUCCESS]: false, [T.QR_PAYMENT_FAILED]: false }),
+  IsQRPayment: busyFlag({ [T.IS_QR_PAYMENT]: true, [T.QR_PAYMENT_SUCCESS]: false, [T.QR_PAYMENT_FAILED]: false }),
   QRPaymentFailed: field('', { [T.QR_PAYMENT_FAILED]: ERROR, [T.QR_PAYMENT_SUCCESS]: '' }),
   InputCashOutAmount: field(cashAmountInitial, { [T.INPUT_CASH_OUT_AMOUNT]: DATA }),
   CashOutSuccessful: field(false, { [T.CASH_OUT_SUCCESS]: true, [T.CASH_OUT_FAILED]: false }),
-  IsCashOut: field(false, { [T.IS_CASH_OUT]: true, [T.CASH_OUT_SUCCESS]: false, [T.CASH_OUT_FAILED]: false }),
+  IsCashOut: busyFlag({ [T.IS_CASH_OUT]: true, [T.CASH_OUT_SUCCESS]: false, [T.CASH_OUT_FAILED]: false }),
   CashOutFailed: field('', { [T.CASH_OUT_FAILED]: ERROR, [T.CASH_OUT_SUCCESS]: '' }),
   CancelCashOut: field<Reply>({}, { [T.CANCEL_CASH_OUT_SUCCESS]: DATA, [T.CANCEL_CASH_OUT_FAILED]: {} }),
   CancelCashOutFailed: field('', { [T.CANCEL_CASH_OUT_FAILED]: ERROR, [T.CANCEL_CASH_OUT_SUCCESS]: '' }),
   // A failed limit fetch keeps the last limit.
   getCashInLimit: field<CashInLimit | Record<string, never>>({}, { [T.GET_CASH_IN_LIMIT]: DATA }),
-  isGetCashInFee: field(false, {
+  isGetCashInFee: busyFlag({
     [T.IS_GET_CASH_IN_FEE]: true,
     [T.GET_CASH_IN_FEE]: false,
     [T.GET_CASH_IN_FEE_FAILED]: false,
   }),
   GetCashInFee: field<FeeQuote | Record<string, never>>({}, { [T.GET_CASH_IN_FEE]: DATA, [T.GET_CASH_IN_FEE_FAILED]: {} }),
   GetCashInFeeFailed: field('', { [T.GET_CASH_IN_FEE_FAILED]: ERROR, [T.GET_CASH_IN_SUCCESS]: '' }),
-  isGetCashInChannelFee: field(false, {
+  isGetCashInChannelFee: busyFlag({
     [T.IS_GET_CASH_IN_CHANNEL_FEE]: true,
     [T.GET_CASH_IN_CHANNEL_FEE]: false,
     [T.GET_CASH_IN_CHANNEL_FEE_FAILED]: false,
@@ -164,16 +164,6 @@ export const homePersistence: SlicePersistence<HomeState> = {
   excluded: [
     ['InputPayQRAmount', 'pin'],
     ['InputCardInfo', 'cardNo'],
-  ],
-  busy: [
-    'IsTransferring',
-    'IsCashIn',
-    'IsSendCashInOR',
-    'IsLinkCard',
-    'IsQRPayment',
-    'IsCashOut',
-    'isGetCashInFee',
-    'isGetCashInChannelFee',
   ],
   // A failure text; the empty record before any failure.
   kinds: { GetOutletsFailed: ['record', 'text'] },

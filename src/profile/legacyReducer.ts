@@ -1,4 +1,4 @@
-import { DATA, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
+import { busy, DATA, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import type { SliceDefinition } from '../core/state';
 import type { AccountClaimRequest, LegacyStep, RegcodeCredentials } from './legacyRecords';
@@ -23,17 +23,19 @@ const fields = {
   getSearchRegcodeInput: field('', { [T.SET_SEARCH_RECODE_INPUT]: DATA, [T.ADD_LEGACY_CLOSE_MODAL]: '' }),
   regcodeCredentialsInput: field(NO_CREDENTIALS, { [T.SET_REGCODE_CREDENTIALS]: DATA, [T.ADD_LEGACY_CLOSE_MODAL]: NO_CREDENTIALS }),
   isVerifyCodeSuccess: flag([T.VERIFY_CODE_SUCCESS], [T.ADD_LEGACY_CLOSE_MODAL]),
-  isVerifyingCode: flag([T.VERIFYING_CODE], [T.VERIFY_CODE_SUCCESS, T.VERIFY_CODE_FAILED]),
+  isVerifyingCode: busy(flag([T.VERIFYING_CODE], [T.VERIFY_CODE_SUCCESS, T.VERIFY_CODE_FAILED])),
   isVerifyCodeFailed: flag([T.VERIFY_CODE_FAILED], [T.VERIFYING_CODE, T.ADD_LEGACY_CLOSE_MODAL]),
-  isSearchingRegcode: flag([T.SEARCHING_REGCODE], [T.SEARCH_REGCODE_FAIL, T.ADDLEGACY_ACCOUNT_SET_SCREEN]),
-  isGettingRegcodeCredentials: flag([T.GETTING_REGCODE_CREDENTIALS], [T.ADDLEGACY_ACCOUNT_SET_SCREEN, T.GET_REGCODE_CREDENTIALS_FAILED]),
+  isSearchingRegcode: busy(flag([T.SEARCHING_REGCODE], [T.SEARCH_REGCODE_FAIL, T.ADDLEGACY_ACCOUNT_SET_SCREEN])),
+  isGettingRegcodeCredentials: busy(
+    flag([T.GETTING_REGCODE_CREDENTIALS], [T.ADDLEGACY_ACCOUNT_SET_SCREEN, T.GET_REGCODE_CREDENTIALS_FAILED]),
+  ),
   isGetRegcodeCredentialsSuccess: flag([T.GET_REGCODE_CREDENTIALS_SUCCESS], [T.ADDLEGACY_ACCOUNT_SET_SCREEN]),
   isSearchRegcodeFailed: flag([T.SEARCH_REGCODE_FAIL], [T.SET_SEARCH_RECODE_INPUT, T.ADD_LEGACY_CLOSE_MODAL]),
   isGetRegcodeCredentialsFailed: flag([T.GET_REGCODE_CREDENTIALS_FAILED], [T.SET_REGCODE_CREDENTIALS, T.ADD_LEGACY_CLOSE_MODAL]),
   getVerificationCode: field('', { [T.SAVE_VERIFICATION_CODE]: DATA, [T.VERIFY_CODE_SUCCESS]: '' }),
   getClaimHistory: field(NO_CLAIMS, { [T.GET_HISTORY_CLAIM_SUCCESS]: DATA }),
-  gettingClaimHistory: flag([T.GETTING_HISTORY_CLAIM], [T.GET_HISTORY_CLAIM_SUCCESS, T.GET_HISTORY_CLAIM_FAILED]),
-  isResendingCode: flag([T.RESENDING_CODE], [T.RESENDING_CODE_SUCCESS, T.RESENDING_CODE_FAILED]),
+  gettingClaimHistory: busy(flag([T.GETTING_HISTORY_CLAIM], [T.GET_HISTORY_CLAIM_SUCCESS, T.GET_HISTORY_CLAIM_FAILED])),
+  isResendingCode: busy(flag([T.RESENDING_CODE], [T.RESENDING_CODE_SUCCESS, T.RESENDING_CODE_FAILED])),
 } satisfies Record<string, FieldRule<any>>;
 
 type Fields = typeof fields;
@@ -60,7 +62,6 @@ export const addlegacyPersistence: SlicePersistence<AddLegacyState> = {
   initial: addlegacyInitialState,
   // The ZOL password and the one-time code live in memory only.
   excluded: [['regcodeCredentialsInput', 'password'], ['getVerificationCode']],
-  busy: ['isVerifyingCode', 'isSearchingRegcode', 'isGettingRegcodeCredentials', 'gettingClaimHistory', 'isResendingCode'],
 };
 
 declare module '../core/state' {

@@ -1,3 +1,4 @@
+import { BUSY, withBusyFlags } from '../core/busyFlags';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { sliceReducer, type FieldUpdate } from '../core/sliceReducer';
 import type { SliceDefinition } from '../core/state';
@@ -51,9 +52,9 @@ export interface ForgotState {
   InputReset: Partial<InputResetRecord>;
 }
 
-export const forgotInitialState: ForgotState = {
+export const forgotInitialState: ForgotState = withBusyFlags({
   forgotPasswordScreen: 'username',
-  isFetchingUserInfo: false,
+  isFetchingUserInfo: BUSY,
   userInfo: {},
   getSaveUsername: '',
   getSaveRadio: '',
@@ -63,26 +64,26 @@ export const forgotInitialState: ForgotState = {
   codeError: '',
   passwordInputs: initialPasswordInputs,
   isUserInfoError: false,
-  resetInProgress: false,
-  sendingVerification: false,
-  codeValidating: false,
-  resendingCode: false,
+  resetInProgress: BUSY,
+  sendingVerification: BUSY,
+  codeValidating: BUSY,
+  resendingCode: BUSY,
   InputMobileNo: initialInputMobileNo,
   getSaveInput: '',
   forgotUsernameEmailSent: false,
-  forgotUsernameEmailSending: false,
-  isCheckingUser: false,
+  forgotUsernameEmailSending: BUSY,
+  isCheckingUser: BUSY,
   getInformationFailed: false,
   userLookupError: '',
   InputEmail: { email: '' },
   SendEmail: {},
   SendEmailFailed: '',
-  IsSendEmail: false,
-  IsResetPass: false,
+  IsSendEmail: BUSY,
+  IsResetPass: BUSY,
   ResetPass: {},
   ResetPassFailed: '',
   InputReset: initialInputReset,
-};
+});
 
 const handlers: Record<string, FieldUpdate<ForgotState>> = {
   [T.INPUT_RESET]: (_s, a) => ({ InputReset: a.data }),
@@ -167,17 +168,6 @@ export const forgotPersistence: SlicePersistence<ForgotState> = {
     ['passwordInputs', 'password'],
     ['passwordInputs', 'retypePassword'],
     ['getSaveCode'],
-  ],
-  busy: [
-    'IsSendEmail',
-    'IsResetPass',
-    'isFetchingUserInfo',
-    'resetInProgress',
-    'sendingVerification',
-    'codeValidating',
-    'resendingCode',
-    'forgotUsernameEmailSending',
-    'isCheckingUser',
   ],
 };
 

@@ -1,3 +1,4 @@
+import { BUSY, withBusyFlags } from '../core/busyFlags';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { sliceReducer, type FieldUpdate } from '../core/sliceReducer';
 import type { SliceDefinition } from '../core/state';
@@ -82,24 +83,24 @@ export interface RegisterState {
   ResendCodeSuccess: Rec;
 }
 
-export const registerInitialState: RegisterState = {
+export const registerInitialState: RegisterState = withBusyFlags({
   registerNewInput: initialRegisterNewInput,
   isRegisterSuccessful: false,
   isRegistered: {},
-  isRegistering: false,
+  isRegistering: BUSY,
   isRegisterFailed: '',
   registerCountryDial: '63',
   addNewAccountInput: initialAddNewAccountInput,
   isSummary: false,
-  isResendingCode: false,
-  isSendingCode: false,
+  isResendingCode: BUSY,
+  isSendingCode: BUSY,
   SendCodeFailed: '',
   SendCodeSuccess: {},
-  isUpdatingProfile: false,
+  isUpdatingProfile: BUSY,
   UpdatedProfile: false,
   isUpdateFailed: '',
   ResendCodeSuccess: {},
-};
+});
 
 const handlers: Record<string, FieldUpdate<RegisterState>> = {
   [T.SET_REGISTER_DETAILS]: (_s, a) => ({ registerNewInput: a.data }),
@@ -169,7 +170,6 @@ export const registerPersistence: SlicePersistence<RegisterState> = {
     ['isRegistered', 'token'],
     ['SendCodeSuccess', 'token'],
   ],
-  busy: ['isRegistering', 'isResendingCode', 'isSendingCode', 'isUpdatingProfile'],
 };
 
 declare module '../core/state' {

@@ -1,4 +1,4 @@
-import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
+import { busy, DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { LOGOUT } from '../core/session';
 import type { SliceDefinition } from '../core/state';
@@ -29,16 +29,15 @@ const fields = {
   fetchProvider: takes(LIST, T.GET_ALL_PROVIDER, DATA),
   inputDetails: takes(RECORD, T.SET_INPUT_DETAILS, DATA),
   setRemittance: takes('selection', T.SET_REMITTANCE, DATA),
-  isSearching: flag([T.SEARCH_IN_PROGRESS], [T.SEARCH_SUCCESS, T.SEARCH_FAILED]),
+  isSearching: busy(flag([T.SEARCH_IN_PROGRESS], [T.SEARCH_SUCCESS, T.SEARCH_FAILED])),
   SearchFound: takes(RECORD, T.SEARCH_SUCCESS, DATA, [T.SEARCH_IN_PROGRESS, T.SEARCH_FAILED]),
   SearchFailed: takes(TEXT, T.SEARCH_FAILED, ERROR, [T.SEARCH_IN_PROGRESS, T.SEARCH_SUCCESS]),
-  isAddLoad: flag([T.ADD_CLIENT_INPROGRESS], [T.ADD_CLIENT_SUCCESS, T.ADD_CLIENT_FAILED]),
+  isAddLoad: busy(flag([T.ADD_CLIENT_INPROGRESS], [T.ADD_CLIENT_SUCCESS, T.ADD_CLIENT_FAILED])),
   AddedClient: takes(RECORD, T.ADD_CLIENT_SUCCESS, DATA, [T.ADD_CLIENT_INPROGRESS, T.ADD_CLIENT_FAILED]),
 
   // Transactions: a send, a payout, a proof of disbursement, a fee's failure and the payout lookup
-  isTransactionLoad: flag(
-    [T.TRANSACTION_INPROGRESS],
-    [T.TRANSACTION_SUCCESS, T.TRANSACTION_FAILED, T.GET_PAYOUT_DETAILS, T.GET_PAYOUT_DETAILS_FAILED],
+  isTransactionLoad: busy(
+    flag([T.TRANSACTION_INPROGRESS], [T.TRANSACTION_SUCCESS, T.TRANSACTION_FAILED, T.GET_PAYOUT_DETAILS, T.GET_PAYOUT_DETAILS_FAILED]),
   ),
   TransactionSuccess: takes(RECORD, T.TRANSACTION_SUCCESS, DATA, [T.TRANSACTION_INPROGRESS, T.TRANSACTION_FAILED]),
   TransFailed: takes(TEXT, T.TRANSACTION_FAILED, ERROR, [T.TRANSACTION_INPROGRESS, T.TRANSACTION_SUCCESS]),
@@ -53,17 +52,17 @@ const fields = {
   payoutPin: takes(RECORD, T.PAYOUT_PIN, DATA, [T.TRANSACTION_FAILED]),
   getIdType: takes(LIST, T.GET_ID_TYPES, DATA),
   inputPOD: takes(RECORD, T.SET_INPUT_POD, DATA),
-  isPODLoad: flag([T.GET_POD_TRANSACTION_LOAD], [T.GET_POD_TRANSACTION]),
+  isPODLoad: busy(flag([T.GET_POD_TRANSACTION_LOAD], [T.GET_POD_TRANSACTION])),
   getPODdetails: takes(RECORD, T.GET_POD_TRANSACTION, DATA, [T.GET_POD_TRANSACTION_LOAD]),
   getPayoutDetailFailed: takes(TEXT, T.GET_PAYOUT_DETAILS_FAILED, ERROR, [T.GET_PAYOUT_DETAILS, T.TRANSACTION_INPROGRESS]),
-  isPayoutPinLoad: flag([T.PAYOUT_PIN_LOAD], [T.PAYOUT_PIN, T.PAYOUT_PIN_FAILED]),
+  isPayoutPinLoad: busy(flag([T.PAYOUT_PIN_LOAD], [T.PAYOUT_PIN, T.PAYOUT_PIN_FAILED])),
   payoutPinFailed: takes(TEXT, T.PAYOUT_PIN_FAILED, ERROR, [T.PAYOUT_PIN_LOAD, T.PAYOUT_PIN]),
 
   // Images and IDs on file
-  isUploadingId: flag([T.IS_UPLOADING_ID_PHOTO], [T.DONE_UPLOADING_ID_PHOTO, T.DONE_UPLOADING_ID_PHOTO_FAILED]),
+  isUploadingId: busy(flag([T.IS_UPLOADING_ID_PHOTO], [T.DONE_UPLOADING_ID_PHOTO, T.DONE_UPLOADING_ID_PHOTO_FAILED])),
   doneUploadId: takes(TEXT, T.DONE_UPLOADING_ID_PHOTO, DATA),
   checkIdRegister: takes(RECORD, T.CHECK_EXISTING_ID, DATA, [T.CHECK_EXISTING_ID_LOAD, T.CHECK_EXISTING_ID_FAILED]),
-  isUploadingSelfie: flag([T.IS_UPLOADING_SELFIE_PHOTO], [T.DONE_UPLOADING_SELFIE_PHOTO, T.DONE_UPLOADING_SELFIE_PHOTO_FAILED]),
+  isUploadingSelfie: busy(flag([T.IS_UPLOADING_SELFIE_PHOTO], [T.DONE_UPLOADING_SELFIE_PHOTO, T.DONE_UPLOADING_SELFIE_PHOTO_FAILED])),
   doneUploadSelfie: takes(TEXT, T.DONE_UPLOADING_SELFIE_PHOTO, DATA),
   checkIdRegisterPayout: takes(RECORD, T.CHECK_EXISTING_PAYOUT_ID, DATA, [
     T.CHECK_EXISTING_PAYOUT_ID_LOAD,
@@ -73,28 +72,26 @@ const fields = {
     T.CHECK_EXISTING_PAYOUT_ID_LOAD,
     T.CHECK_EXISTING_PAYOUT_ID,
   ]),
-  isAddNewPayoutIDLoad: flag(
-    [T.ADD_NEW_PAYOUT_ID_LOAD],
-    [T.ADD_NEW_PAYOUT_ID, T.ADD_NEW_PAYOUT_ID_FAILED, T.TRANSACTION_SUCCESS, T.TRANSACTION_FAILED],
+  isAddNewPayoutIDLoad: busy(
+    flag([T.ADD_NEW_PAYOUT_ID_LOAD], [T.ADD_NEW_PAYOUT_ID, T.ADD_NEW_PAYOUT_ID_FAILED, T.TRANSACTION_SUCCESS, T.TRANSACTION_FAILED]),
   ),
   AddNewPayoutID: takes(RECORD, T.ADD_NEW_PAYOUT_ID, DATA, [T.ADD_NEW_PAYOUT_ID_LOAD, T.ADD_NEW_PAYOUT_ID_FAILED]),
   AddNewPayoutIDFailed: takes(TEXT, T.ADD_NEW_PAYOUT_ID_FAILED, ERROR, [T.ADD_NEW_PAYOUT_ID_LOAD, T.ADD_NEW_PAYOUT_ID]),
-  isUploadingSecondaryId: flag(
-    [T.IS_UPLOADING_SECONDARY_ID_PHOTO],
-    [T.DONE_UPLOADING_SECONDARY_ID_PHOTO, T.DONE_UPLOADING_SECONDARY_ID_PHOTO_FAILED],
+  isUploadingSecondaryId: busy(
+    flag([T.IS_UPLOADING_SECONDARY_ID_PHOTO], [T.DONE_UPLOADING_SECONDARY_ID_PHOTO, T.DONE_UPLOADING_SECONDARY_ID_PHOTO_FAILED]),
   ),
   secondaryID: takes(TEXT, T.DONE_UPLOADING_SECONDARY_ID_PHOTO, DATA),
 
   // The one-time password and the reports
-  isOTPSend: flag([T.OTP_SEND_LOAD], [T.OTP_SEND, T.OTP_SEND_FAILED]),
+  isOTPSend: busy(flag([T.OTP_SEND_LOAD], [T.OTP_SEND, T.OTP_SEND_FAILED])),
   OTPSend: takes(TEXT, T.OTP_SEND, DATA),
   OTPFailed: takes(TEXT, T.OTP_SEND_FAILED, ERROR, [T.OTP_SEND_LOAD, T.OTP_SEND]),
-  isOTPVerify: flag([T.OTP_VERIFY_LOAD], [T.OTP_VERIFY, T.OTP_VERIFY_FAILED]),
+  isOTPVerify: busy(flag([T.OTP_VERIFY_LOAD], [T.OTP_VERIFY, T.OTP_VERIFY_FAILED])),
   OTPVerify: takes(RECORD, T.OTP_VERIFY, DATA, [T.OTP_VERIFY_LOAD, T.OTP_VERIFY_FAILED]),
   OTPVerifyFailed: takes(TEXT, T.OTP_VERIFY_FAILED, ERROR, [T.OTP_VERIFY_LOAD, T.OTP_VERIFY]),
-  isSendingReport: flag([T.SEND_REPORT_INPROGRESS], [T.SEND_REPORT_SUCCESS, T.SEND_REPORT_FAILED]),
+  isSendingReport: busy(flag([T.SEND_REPORT_INPROGRESS], [T.SEND_REPORT_SUCCESS, T.SEND_REPORT_FAILED])),
   SendReports: takes(RECORD, T.SEND_REPORT_SUCCESS, DATA),
-  isAddNewIDLoading: flag([T.ADD_NEW_ID_LOAD], [T.ADD_NEW_ID, T.ADD_NEW_ID_FAILED, T.TRANSACTION_SUCCESS, T.TRANSACTION_FAILED]),
+  isAddNewIDLoading: busy(flag([T.ADD_NEW_ID_LOAD], [T.ADD_NEW_ID, T.ADD_NEW_ID_FAILED, T.TRANSACTION_SUCCESS, T.TRANSACTION_FAILED])),
   AddNewID: takes(RECORD, T.ADD_NEW_ID, DATA, [T.ADD_NEW_ID_LOAD, T.ADD_NEW_ID_FAILED]),
   AddNewIDFailed: takes(TEXT, T.ADD_NEW_ID_FAILED, ERROR, [T.ADD_NEW_ID_LOAD, T.ADD_NEW_ID]),
 } satisfies Record<string, FieldRule<any>>;
@@ -200,21 +197,6 @@ export const IDENTITY_PATHS: SlicePersistence<RemittanceState>['excluded'] = [
 export const remittancePersistence: SlicePersistence<RemittanceState> = {
   initial: remittanceInitialState,
   excluded: IDENTITY_PATHS,
-  busy: [
-    'isSearching',
-    'isAddLoad',
-    'isTransactionLoad',
-    'isPODLoad',
-    'isPayoutPinLoad',
-    'isUploadingId',
-    'isUploadingSelfie',
-    'isAddNewPayoutIDLoad',
-    'isUploadingSecondaryId',
-    'isOTPSend',
-    'isOTPVerify',
-    'isSendingReport',
-    'isAddNewIDLoading',
-  ],
   // Failures stored as the service's envelope, where the field starts as an empty text.
   kinds: {
     SearchFailed: REPLY_OR_TEXT,

@@ -1,3 +1,4 @@
+import { BUSY, withBusyFlags } from '../core/busyFlags';
 import type { Ownership, SlicePersistence } from '../core/persistence/persistence';
 import { SESSION_ENDED_ELSEWHERE } from '../core/session';
 import { deepMerge, sliceReducer, type FieldUpdate } from '../core/sliceReducer';
@@ -55,9 +56,9 @@ export interface LoginState {
   sessionEndedElsewhere: boolean;
 }
 
-export const loginInitialState: LoginState = {
+export const loginInitialState: LoginState = withBusyFlags({
   inputLoginDetails: initialLoginDetails,
-  isLoggingIn: false,
+  isLoggingIn: BUSY,
   isLoggedIn: false,
   isFailed: '',
   userAccountStats: {},
@@ -69,12 +70,12 @@ export const loginInitialState: LoginState = {
   currentAccount: {},
   isAccountNotVerified: false,
   getAccountInfos: {},
-  gettingAdditionDetails: false,
+  gettingAdditionDetails: BUSY,
   logInWithFb: {},
-  isLoggingInWithFb: false,
+  isLoggingInWithFb: BUSY,
   failLogInWithFb: false,
   isAvailable: {},
-  isLoggingInWithFb2: false,
+  isLoggingInWithFb2: BUSY,
   LoggedInWithFb2Failed: false,
   accounts: [],
   isAccountVerifiedByAdmin: false,
@@ -82,14 +83,14 @@ export const loginInitialState: LoginState = {
   getCurrentEmployee: {},
   notYetGetCurrentEmployee: true,
   isUserOutletActive: false,
-  isResendCode: false,
+  isResendCode: BUSY,
   StopRendering: false,
   ResendCode: {},
   check2faCode: {},
   check2faCodeFailed: '',
   isStateLoaded: false,
   sessionEndedElsewhere: false,
-};
+});
 
 type Update = FieldUpdate<LoginState>;
 
@@ -251,7 +252,6 @@ export const loginPersistence: SlicePersistence<LoginState> = {
     ['isStateLoaded'],
     ['sessionEndedElsewhere'],
   ],
-  busy: ['isLoggingIn', 'gettingAdditionDetails', 'isLoggingInWithFb', 'isLoggingInWithFb2', 'isResendCode'],
   secure: [{ path: ['session', 'token'], storeKey: SESSION_TOKEN_KEY, clearOn: [T.LOGOUT] }],
 };
 

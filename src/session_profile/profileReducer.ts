@@ -1,3 +1,4 @@
+import { BUSY, withBusyFlags } from '../core/busyFlags';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import { sliceReducer, type FieldUpdate } from '../core/sliceReducer';
 import type { SliceDefinition } from '../core/state';
@@ -98,7 +99,7 @@ type CredentialField =
   Exclude<(typeof CREDENTIAL_CHANGES)[number][0], null> | (typeof CREDENTIAL_CHANGES)[number][1] | (typeof CREDENTIAL_CHANGES)[number][2];
 
 const credentialChanges = Object.fromEntries(
-  CREDENTIAL_CHANGES.flatMap(([busy, reply, error]) => [...(busy ? [[busy, false]] : []), [reply, {}], [error, '']]),
+  CREDENTIAL_CHANGES.flatMap(([busy, reply, error]) => [...(busy ? [[busy, BUSY]] : []), [reply, {}], [error, '']]),
 ) as Record<CredentialField, unknown> & {
   IsSendNewEmailCode: boolean;
   IsSendNewEmail: boolean;
@@ -118,13 +119,13 @@ const credentialChanges = Object.fromEntries(
 };
 
 const profileEdit = {
-  isSavingProfileChanges: false,
+  isSavingProfileChanges: BUSY,
   successSavingProfileChanges: {} as Reply,
   failSavingProfileChanges: false,
-  isUploadingPhoto: false,
+  isUploadingPhoto: BUSY,
   uploadedPhoto: '',
   failUploadingPhoto: false,
-  isUpdatingProfilePhoto: false,
+  isUpdatingProfilePhoto: BUSY,
   doneUpdatingProfilePhoto: {} as Reply,
   failUpdatingProfilePhoto: false,
   verificationProfileIsClick: false,
@@ -195,7 +196,11 @@ const VERIFICATIONS = [
 type VerificationField = (typeof VERIFICATIONS)[number][0 | 1 | 2];
 
 const verifications = Object.fromEntries(
-  VERIFICATIONS.flatMap(([busy, done, failed]) => [busy, done, failed].map((field) => [field, false])),
+  VERIFICATIONS.flatMap(([busy, done, failed]) => [
+    [busy, BUSY],
+    [done, false],
+    [failed, false],
+  ]),
 ) as Record<VerificationField, boolean>;
 
 // Document photos: [busy field, address field, the <X> of IS_/DONE_/RESET_UPLOADING_<X>_PHOTO].
@@ -211,19 +216,20 @@ type DocumentAddress = (typeof DOCUMENT_UPLOADS)[number][1];
 
 const documentUploads = Object.fromEntries(
   DOCUMENT_UPLOADS.flatMap(([busy, address]) => [
-    [busy, false],
+    [busy, BUSY],
     [address, ''],
   ]),
 ) as Record<DocumentBusy, boolean> & Record<DocumentAddress, string>;
 
-export const profileInitialState = {
+// The first column of each request table, and the flags marked BUSY, are the busy flags.
+export const profileInitialState = withBusyFlags({
   ...inputs,
   ...serverRecords,
   ...credentialChanges,
   ...profileEdit,
   ...verifications,
   ...documentUploads,
-};
+});
 
 export type ProfileState = typeof profileInitialState;
 
@@ -295,7 +301,11 @@ for (const [busy, reply, error, progress, success, failure] of CREDENTIAL_CHANGE
   on(success, (_, action) => ({ ...idle, [reply]: action.data }));
   on(failure, (_, action) => ({ ...idle, [reply]: {}, [error]: action.error }));
 }
-on(T.RESET_CHANGE_PHONE, credentialChanges);
+// Every field of the credential changes goes back to its initial value.
+on(
+  T.RESET_CHANGE_PHONE,
+  Object.fromEntries(Object.keys(credentialChanges).map((key) => [key, profileInitialState[key as CredentialField]])),
+);
 
 // Profile edit and profile photo. The photo counts as uploading until the profile record is updated.
 on(T.IS_SAVING_PROFILE_CHANGES, { isSavingProfileChanges: true });
@@ -426,15 +436,6 @@ export const profilePersistence: SlicePersistence<ProfileState> = {
     ['InputMobileNo', 'code'],
     // The authenticator set-up reply: its `key` and its `url` both carry the shared key.
     ['Send2FARequest'],
-  ],
-  // The flags of the request tables, then those written by hand.
-  busy: [
-    ...CREDENTIAL_CHANGES.flatMap(([busy]) => (busy ? [busy] : [])),
-    ...VERIFICATIONS.map(([busy]) => busy),
-    ...DOCUMENT_UPLOADS.map(([busy]) => busy),
-    'isSavingProfileChanges',
-    'isUploadingPhoto',
-    'isUpdatingProfilePhoto',
   ],
 };
 

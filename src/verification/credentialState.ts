@@ -1,6 +1,7 @@
 // The account slice's credential and security half as the store holds it from the start: its
-// fields' initial values, what a logout resets and what is never saved. The rules by which its
+// fields' initial values (its busy flags marked BUSY), what a logout resets and what is never saved. The rules by which its
 // actions change it load with the screens that send them (credentialFields.ts).
+import { BUSY, withBusyFlags } from '../core/busyFlags';
 import type {
   AuthorizedDevice,
   ChangeEmailInput,
@@ -83,42 +84,42 @@ export interface CredentialState {
   selectedDeviceToRemove: unknown;
 }
 
-export const credentialInitial: CredentialState = {
+export const credentialInitial: CredentialState = withBusyFlags({
   emailScreen: 'emailForm',
   changeEmailInput: changeEmailInputInitial,
-  checkingEmailPassword: false,
+  checkingEmailPassword: BUSY,
   correctEmailPass: false,
   incorrectEmailPass: false,
-  isValidatingEmail: false,
+  isValidatingEmail: BUSY,
   isEmailAvailable: false,
   isEmailNotAvailable: false,
-  sendingChangeEmailCode: false,
-  proceedButtonIsLoading: false,
-  changingEmail: false,
+  sendingChangeEmailCode: BUSY,
+  proceedButtonIsLoading: BUSY,
+  changingEmail: BUSY,
   isInvalidEmailCode: '',
   isSuccessChangeEmail: false,
-  resendEmailCode: false,
+  resendEmailCode: BUSY,
   phoneScreen: 'phoneForm',
   changeMobileInput: changeMobileInputInitial,
-  checkingMobilePassword: false,
+  checkingMobilePassword: BUSY,
   correctMobilePass: false,
   incorrectMobilePass: false,
-  isValidatingPhone: false,
+  isValidatingPhone: BUSY,
   isPhoneNumberAvailable: false,
   isPhoneNumberNotAvailable: false,
-  sendingPhoneCode: false,
-  changingPhone: false,
+  sendingPhoneCode: BUSY,
+  changingPhone: BUSY,
   isInvalidPhoneCode: '',
   isSuccessChangeMobile: false,
-  resendPhoneCode: false,
+  resendPhoneCode: BUSY,
   changePasswordScreen: 'changePasswordForm',
   changePasswordInput: changePasswordInputInitial,
-  gettingUserEmailAndMobile: false,
+  gettingUserEmailAndMobile: BUSY,
   changePasswordUserInfo: {},
   changePasswordSaveRadio: {},
-  sendingCodeChangePass: false,
+  sendingCodeChangePass: BUSY,
   saveCodeChangePass: '',
-  changingPassword: false,
+  changingPassword: BUSY,
   inCorrectCodeChangePass: '',
   incorrectChangePassPassword: false,
   newPasswordreducer: false,
@@ -126,18 +127,18 @@ export const credentialInitial: CredentialState = {
   checkPasswordFailed: '',
   changeRequestFailed: '',
   accountScreen: 'change',
-  isSetting2FA: false,
-  alertsEMAILInProgress: false,
-  alertsSMSInProgress: false,
-  enableEmailAlertProgress: false,
-  enableSMSAlertProgress: false,
+  isSetting2FA: BUSY,
+  alertsEMAILInProgress: BUSY,
+  alertsSMSInProgress: BUSY,
+  enableEmailAlertProgress: BUSY,
+  enableSMSAlertProgress: BUSY,
   loginAlerts: {},
   loginHistories: [],
   loginHistoryCount: 0,
-  isLoadDevice: false,
+  isLoadDevice: BUSY,
   authorizedDevice: [],
   selectedDeviceToRemove: [],
-};
+});
 
 // What a logout resets of this half: the flows' steps and inputs, and the previous user's
 // contacts, devices, logins and alert settings.
@@ -163,30 +164,6 @@ export const CREDENTIAL_LOGOUT_FIELDS = [
   'loginHistoryCount',
   'authorizedDevice',
   'selectedDeviceToRemove',
-] as const satisfies readonly (keyof CredentialState)[];
-
-/** The busy flags of this half: none is under way after a restart. */
-export const CREDENTIAL_BUSY_FIELDS = [
-  'checkingEmailPassword',
-  'isValidatingEmail',
-  'sendingChangeEmailCode',
-  'proceedButtonIsLoading',
-  'changingEmail',
-  'resendEmailCode',
-  'checkingMobilePassword',
-  'isValidatingPhone',
-  'sendingPhoneCode',
-  'changingPhone',
-  'resendPhoneCode',
-  'gettingUserEmailAndMobile',
-  'sendingCodeChangePass',
-  'changingPassword',
-  'isSetting2FA',
-  'alertsEMAILInProgress',
-  'alertsSMSInProgress',
-  'enableEmailAlertProgress',
-  'enableSMSAlertProgress',
-  'isLoadDevice',
 ] as const satisfies readonly (keyof CredentialState)[];
 
 /** The typed passwords and codes, written with their initial values. */

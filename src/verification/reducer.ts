@@ -1,8 +1,9 @@
-import { DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
+import { busyFlagsOf } from '../core/busyFlags';
+import { busy, busyFlag, DATA, ERROR, field, fieldSlice, type FieldRule } from '../core/fieldSlice';
 import type { SlicePersistence } from '../core/persistence/persistence';
 import type { SliceDefinition } from '../core/state';
 import type { AppAction } from '../core/types';
-import { CREDENTIAL_BUSY_FIELDS, CREDENTIAL_EXCLUDED, CREDENTIAL_LOGOUT_FIELDS, credentialInitial } from './credentialState';
+import { CREDENTIAL_EXCLUDED, CREDENTIAL_LOGOUT_FIELDS, credentialInitial } from './credentialState';
 import type { AvailableDay, Kyc1Input, Kyc2Input, KycStatus, PickedImage } from './records';
 import * as T from './types';
 
@@ -36,13 +37,13 @@ type Rules<S> = { [K in keyof S]: FieldRule<S[K]> };
 // A successful status fetch leaves an earlier failure text: only the level's reset clears it.
 function levelFields<N extends Level>(n: N, t: LevelTypes): Rules<LevelState<N>> {
   return {
-    [`isGetKyc${n}Status`]: field(false, { [t.isGet]: true, [t.get]: false, [t.getFailed]: false, [t.reset]: false }),
+    [`isGetKyc${n}Status`]: busyFlag({ [t.isGet]: true, [t.get]: false, [t.getFailed]: false, [t.reset]: false }),
     [`getKyc${n}Status`]: field<KycStatus | Empty>({}, { [t.get]: DATA, [t.getFailed]: {} }),
     [`getKyc${n}StatusFailed`]: field('', { [t.getFailed]: ERROR, [t.reset]: '' }),
-    [`isSendKyc${n}`]: field(false, { [t.isSend]: true, [t.send]: false, [t.sendFailed]: false, [t.reset]: false }),
+    [`isSendKyc${n}`]: busyFlag({ [t.isSend]: true, [t.send]: false, [t.sendFailed]: false, [t.reset]: false }),
     [`sendKyc${n}`]: field<Reply>({}, { [t.send]: DATA, [t.sendFailed]: {}, [t.reset]: {} }),
     [`sendKyc${n}Failed`]: field('', { [t.sendFailed]: ERROR, [t.reset]: '' }),
-    [`isCancelKyc${n}`]: field(false, { [t.isCancel]: true, [t.cancel]: false, [t.cancelFailed]: false, [t.reset]: false }),
+    [`isCancelKyc${n}`]: busyFlag({ [t.isCancel]: true, [t.cancel]: false, [t.cancelFailed]: false, [t.reset]: false }),
     [`cancelKyc${n}`]: field<Reply>({}, { [t.cancel]: DATA, [t.cancelFailed]: {}, [t.reset]: {} }),
     [`cancelKyc${n}Failed`]: field('', { [t.cancelFailed]: ERROR, [t.reset]: '' }),
   } as Rules<LevelState<N>>;
@@ -65,9 +66,14 @@ const levelRecordFields = <N extends Level>(n: N) =>
 const kyc1InputInitial: Kyc1Input = { type: '', no: '', expiration: '' };
 const kyc2InputInitial: Kyc2Input = { accessDetails: '' };
 
-/** The credential half's fields as rules of their initial values alone. */
+/** The credential half's fields as rules of their initial values alone, its busy flags declared busy. */
 const credentialStarts = () =>
-  Object.fromEntries(Object.entries(credentialInitial).map(([key, initial]) => [key, field(initial)])) as {
+  Object.fromEntries(
+    Object.entries(credentialInitial).map(([key, initial]) => [
+      key,
+      busyFlagsOf(credentialInitial).includes(key) ? busy(field(initial as boolean)) : field(initial),
+    ]),
+  ) as {
     [K in keyof typeof credentialInitial]: FieldRule<(typeof credentialInitial)[K]>;
   };
 
@@ -157,19 +163,6 @@ export const accountReducer = (state: AccountState | undefined, action: AppActio
 
 export const accountPersistence: SlicePersistence<AccountState> = {
   initial: accountInitialState,
-  // A request under way when the app closed is not under way after a restart.
-  busy: [
-    'isGetKyc1Status',
-    'isSendKyc1',
-    'isCancelKyc1',
-    'isGetKyc2Status',
-    'isSendKyc2',
-    'isCancelKyc2',
-    'isGetKyc3Status',
-    'isSendKyc3',
-    'isCancelKyc3',
-    ...CREDENTIAL_BUSY_FIELDS,
-  ],
   excluded: CREDENTIAL_EXCLUDED,
   // Before the first reply, and after a failed one, the schedule holds an empty record.
   kinds: {

@@ -1,5 +1,5 @@
 import { persistenceConfig } from '../core/app/rootReducer';
-import { applyExclusions } from '../core/persistence/persistence';
+import { applyExclusions, mergeDocument } from '../core/persistence/persistence';
 import { aWallet, makeStore, useAppTimers } from '../test';
 import { initialUserWallet } from './reducer';
 import * as T from './types';
@@ -19,9 +19,31 @@ function storeWith(...actions: { type: string; data?: unknown; error?: unknown }
 }
 
 describe('the wallet slice', () => {
-  it('starts with 61 fields and the placeholder primary wallet', () => {
+  it('saves every field with the rest of the state and brings each back at load, its busy flags aside', () => {
+    const start = makeStore().state();
+    const rules = persistenceConfig.wallet;
+    // A value of each field's kind other than its initial one.
+    const other = (value: unknown): unknown =>
+      typeof value === 'string'
+        ? 'saved'
+        : typeof value === 'number'
+          ? 7
+          : typeof value === 'boolean'
+            ? !value
+            : Array.isArray(value)
+              ? [{ id: 's' }]
+              : { saved: 1 };
+    const held = Object.fromEntries(Object.entries(start.wallet).map(([key, value]) => [key, other(value)]));
+    const saved = applyExclusions({ ...start, wallet: held }, persistenceConfig).wallet as Record<string, unknown>;
+    const loaded = mergeDocument(start, { wallet: saved }, start, persistenceConfig).wallet as Record<string, unknown>;
+    for (const key of Object.keys(start.wallet)) {
+      const expected = rules.busy?.includes(key) ? false : held[key];
+      expect([key, saved[key], loaded[key]]).toEqual([key, expected, expected]);
+    }
+  });
+
+  it('starts with the placeholder primary wallet and no added wallets', () => {
     const { wallet: slice } = makeStore().state();
-    expect(Object.keys(slice)).toHaveLength(61);
     expect(slice.UserWallet.currencies[0]).toEqual({
       createdAt: 0,
       updatedAt: 0,

@@ -1,4 +1,4 @@
-import { DATA, ERROR, field, fieldSlice } from '../core/fieldSlice';
+import { busyFlag, DATA, ERROR, field, fieldSlice } from '../core/fieldSlice';
 import { ANY_KIND, type SlicePersistence } from '../core/persistence/persistence';
 import type { SliceDefinition } from '../core/state';
 import type { AppAction } from '../core/types';
@@ -130,7 +130,7 @@ const wallet = {
     {},
     { [T.SEND_TARNO_SUCCESS]: DATA, [T.SEND_TARNO_FAILED]: {}, [T.SEND_TARNO_RESET]: {} },
   ),
-  sendingTarno: field(false, {
+  sendingTarno: busyFlag({
     [T.SENDING_TARNO]: true,
     [T.SEND_TARNO_SUCCESS]: false,
     [T.SEND_TARNO_FAILED]: false,
@@ -142,7 +142,7 @@ const wallet = {
     [T.CONVERTED_VALUE_TO_RECIEVED_FAIL]: 0,
     [T.RESET_AMOUNT_INPUT]: 0,
   }),
-  converting: field(false, { [T.CONVERT_CURRENCY_VERIFY]: true, [T.CONVERT_CURRENCY_FAIL]: false }),
+  converting: busyFlag({ [T.CONVERT_CURRENCY_VERIFY]: true, [T.CONVERT_CURRENCY_FAIL]: false }),
   convertSuccess: field(false, {
     [T.CONVERT_CURRENCY_SUCCESS]: true,
     [T.CONVERT_CURRENCY_VERIFY]: false,
@@ -153,7 +153,7 @@ const wallet = {
     [T.SET_REQUEST_SCREEN_HEADER]: DATA,
     [T.RESET_REQUEST_SCREEN_HEADER]: initialHeader,
   }),
-  uploadingBankPaymentConfirmImg: field(false, {
+  uploadingBankPaymentConfirmImg: busyFlag({
     [T.IS_UPLOADING_BANK_PAYMENT_CONFIRM_PHOTO]: true,
     [T.DONE_UPLOADING_BANK_PAYMENT_CONFIRM_PHOTO]: false,
   }),
@@ -176,12 +176,12 @@ const wallet = {
     [T.REQUEST_WXEO_OUTLET_PAID]: true,
     [T.REQUEST_CLOSED_MODAL]: false,
   }),
-  isRequestingFund: field(false, {
+  isRequestingFund: busyFlag({
     [T.REQUEST_INPROGRESS]: true,
     [T.CREATE_FUND_REQUEST_SUCCESS]: false,
     [T.CREATE_FUND_REQUEST_FAILED]: false,
   }),
-  isGettingAvailablePoints: field(false, {
+  isGettingAvailablePoints: busyFlag({
     [T.IS_GETTING_AVAILABLE_POINTS]: true,
     [T.DONE_GETTING_AVAILABLE_POINTS]: false,
     [T.FAIL_GETTING_AVAILABLE_POINTS]: false,
@@ -196,7 +196,7 @@ const wallet = {
     [T.DONE_GETTING_AVAILABLE_POINTS]: false,
   }),
   logHistory: field<WalletActivity[]>([], { [T.EWALLET_LOGS_SUCCESS]: DATA }),
-  isGetWalletLoading: field(false, {
+  isGetWalletLoading: busyFlag({
     [T.TARGET_ACCOUNT_LAODING]: true,
     [T.TARGET_ACCOUNT_WALLET]: false,
     [T.RESET_TARGET_ACCOUNT]: false,
@@ -204,12 +204,12 @@ const wallet = {
     [T.TARGET_ACCOUNT_FAILED]: false,
   }),
   inputAccountId: field<unknown>('', { [T.INPUT_ACCOUNT_ID]: DATA }),
-  isFetching: field(false, {
+  isFetching: busyFlag({
     [T.EWALLET_LOGS_LOADING]: true,
     [T.EWALLET_LOGS_SUCCESS]: false,
     [T.EWALLET_LOGS_FAILED]: false,
   }),
-  isWalletLoad: field(false, { [T.WALLET_LOADING]: true, [T.WALLET_ADDED]: false, [T.WALLET_ADDED_FAILED]: false }),
+  isWalletLoad: busyFlag({ [T.WALLET_LOADING]: true, [T.WALLET_ADDED]: false, [T.WALLET_ADDED_FAILED]: false }),
   serviceFee: field<unknown>(0, {
     [T.CONVERT_SERVICE_FEE]: DATA,
     [T.CONVERTED_VALUE_TO_RECIEVED_FAIL]: 0,
@@ -332,16 +332,6 @@ export const walletReducer = slice.reducer;
 
 export const walletPersistence: SlicePersistence<WalletState> = {
   initial: walletInitialState,
-  busy: [
-    'isWalletLoad',
-    'isGetWalletLoading',
-    'sendingTarno',
-    'converting',
-    'uploadingBankPaymentConfirmImg',
-    'isRequestingFund',
-    'isGettingAvailablePoints',
-    'isFetching',
-  ],
   // Fields that hold a chosen entry or record, or the empty text while there is none.
   kinds: {
     walletSelected: ['record', 'text'],

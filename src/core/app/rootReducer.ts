@@ -7,7 +7,7 @@ import { remittanceSlice } from '../../remittance';
 import { loginSlice, profileSlice } from '../../session_profile';
 import { accountSlice } from '../../verification';
 import { walletSlice } from '../../wallet';
-import type { PersistenceConfig } from '../persistence/persistence';
+import { persistenceRules, type PersistenceConfig } from '../persistence/persistence';
 import type { RootState, SliceDefinition, SliceTable, StateKey } from '../state';
 import { reducerOf } from './combineSlices';
 import { navSlice } from './navReducer';
@@ -33,7 +33,7 @@ export type { RootState, StateKey };
 export const STATE_KEYS = Object.keys(slices) as StateKey[];
 
 export const persistenceConfig: PersistenceConfig = Object.fromEntries(
-  STATE_KEYS.map((key) => [key, (slices[key] as SliceDefinition<unknown>).persistence]),
+  STATE_KEYS.map((key) => [key, persistenceRules((slices[key] as SliceDefinition<unknown>).persistence)]),
 );
 
 export const rootReducer = reducerOf(slices);

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { builtRoutes } from '../app/rootRoutes';
+import { builtRoutes, routeTables } from '../app/rootRoutes';
 import { Color } from '../resources/Color';
 import { headerNavigationOptions } from './headerNavigationOptions';
 import { buildRoutes, kebab, type ScreenEntry, type ScreenTable } from './routeTable';
@@ -70,10 +70,19 @@ describe('building the navigators from the route tables', () => {
 describe("the app's navigators", () => {
   const root = names(builtRoutes.root);
 
-  it('start the root stack with its own six routes and hold 61 there in all', () => {
+  it('start the root stack with its own six routes, then take every route of every table, each once', () => {
     expect(root.slice(0, 6)).toEqual(['PinVerification', 'HomeLogin', 'Login', 'Home', 'QRScan', 'Wallet']);
-    expect(root).toHaveLength(61);
     expect(root.slice(-4)).toEqual(['AddLegacy', 'ALDetails', 'Remittance', 'ViewStore']);
+    const built = [...builtRoutes.root, ...builtRoutes.home, ...builtRoutes.tabs];
+    const declared = routeTables.flatMap((table) => Object.entries(table as ScreenTable));
+    // Every entry of every table is on the navigator it names, under its name.
+    const missing = declared.filter(
+      ([name, entry]) => !builtRoutes[entry.host].some((route) => route.name === name && route.entry === entry),
+    );
+    expect(missing.map(([name]) => name)).toEqual([]);
+    // And nothing else: a navigator holds a name once.
+    expect(built.filter((route) => !declared.some(([name, entry]) => name === route.name && entry === route.entry))).toEqual([]);
+    for (const host of ['root', 'home', 'tabs'] as const) expect(new Set(names(builtRoutes[host])).size).toBe(builtRoutes[host].length);
   });
 
   it('keep Verification in the place of its first table', () => {

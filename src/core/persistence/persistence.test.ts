@@ -1,6 +1,7 @@
 import { makeStore, memoryDevice, savedSession, useAppTimers } from '../../test';
 import { SAVE_QUIET_MS, STATE_DOCUMENT_KEY } from '../app/store';
-import { applyExclusions, discardSavedDocument, LOAD, mergeDocument, type SlicePersistence } from './persistence';
+import { BUSY, withBusyFlags } from '../busyFlags';
+import { applyExclusions, discardSavedDocument, LOAD, mergeDocument, persistenceRules, type SlicePersistence } from './persistence';
 import { storageEngine } from './storageEngine';
 
 /** A device holding `stored` as the saved document (nothing when undefined). */
@@ -43,18 +44,15 @@ describe('merging a loaded document', () => {
 });
 
 describe('exclusions', () => {
-  const initial = { input: { email: '', password: '' }, code: '', busy: false };
-  const config = {
-    login: { initial, excluded: [['input', 'password'], ['code']], busy: ['busy'] } satisfies SlicePersistence<typeof initial>,
-  };
+  const initial = withBusyFlags({ input: { email: '', password: '' }, code: '', busy: BUSY });
+  const login: SlicePersistence<typeof initial> = { initial, excluded: [['input', 'password'], ['code']] };
+  const config = { login: persistenceRules(login) };
 
-  // The compiler holds each path and flag to the slice's state.
+  // The compiler holds each path to the slice's state.
   ({
     initial,
     // @ts-expect-error: a misspelt field
     excluded: [['input', 'pasword']],
-    // @ts-expect-error: a text is not a busy flag
-    busy: ['code'],
   }) satisfies SlicePersistence<typeof initial>;
 
   it('writes excluded fields and busy flags with their initial values and leaves the rest', () => {

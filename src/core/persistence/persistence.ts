@@ -1,12 +1,13 @@
 import type { Middleware, Reducer } from 'redux';
 
+import { busyFlagsOf } from '../busyFlags';
 import { logger } from '../logger';
 import { secureStorage as defaultSecureStorage, type SecureStorage } from '../secureStorage';
 import { debounceEngine } from './debounce';
 import { watchStoredText as platformWatch } from './documentWatch';
 import type { WatchStoredText } from './documentWatch.types';
 import { LOAD, type LoadAction } from './loadAction';
-import { getAt, isObject, setAt, type FieldPath, type FlagOf, type PathOf } from './paths';
+import { getAt, isObject, setAt, type FieldPath, type PathOf } from './paths';
 import { deviceTextStore, storageEngine, type StateDocument, type TextStore } from './storageEngine';
 
 // The load action has a module of its own: the root reducer answers it before this module is needed.
@@ -57,14 +58,10 @@ export const ANY_KIND: readonly FieldKind[] = ['text', 'number', 'flag', 'record
  * field does not compile. Paths are relative to the slice.
  */
 export interface SlicePersistence<S extends object = object> {
+  /** The slice's initial state; the busy flags it was declared with are written as false (`busyFlagsOf`). */
   initial: S;
   /** Written with their initial values: typed secrets, and fields a restart must not bring back. */
   excluded?: readonly PathOf<S>[];
-  /**
-   * The slice's busy flags, written with their initial values: a request under way when
-   * the app closed is not under way after a restart, and nothing would end its spinner.
-   */
-  busy?: readonly FlagOf<S>[];
   secure?: readonly SecureField<PathOf<S>>[];
   /**
    * Every kind of value each field may hold, for fields that may hold another kind than that
@@ -78,6 +75,7 @@ export interface SlicePersistence<S extends object = object> {
 export interface PersistenceRules {
   initial: object;
   excluded?: readonly FieldPath[];
+  /** Written with their initial values and never loaded: a request under way is not after a restart. */
   busy?: readonly string[];
   secure?: readonly SecureField[];
   /** Field name → kinds, as `SlicePersistence` checks them. */
@@ -85,6 +83,12 @@ export interface PersistenceRules {
 }
 
 export type PersistenceConfig = Record<string, PersistenceRules>;
+
+/** The rules the document applies to a slice: its busy flags are those its initial state was declared with. */
+export const persistenceRules = <S extends object>(slice: SlicePersistence<S>): PersistenceRules => ({
+  ...(slice as PersistenceRules),
+  busy: busyFlagsOf(slice.initial),
+});
 
 /** The fields a slice writes with their initial values: exclusions, busy flags and protected fields. */
 const initialOnSave = (rules: PersistenceRules): FieldPath[] => [
