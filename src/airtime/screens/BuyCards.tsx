@@ -78,14 +78,8 @@ interface Marks {
   email?: string;
 }
 
-export function BuyCardsScreen(props: BuyCardsProps) {
-  const { login, wallet, loading, actions, navigation } = props;
-  const latest = useLatest(props);
-  const token = login.session.token;
-  const recipient: PhoneInput = loading.InputMobileNumberCards ?? {};
-  const card: CardProduct | undefined = filled(loading.selectedCard) ? loading.selectedCard : undefined;
-  const currencies = asList<WalletCurrency>(wallet.UserWallet?.currencies);
-
+/** The screen's own state, in the order it was declared. */
+function useBuyCardsState() {
   const [category, setCategory] = useState<CardCategory['id']>('CARDS');
   const [activeTab, setActiveTab] = useState(0);
   const [cardsScreen, setCardsScreen] = useState<'Products' | 'Search'>('Products');
@@ -104,6 +98,61 @@ export function BuyCardsScreen(props: BuyCardsProps) {
   const [cardsSuccessModal, setCardsSuccessModal] = useState(false);
   // A fetch of more rows keeps those held on screen; a tab's first page replaces them.
   const [morePending, setMorePending] = useState(false);
+  return {
+    category,
+    setCategory,
+    activeTab,
+    setActiveTab,
+    cardsScreen,
+    setCardsScreen,
+    searchAll,
+    setSearchAll,
+    cardInfoModal,
+    setCardInfoModal,
+    contactModal,
+    setContactModal,
+    phoneContactsCards,
+    setPhoneContactsCards,
+    localNetworkCards,
+    setLocalNetworkCards,
+    error,
+    setError,
+    usernameFocus,
+    setUsernameFocus,
+    searchCards,
+    setSearchCards,
+    contactsSection,
+    setContactsSection,
+    paymentSummaryCards,
+    setPaymentSummaryCards,
+    selectedCurrency,
+    setSelectedCurrency,
+    sheet,
+    setSheet,
+    cardsSuccessModal,
+    setCardsSuccessModal,
+    morePending,
+    setMorePending,
+  };
+}
+
+/** What the handlers and sections read: the props, the state and the entry. */
+interface CardsContext {
+  props: BuyCardsProps;
+  latest: { current: BuyCardsProps };
+  st: ReturnType<typeof useBuyCardsState>;
+  store(changes: PhoneInput): void;
+  card: CardProduct | undefined;
+}
+
+export function BuyCardsScreen(props: BuyCardsProps) {
+  const { login, loading, actions, navigation } = props;
+  const latest = useLatest(props);
+  const token = login.session.token;
+  const st = useBuyCardsState();
+  const { category, searchAll, setSelectedCurrency, setLocalNetworkCards, setError, setSearchAll, setCardsScreen, setActiveTab } = st;
+  const { setCategory, setMorePending, cardInfoModal, setCardInfoModal, setContactModal, cardsSuccessModal, setCardsSuccessModal } = st;
+  const card: CardProduct | undefined = filled(loading.selectedCard) ? loading.selectedCard : undefined;
   // Reaching the end fetches more only once the user has set the list moving.
   const endGuard = useRef(true);
   const scrollBegun = useScrollBegun(() => {
@@ -114,6 +163,7 @@ export function BuyCardsScreen(props: BuyCardsProps) {
 
   const store = (changes: PhoneInput) => actions.InputMobileNumberCards({ ...latest.current.loading.InputMobileNumberCards, ...changes });
   const label = CARD_CATEGORIES.find((entry) => entry.id === category)?.label ?? '';
+  const ctx: CardsContext = { props, latest, st, store, card };
 
   const selectTab = (position: number) => {
     const chosen = CARD_CATEGORIES[position];
@@ -197,7 +247,90 @@ export function BuyCardsScreen(props: BuyCardsProps) {
     setCardInfoModal(true);
   };
 
-  // The recipient
+  const recipient = recipientHandlers(ctx);
+  const payment = paymentHandlers(ctx, purchasing);
+
+  if (loading.isLoadNow) {
+    return (
+      <View style={s.busy} testID="screen-BuyCards">
+        <Spinner color={SPINNER_BLUE} size="large" />
+      </View>
+    );
+  }
+
+  const products = byAmount(asList<CardProduct>(loading.inventoryList));
+  const found = byAmount(asList<CardProduct>((loading.inventorySearchList as { item?: unknown } | undefined)?.item));
+
+  const row = (product: CardProduct, description: string) => (
+    <CardItem name={product.name} description={description} item={product} onPress={() => chooseCard(product)} />
+  );
+
+  return (
+    <View style={s.fillScreen} testID="screen-BuyCards">
+      {loading.isCheckingPrefixes ? (
+        <View style={s.prefixSpinner}>
+          <Spinner color={SPINNER_BLUE} size="large" />
+        </View>
+      ) : (
+        <CardCatalogue
+          ctx={ctx}
+          label={label}
+          onSearchText={onSearchText}
+          onSearch={onSearch}
+          selectTab={selectTab}
+          products={products}
+          onEndReached={onEndReached}
+          scrollBegun={scrollBegun}
+          found={found}
+          row={row}
+        />
+      )}
+
+      <CardInfoModal
+        stat={cardInfoModal}
+        selectedCard={card}
+        onPressClose={() => setCardInfoModal(false)}
+        onPressSubmit={() => {
+          setCardInfoModal(false);
+          setSelectedCurrency(primaryOf(asList(latest.current.wallet.UserWallet?.currencies)));
+          // Once the review has faded out: a modal that leaves hands the focus back behind it,
+          // which would take it from the recipient's field.
+          setTimeout(() => setContactModal(true), PICKER_DELAY_MS);
+        }}
+      />
+      <RecipientModal ctx={ctx} recipient={recipient} />
+      <CardContactsModal ctx={ctx} recipient={recipient} />
+      <CardPayment ctx={ctx} payment={payment} />
+      <CardsSuccessModal
+        stat={cardsSuccessModal}
+        selectedCard={card}
+        statColor
+        onPress={() => {
+          setCardsSuccessModal(false);
+          navigation.navigate('Home');
+        }}
+      />
+    </View>
+  );
+}
+
+/** The recipient: a number or an e-mail address, and the phone's contacts. */
+function recipientHandlers({ props, latest, st, store }: CardsContext) {
+  const { loading, actions } = props;
+  const token = props.login.session.token;
+  const recipient: PhoneInput = loading.InputMobileNumberCards ?? {};
+  const {
+    setSearchAll,
+    setContactModal,
+    setPhoneContactsCards,
+    localNetworkCards,
+    setLocalNetworkCards,
+    setError,
+    setSearchCards,
+    setContactsSection,
+    setPaymentSummaryCards,
+    selectedCurrency,
+  } = st;
 
   const onPhone = (typed: string) => {
     if (typed === '') {
@@ -306,7 +439,14 @@ export function BuyCardsScreen(props: BuyCardsProps) {
     setTimeout(() => setContactModal(true), PICKER_DELAY_MS);
   };
 
-  // The payment
+  return { onPhone, onPhoneNext, onEmail, onEmailNext, checkContactsPermission, updateSearchCards, pickContact };
+}
+
+/** The wallet currency and the purchase. */
+function paymentHandlers({ props, latest, st, card }: CardsContext, purchasing: ReturnType<typeof useOnePress>) {
+  const { actions, navigation } = props;
+  const token = props.login.session.token;
+  const { setPaymentSummaryCards, selectedCurrency, setSelectedCurrency, setSheet } = st;
 
   const pickCurrency = (currency: WalletCurrency) => {
     setSelectedCurrency(currency);
@@ -337,179 +477,194 @@ export function BuyCardsScreen(props: BuyCardsProps) {
     );
   };
 
-  if (loading.isLoadNow) {
-    return (
-      <View style={s.busy} testID="screen-BuyCards">
-        <Spinner color={SPINNER_BLUE} size="large" />
-      </View>
-    );
-  }
+  return { pickCurrency, onSubmit };
+}
 
-  const computation = (loading.LoadComputation as { data?: Record<string, any> } | undefined)?.data;
-  const products = byAmount(asList<CardProduct>(loading.inventoryList));
-  const found = byAmount(asList<CardProduct>((loading.inventorySearchList as { item?: unknown } | undefined)?.item));
-  const local = isLocalCard(card);
+interface CatalogueProps {
+  ctx: CardsContext;
+  label: string;
+  onSearchText(typed: string): void;
+  onSearch(): void;
+  selectTab(position: number): void;
+  products: CardProduct[];
+  onEndReached(): void;
+  scrollBegun: ReturnType<typeof useScrollBegun>;
+  found: CardProduct[];
+  row(product: CardProduct, description: string): React.ReactElement;
+}
 
-  const row = (product: CardProduct, description: string) => (
-    <CardItem name={product.name} description={description} item={product} onPress={() => chooseCard(product)} />
-  );
-
+/** The search, the category tabs and the products of the chosen one, or those found. */
+function CardCatalogue({ ctx, label, onSearchText, onSearch, selectTab, products, onEndReached, scrollBegun, found, row }: CatalogueProps) {
+  const { loading } = ctx.props;
+  const { activeTab, cardsScreen, searchAll, morePending } = ctx.st;
   return (
-    <View style={s.fillScreen} testID="screen-BuyCards">
-      {loading.isCheckingPrefixes ? (
-        <View style={s.prefixSpinner}>
-          <Spinner color={SPINNER_BLUE} size="large" />
-        </View>
-      ) : (
-        <View style={[s.body, { flex: 1 }]}>
-          <Text style={s.title}>Buy Cards</Text>
-          <Text style={s.subtitle}>Please choose a product before you proceed</Text>
-          <View style={s.numberRow}>
-            <InputField
-              searchtype
-              style={s.numberField}
-              icon="search_icon"
-              label={`Search ${label}`}
-              placeholder={`Search ${label}`}
-              value={searchAll}
-              onChangeText={onSearchText}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="Search" style={s.searchButton} onPress={onSearch}>
-              <Text style={s.searchLabel}>Search</Text>
-            </Pressable>
-          </View>
-          {cardsScreen === 'Products' ? (
-            <>
-              <Text style={s.label}>SELECT A CARD FROM BELOW OR SEARCH</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.cardTabs} accessibilityRole="tablist">
-                {CARD_CATEGORIES.map((entry, position) => (
-                  <Pressable
-                    key={entry.id}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: activeTab === position }}
-                    style={[s.cardTab, activeTab === position && s.cardTabChosen]}
-                    onPress={() => selectTab(position)}
-                  >
-                    <Text style={s.tabLabel}>{entry.heading}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-              {loading.isGetInventory && !morePending ? (
-                <Spinner color={SPINNER_BLUE} />
-              ) : (
-                <View style={s.cardList}>
-                  <RecordList
-                    testID="card-list"
-                    style={s.cardList}
-                    rowHeight={CARD_ROW}
-                    records={products}
-                    keyOf={(product, position) => `${String(product.id)}-${position}`}
-                    emptyText="No product available"
-                    onEndReachedThreshold={1}
-                    onEndReached={onEndReached}
-                    {...scrollBegun}
-                    renderRow={({ item }) => row(item, shortenedAtSpaces(item.description, 50))}
-                  />
-                  {/* Over the list, not in it: the list's length changes only with its rows. */}
-                  {loading.isGetInventory ? <Spinner color={SPINNER_BLUE} customStyle={s.moreSpinner} testID="cards-more" /> : null}
-                </View>
-              )}
-            </>
-          ) : loading.isInventorySearchList ? (
+    <View style={[s.body, { flex: 1 }]}>
+      <Text style={s.title}>Buy Cards</Text>
+      <Text style={s.subtitle}>Please choose a product before you proceed</Text>
+      <View style={s.numberRow}>
+        <InputField
+          searchtype
+          style={s.numberField}
+          icon="search_icon"
+          label={`Search ${label}`}
+          placeholder={`Search ${label}`}
+          value={searchAll}
+          onChangeText={onSearchText}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" style={s.searchButton} onPress={onSearch}>
+          <Text style={s.searchLabel}>Search</Text>
+        </Pressable>
+      </View>
+      {cardsScreen === 'Products' ? (
+        <>
+          <Text style={s.label}>SELECT A CARD FROM BELOW OR SEARCH</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.cardTabs} accessibilityRole="tablist">
+            {CARD_CATEGORIES.map((entry, position) => (
+              <Pressable
+                key={entry.id}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: activeTab === position }}
+                style={[s.cardTab, activeTab === position && s.cardTabChosen]}
+                onPress={() => selectTab(position)}
+              >
+                <Text style={s.tabLabel}>{entry.heading}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          {loading.isGetInventory && !morePending ? (
             <Spinner color={SPINNER_BLUE} />
           ) : (
-            <RecordList
-              records={found}
-              style={s.cardList}
-              rowHeight={CARD_ROW}
-              keyOf={(product, position) => `${String(product.id)}-${position}`}
-              emptyText="Invalid Plan Code"
-              renderRow={({ item }) => row(item, shortenedAtBlanks(item.description, 50))}
-            />
-          )}
-        </View>
-      )}
-
-      <CardInfoModal
-        stat={cardInfoModal}
-        selectedCard={card}
-        onPressClose={() => setCardInfoModal(false)}
-        onPressSubmit={() => {
-          setCardInfoModal(false);
-          setSelectedCurrency(primaryOf(asList(latest.current.wallet.UserWallet?.currencies)));
-          // Once the review has faded out: a modal that leaves hands the focus back behind it,
-          // which would take it from the recipient's field.
-          setTimeout(() => setContactModal(true), PICKER_DELAY_MS);
-        }}
-      />
-      <ModalCard stat={contactModal} onClose={() => setContactModal(false)} testID="card-recipient">
-        <Text style={s.cardTitle}>{`ENTER ${local ? 'PHONE NUMBER' : 'EMAIL'}`}</Text>
-        <Text style={s.cardSubtitle}>{`Please enter your ${local ? 'phone number' : 'email'} to proceed`}</Text>
-        {local ? (
-          <>
-            <View style={s.recipientRow}>
-              <View style={s.countryButton}>
-                <Picture name={recipient.flag} style={s.flag} />
-                <Text style={s.countryCode}>{`+ ${recipient.areaCode ? recipient.areaCode : '63'}`}</Text>
-              </View>
-              <View style={s.operatorBadge} testID="card-operator">
-                <Picture name={localNetworkCards || undefined} style={s.operatorBadge} />
-              </View>
-              <InputField
-                loadingtype
-                style={s.numberField}
-                label="Mobile Number"
-                placeholder="Mobile Number"
-                maxLength={10}
-                keyboardType="phone-pad"
-                value={recipient.phone ?? ''}
-                err={error.phoneCard}
-                icon2="phonebook"
-                viewContacts={checkContactsPermission}
-                onChangeText={onPhone}
+            <View style={s.cardList}>
+              <RecordList
+                testID="card-list"
+                style={s.cardList}
+                rowHeight={CARD_ROW}
+                records={products}
+                keyOf={(product, position) => `${String(product.id)}-${position}`}
+                emptyText="No product available"
+                onEndReachedThreshold={1}
+                onEndReached={onEndReached}
+                {...scrollBegun}
+                renderRow={({ item }) => row(item, shortenedAtSpaces(item.description, 50))}
               />
+              {/* Over the list, not in it: the list's length changes only with its rows. */}
+              {loading.isGetInventory ? <Spinner color={SPINNER_BLUE} customStyle={s.moreSpinner} testID="cards-more" /> : null}
             </View>
-            <ConfirmPill label="Next" statColor onPress={onPhoneNext} />
-          </>
-        ) : (
-          <>
+          )}
+        </>
+      ) : loading.isInventorySearchList ? (
+        <Spinner color={SPINNER_BLUE} />
+      ) : (
+        <RecordList
+          records={found}
+          style={s.cardList}
+          rowHeight={CARD_ROW}
+          keyOf={(product, position) => `${String(product.id)}-${position}`}
+          emptyText="Invalid Plan Code"
+          renderRow={({ item }) => row(item, shortenedAtBlanks(item.description, 50))}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The recipient's number, with its operator and the contacts, or e-mail address. */
+function RecipientModal({ ctx, recipient: handlers }: { ctx: CardsContext; recipient: ReturnType<typeof recipientHandlers> }) {
+  const { onPhone, onPhoneNext, onEmail, onEmailNext, checkContactsPermission } = handlers;
+  const recipient: PhoneInput = ctx.props.loading.InputMobileNumberCards ?? {};
+  const local = isLocalCard(ctx.card);
+  const { contactModal, setContactModal, localNetworkCards, error, usernameFocus, setUsernameFocus } = ctx.st;
+  return (
+    <ModalCard stat={contactModal} onClose={() => setContactModal(false)} testID="card-recipient">
+      <Text style={s.cardTitle}>{`ENTER ${local ? 'PHONE NUMBER' : 'EMAIL'}`}</Text>
+      <Text style={s.cardSubtitle}>{`Please enter your ${local ? 'phone number' : 'email'} to proceed`}</Text>
+      {local ? (
+        <>
+          <View style={s.recipientRow}>
+            <View style={s.countryButton}>
+              <Picture name={recipient.flag} style={s.flag} />
+              <Text style={s.countryCode}>{`+ ${recipient.areaCode ? recipient.areaCode : '63'}`}</Text>
+            </View>
+            <View style={s.operatorBadge} testID="card-operator">
+              <Picture name={localNetworkCards || undefined} style={s.operatorBadge} />
+            </View>
             <InputField
-              logintype
-              style={s.emailField}
-              label="Email"
-              placeholder="Email"
-              keyboardType="email-address"
-              returnKeyType="next"
-              icon="mail_icon"
-              value={recipient.email ?? ''}
-              err={error.email}
-              isFocus={usernameFocus}
-              onFocus={() => setUsernameFocus(true)}
-              onBlur={() => setUsernameFocus(false)}
-              onChangeText={onEmail}
+              loadingtype
+              style={s.numberField}
+              label="Mobile Number"
+              placeholder="Mobile Number"
+              maxLength={10}
+              keyboardType="phone-pad"
+              value={recipient.phone ?? ''}
+              err={error.phoneCard}
+              icon2="phonebook"
+              viewContacts={checkContactsPermission}
+              onChangeText={onPhone}
             />
-            <ConfirmPill label="Next" statColor onPress={onEmailNext} />
-          </>
-        )}
-      </ModalCard>
-      <Modal visible={phoneContactsCards} animationType="slide" onRequestClose={() => setPhoneContactsCards(false)}>
-        <View style={s.contacts} testID="cards-contacts-picker">
-          <View style={s.contactsHead}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" style={s.back} onPress={() => setPhoneContactsCards(false)}>
-              <Image source={picture('arrow')} style={s.backPicture} />
-            </Pressable>
-            <Text style={s.contactsTitle}>Contacts</Text>
           </View>
-          <SearchBox placeholder="Search Contact" label="Search Contact" value={searchCards} onChange={updateSearchCards} />
-          <SectionList
-            sections={contactsSection}
-            keyExtractor={(_contact, position) => String(position)}
-            renderSectionHeader={({ section }) => <Text style={s.sectionHeader}>{section.title}</Text>}
-            renderItem={({ item }) => <ContactRow contact={item} onPress={() => pickContact(item)} withNumber />}
-            ListEmptyComponent={<Text style={s.none}>No available contacts</Text>}
+          <ConfirmPill label="Next" statColor onPress={onPhoneNext} />
+        </>
+      ) : (
+        <>
+          <InputField
+            logintype
+            style={s.emailField}
+            label="Email"
+            placeholder="Email"
+            keyboardType="email-address"
+            returnKeyType="next"
+            icon="mail_icon"
+            value={recipient.email ?? ''}
+            err={error.email}
+            isFocus={usernameFocus}
+            onFocus={() => setUsernameFocus(true)}
+            onBlur={() => setUsernameFocus(false)}
+            onChangeText={onEmail}
           />
+          <ConfirmPill label="Next" statColor onPress={onEmailNext} />
+        </>
+      )}
+    </ModalCard>
+  );
+}
+
+/** The phone's contacts by initial, with a search. */
+function CardContactsModal({ ctx, recipient }: { ctx: CardsContext; recipient: ReturnType<typeof recipientHandlers> }) {
+  const { updateSearchCards, pickContact } = recipient;
+  const { phoneContactsCards, setPhoneContactsCards, searchCards, contactsSection } = ctx.st;
+  return (
+    <Modal visible={phoneContactsCards} animationType="slide" onRequestClose={() => setPhoneContactsCards(false)}>
+      <View style={s.contacts} testID="cards-contacts-picker">
+        <View style={s.contactsHead}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" style={s.back} onPress={() => setPhoneContactsCards(false)}>
+            <Image source={picture('arrow')} style={s.backPicture} />
+          </Pressable>
+          <Text style={s.contactsTitle}>Contacts</Text>
         </View>
-      </Modal>
+        <SearchBox placeholder="Search Contact" label="Search Contact" value={searchCards} onChange={updateSearchCards} />
+        <SectionList
+          sections={contactsSection}
+          keyExtractor={(_contact, position) => String(position)}
+          renderSectionHeader={({ section }) => <Text style={s.sectionHeader}>{section.title}</Text>}
+          renderItem={({ item }) => <ContactRow contact={item} onPress={() => pickContact(item)} withNumber />}
+          ListEmptyComponent={<Text style={s.none}>No available contacts</Text>}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+/** The payment summary in the chosen wallet currency, and the currencies to choose from. */
+function CardPayment({ ctx, payment }: { ctx: CardsContext; payment: ReturnType<typeof paymentHandlers> }) {
+  const { onSubmit, pickCurrency } = payment;
+  const { loading, wallet } = ctx.props;
+  const { card } = ctx;
+  const recipient: PhoneInput = loading.InputMobileNumberCards ?? {};
+  const currencies = asList<WalletCurrency>(wallet.UserWallet?.currencies);
+  const computation = (loading.LoadComputation as { data?: Record<string, any> } | undefined)?.data;
+  const { localNetworkCards, paymentSummaryCards, setPaymentSummaryCards, selectedCurrency, sheet, setSheet } = ctx.st;
+  return (
+    <>
       <PaymentSummaryModal
         stat={paymentSummaryCards}
         isLoad={false}
@@ -531,16 +686,7 @@ export function BuyCardsScreen(props: BuyCardsProps) {
         onPressSubmit={onSubmit}
       />
       <CurrencySheet open={sheet} currencies={currencies} onPick={pickCurrency} onClose={() => setSheet(false)} />
-      <CardsSuccessModal
-        stat={cardsSuccessModal}
-        selectedCard={card}
-        statColor
-        onPress={() => {
-          setCardsSuccessModal(false);
-          navigation.navigate('Home');
-        }}
-      />
-    </View>
+    </>
   );
 }
 

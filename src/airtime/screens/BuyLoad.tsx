@@ -142,12 +142,8 @@ interface Marks {
   amount?: string;
 }
 
-export function BuyLoadScreen(props: BuyLoadProps) {
-  const { login, profile, wallet, loading, actions, navigation } = props;
-  const latest = useLatest(props);
-  const token = login.session.token;
-  const input: PhoneInput = loading.InputMobileNumber ?? {};
-
+/** The screen's own state, in the order it was declared. */
+function useBuyLoadState() {
   const [countries, setCountries] = useState<readonly LoadCountry[]>(SORTED_COUNTRIES);
   const [searchCountry, setSearchCountry] = useState('');
   const [countryPicker, setCountryPicker] = useState(false);
@@ -177,13 +173,140 @@ export function BuyLoadScreen(props: BuyLoadProps) {
   const [mobileNum, setMobileNum] = useState('');
   const [loadSuccessModal, setLoadSuccessModal] = useState(false);
   const [loadSuccessIntModal, setLoadSuccessIntModal] = useState(false);
+  return {
+    countries,
+    setCountries,
+    searchCountry,
+    setSearchCountry,
+    countryPicker,
+    setCountryPicker,
+    localNetwork,
+    setLocalNetwork,
+    error,
+    setError,
+    phoneContacts,
+    setPhoneContacts,
+    search,
+    setSearch,
+    local,
+    setLocal,
+    Int,
+    setInt,
+    isPhoneNum,
+    setIsPhoneNum,
+    operator,
+    setOperator,
+    intOperator,
+    setIntOperator,
+    selectedOperator,
+    setSelectedOperator,
+    selectedCategory,
+    setSelectedCategory,
+    categoryId,
+    setCategoryId,
+    localAmount,
+    setLocalAmount,
+    selectedPlancode,
+    setSelectedPlancode,
+    amount,
+    setAmount,
+    selectedAmount,
+    setSelectedAmount,
+    products,
+    setProducts,
+    intProduct,
+    setIntProduct,
+    selectedKind,
+    setSelectedKind,
+    selectedProduct,
+    setSelectedProduct,
+    loadInfoModal,
+    setLoadInfoModal,
+    paymentSummary,
+    setPaymentSummary,
+    mobileNum,
+    setMobileNum,
+    loadSuccessModal,
+    setLoadSuccessModal,
+    loadSuccessIntModal,
+    setLoadSuccessIntModal,
+  };
+}
+
+type LoadScreenState = ReturnType<typeof useBuyLoadState>;
+
+/** What the handlers read: the props of the render and of the last commit, the state and the entry. */
+interface LoadContext {
+  props: BuyLoadProps;
+  latest: { current: BuyLoadProps };
+  st: LoadScreenState;
+  current(): PhoneInput;
+  store(changes: PhoneInput): void;
+  choice: IntChoice;
+}
+
+export function BuyLoadScreen(props: BuyLoadProps) {
+  const { loading, actions } = props;
+  const latest = useLatest(props);
+  const st = useBuyLoadState();
   // One purchase per Submit: held from the press until the load has ended.
   const purchasing = useOnePress(loading.isLoadNow);
-
+  const input: PhoneInput = loading.InputMobileNumber ?? {};
   const current = () => latest.current.loading.InputMobileNumber ?? {};
   const store = (changes: PhoneInput) => actions.InputMobileNumber({ ...current(), ...changes });
+  const { intOperator, products, selectedProduct, amount } = st;
   const choice: IntChoice = { input, operator: intOperator, products, selectedProduct, amount };
+  const ctx: LoadContext = { props, latest, st, current, store, choice };
+  useLoadReactions(ctx);
+  const number = numberHandlers(ctx);
+  const contacts = contactHandlers(ctx, number.closeSections);
+  const plans = planHandlers(ctx);
+  const purchase = purchaseHandlers(ctx, purchasing);
 
+  if (loading.isLoadNow) {
+    return (
+      <View style={s.busy} testID="screen-BuyLoad">
+        <Spinner color={SPINNER_BLUE} size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={s.screen} testID="screen-BuyLoad">
+      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        <LoadHeader wallet={props.wallet} isPhoneNum={st.isPhoneNum} />
+        {loading.isCheckingPrefixes ? (
+          <View style={s.prefixSpinner}>
+            <Spinner color={SPINNER_BLUE} size="large" />
+          </View>
+        ) : (
+          <LoadBody ctx={ctx} number={number} contacts={contacts} plans={plans} />
+        )}
+      </ScrollView>
+      <LoadModals ctx={ctx} number={number} contacts={contacts} plans={plans} purchase={purchase} />
+    </View>
+  );
+}
+
+/** The focus reset and the reactions to the slices, in their order. */
+function useLoadReactions({ props, latest, st, store }: LoadContext) {
+  const { login, profile, loading, actions, navigation } = props;
+  const token = login.session.token;
+  const {
+    setCountries,
+    setSearchCountry,
+    setLocalNetwork,
+    setError,
+    setInt,
+    setIsPhoneNum,
+    setSelectedOperator,
+    setSelectedPlancode,
+    setSelectedAmount,
+    setSelectedKind,
+    setLoadInfoModal,
+    setLoadSuccessModal,
+    setLoadSuccessIntModal,
+  } = st;
   useEffect(() => {
     const onFocus = () => {
       const now = latest.current;
@@ -218,7 +341,21 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     // The first entry: the tab was focused before its screen's code had come.
     if (navigation.isFocused()) onFocus();
     return remove;
-  }, [navigation, latest]);
+    // The setters never change: the listener is added once per navigation.
+  }, [
+    navigation,
+    latest,
+    setLocalNetwork,
+    setSelectedOperator,
+    setSelectedKind,
+    setSelectedAmount,
+    setSelectedPlancode,
+    setError,
+    setIsPhoneNum,
+    setSearchCountry,
+    setCountries,
+    setLoadInfoModal,
+  ]);
 
   // The reactions to the slices, in their order. A card purchase's result is left to Buy Cards,
   // which sent it.
@@ -265,8 +402,32 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     showAlert(NOTICE, messageOf(failure));
   });
   useSessionExpiryCheck(profile.getLoginHistoryFailed, () => LogOut({ logOut: actions.logOut, navigation }, 'confirmed'));
+}
 
-  // The number
+/** The number: the country, the typed number and its confirmation. */
+function numberHandlers({ props, latest, st, current, store }: LoadContext) {
+  const { actions } = props;
+  const token = props.login.session.token;
+  const {
+    setCountries,
+    setSearchCountry,
+    setCountryPicker,
+    localNetwork,
+    setLocalNetwork,
+    setError,
+    setLocal,
+    setInt,
+    setIsPhoneNum,
+    setOperator,
+    setIntOperator,
+    setSelectedOperator,
+    setLocalAmount,
+    setSelectedPlancode,
+    setAmount,
+    setSelectedAmount,
+    setProducts,
+    setSelectedKind,
+  } = st;
 
   const closeSections = () => {
     setLocal(false);
@@ -321,6 +482,40 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     setError({});
   };
 
+  const onSubmit = () => {
+    const now = current();
+    const result = confirmNumber(now, latest.current.loading.checkPrefixes, localNetwork);
+    if ('message' in result) {
+      setError({ phone: result.message });
+      showAlert(result.title, result.alert);
+      if (result.clears) {
+        store({ phone: '' });
+        setLocalNetwork('');
+      }
+      return;
+    }
+    setError({});
+    if (result.opens === 'international') {
+      setProducts([]);
+      setIntOperator(undefined);
+      setAmount('');
+      actions.fetchIntPlancodes(result.mobile, token);
+      setInt(true);
+    } else {
+      setLocal(true);
+    }
+    setIsPhoneNum(true);
+  };
+
+  return { closeSections, onChangeCountry, onSearch, onChangeText, onSubmit };
+}
+
+/** The phone's contacts: the permission, the search and the pick. */
+function contactHandlers({ props, latest, st, current }: LoadContext, closeSections: () => void) {
+  const { actions } = props;
+  const token = props.login.session.token;
+  const { setLocalNetwork, setPhoneContacts, setSearch, setInt, setSelectedOperator } = st;
+
   const openContacts = async () => {
     const list = await contactsAccess.read();
     actions.GetAllContacts(list);
@@ -369,32 +564,31 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     actions.fetchCategories(token);
   };
 
-  const onSubmit = () => {
-    const now = current();
-    const result = confirmNumber(now, latest.current.loading.checkPrefixes, localNetwork);
-    if ('message' in result) {
-      setError({ phone: result.message });
-      showAlert(result.title, result.alert);
-      if (result.clears) {
-        store({ phone: '' });
-        setLocalNetwork('');
-      }
-      return;
-    }
-    setError({});
-    if (result.opens === 'international') {
-      setProducts([]);
-      setIntOperator(undefined);
-      setAmount('');
-      actions.fetchIntPlancodes(result.mobile, token);
-      setInt(true);
-    } else {
-      setLocal(true);
-    }
-    setIsPhoneNum(true);
-  };
+  return { checkPermission, updateSearch, pickContact };
+}
 
-  // Plans and amounts
+/** The plans and amounts of a local number, the operators and products of another country's. */
+function planHandlers({ props, st, current, store, choice }: LoadContext) {
+  const { loading, actions } = props;
+  const token = props.login.session.token;
+  const {
+    localNetwork,
+    setError,
+    intOperator,
+    setIntOperator,
+    setSelectedOperator,
+    setSelectedCategory,
+    setCategoryId,
+    setLocalAmount,
+    setSelectedPlancode,
+    setAmount,
+    setSelectedAmount,
+    setProducts,
+    setIntProduct,
+    setSelectedKind,
+    setSelectedProduct,
+    setLoadInfoModal,
+  } = st;
 
   const plans = asList<Plancode>(loading.fetchPlancodeList);
 
@@ -485,7 +679,15 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     }
   };
 
-  // Price and purchase
+  return { plans, chooseCategory, choosePlan, onChangeAmount, checkRegular, chooseIntOperator, chooseKind, chooseProduct, submitInt };
+}
+
+/** The price and the purchase. */
+function purchaseHandlers({ props, latest, st, current, choice }: LoadContext, purchasing: ReturnType<typeof useOnePress>) {
+  const { navigation, actions } = props;
+  const token = props.login.session.token;
+  const input: PhoneInput = props.loading.InputMobileNumber ?? {};
+  const { operator, categoryId, selectedPlancode, setLoadInfoModal, setPaymentSummary, setMobileNum } = st;
 
   const localChoice = () => (selectedPlancode ? { input: current(), operator, categoryId, plan: selectedPlancode } : undefined);
 
@@ -532,162 +734,176 @@ export function BuyLoadScreen(props: BuyLoadProps) {
     close(false);
   };
 
-  if (loading.isLoadNow) {
-    return (
-      <View style={s.busy} testID="screen-BuyLoad">
-        <Spinner color={SPINNER_BLUE} size="large" />
-      </View>
-    );
-  }
+  return { localChoice, onNext, onPay, toDashboard };
+}
 
+/** The user's picture, the wallet balance, the band and the one tab. */
+function LoadHeader({ wallet, isPhoneNum }: { wallet: WalletState; isPhoneNum: boolean }) {
   const primary = primaryOf(wallet);
-  const localShown = isLocalFlag(input) && String(input.phone ?? '').length === 10 && localNetwork !== '' && local;
-  const intShown = !isLocalFlag(input) && Int;
+  return (
+    <>
+      <View style={s.header}>
+        <Image source={picture('user_profile_icon')} style={s.userFrame} />
+        <Image source={picture('camera_btn')} style={s.camera} />
+        <View style={s.balanceBox}>
+          <Text style={s.balanceLabel}>Wallet Balance</Text>
+          <View style={s.balanceRow}>
+            <Picture name={primary?.code} style={s.flag} />
+            <MoneyFigure text={primary?.code ? groupedMoney(primary.balance) : undefined} style={s.balance} testID="eload-balance" />
+          </View>
+        </View>
+      </View>
+      {isPhoneNum ? (
+        <View style={s.bandSpace} />
+      ) : (
+        <View style={s.band}>
+          <Disc picture="ellipse4" diameter={BAND_DISC} style={s.bandGround} />
+          <Image source={picture('buy_load_header')} style={s.bandPicture} />
+        </View>
+      )}
+      <View style={s.tabs} accessibilityRole="tablist">
+        <View style={s.tab} accessibilityRole="tab" accessibilityState={{ selected: true }}>
+          <Text style={s.tabLabel}>E-Load</Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+interface LoadSectionProps {
+  ctx: LoadContext;
+  number: ReturnType<typeof numberHandlers>;
+  contacts: ReturnType<typeof contactHandlers>;
+  plans: ReturnType<typeof planHandlers>;
+}
+
+/** The number row and, once it is confirmed, the local or the international choices. */
+function LoadBody({ ctx, number, contacts, plans }: LoadSectionProps) {
+  const { st, choice } = ctx;
+  const { loading } = ctx.props;
+  const input = choice.input;
+  const localShown = isLocalFlag(input) && String(input.phone ?? '').length === 10 && st.localNetwork !== '' && st.local;
+  const intShown = !isLocalFlag(input) && st.Int;
+  return (
+    <View style={s.body}>
+      <Text style={s.title}>Buy Load</Text>
+      <Text style={s.subtitle}>Choose a country code and enter your number</Text>
+      <View style={s.numberRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Country"
+          style={s.countryButton}
+          onPress={() => st.setCountryPicker(true)}
+        >
+          <Picture name={input.flag} style={s.flag} />
+          <Text style={s.countryCode}>{`+ ${input.areaCode ? input.areaCode : '63'}`}</Text>
+          <Image source={picture('arrow_down')} style={s.caret} />
+        </Pressable>
+        <InputField
+          loadingtype
+          style={s.numberField}
+          label="Mobile Number"
+          placeholder="Mobile Number"
+          maxLength={13}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          value={input.phone ?? ''}
+          err={st.error.phone}
+          onChangeText={number.onChangeText}
+          icon2="phonebook"
+          viewContacts={contacts.checkPermission}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Confirm number" style={s.sendButton} onPress={number.onSubmit}>
+          <Image source={picture('send_int_btn')} style={s.sendPicture} />
+        </Pressable>
+      </View>
+      {localShown ? (
+        <LocalSection
+          loading={loading}
+          localNetwork={st.localNetwork}
+          operator={st.operator}
+          onOperator={() => st.setOperator(st.localNetwork)}
+          selectedOperator={st.selectedOperator}
+          onCategory={plans.chooseCategory}
+          localAmount={st.localAmount}
+          selectedCategory={st.selectedCategory}
+          plans={plans.plans}
+          typed={String(input.amount ?? '')}
+          amountError={st.error.amount}
+          onChangeAmount={plans.onChangeAmount}
+          onCheckRegular={plans.checkRegular}
+          selectedAmount={st.selectedAmount}
+          onPlan={plans.choosePlan}
+        />
+      ) : null}
+      {intShown ? (
+        <IntSection
+          loading={loading}
+          choice={choice}
+          selectedOperator={st.selectedOperator}
+          onOperator={plans.chooseIntOperator}
+          selectedKind={st.selectedKind}
+          onKind={plans.chooseKind}
+          intProduct={st.intProduct}
+          amountError={st.error.amount}
+          onChangeAmount={plans.onChangeAmount}
+          selectedAmount={st.selectedAmount}
+          onProduct={plans.chooseProduct}
+          onLoadNow={(typedLayout) => {
+            const product = typedLayout ? st.products[0] : st.selectedProduct;
+            if (typedLayout) st.setSelectedProduct(product);
+            plans.submitInt(product);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The country and contact pickers, the plan's details, the payment summary and the results. */
+function LoadModals({ ctx, number, contacts, purchase }: LoadSectionProps & { purchase: ReturnType<typeof purchaseHandlers> }) {
+  const { st, choice } = ctx;
+  const { loading } = ctx.props;
+  const { input } = choice;
+  const { selectedPlancode, selectedProduct, intOperator, operator } = st;
   const figures = summaryFigures(loading.LoadComputation, isLocalArea(input));
   const localArea = isLocalArea(input);
-
   const contactRow = (contact: PhoneContact, position: number) => (
-    <ContactRow key={position} contact={contact} onPress={() => pickContact(contact)} />
+    <ContactRow key={position} contact={contact} onPress={() => contacts.pickContact(contact)} />
   );
-
   return (
-    <View style={s.screen} testID="screen-BuyLoad">
-      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-        <View style={s.header}>
-          <Image source={picture('user_profile_icon')} style={s.userFrame} />
-          <Image source={picture('camera_btn')} style={s.camera} />
-          <View style={s.balanceBox}>
-            <Text style={s.balanceLabel}>Wallet Balance</Text>
-            <View style={s.balanceRow}>
-              <Picture name={primary?.code} style={s.flag} />
-              <MoneyFigure text={primary?.code ? groupedMoney(primary.balance) : undefined} style={s.balance} testID="eload-balance" />
-            </View>
-          </View>
-        </View>
-        {isPhoneNum ? (
-          <View style={s.bandSpace} />
-        ) : (
-          <View style={s.band}>
-            <Disc picture="ellipse4" diameter={BAND_DISC} style={s.bandGround} />
-            <Image source={picture('buy_load_header')} style={s.bandPicture} />
-          </View>
-        )}
-        <View style={s.tabs} accessibilityRole="tablist">
-          <View style={s.tab} accessibilityRole="tab" accessibilityState={{ selected: true }}>
-            <Text style={s.tabLabel}>E-Load</Text>
-          </View>
-        </View>
-        {loading.isCheckingPrefixes ? (
-          <View style={s.prefixSpinner}>
-            <Spinner color={SPINNER_BLUE} size="large" />
-          </View>
-        ) : (
-          <View style={s.body}>
-            <Text style={s.title}>Buy Load</Text>
-            <Text style={s.subtitle}>Choose a country code and enter your number</Text>
-            <View style={s.numberRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Country"
-                style={s.countryButton}
-                onPress={() => setCountryPicker(true)}
-              >
-                <Picture name={input.flag} style={s.flag} />
-                <Text style={s.countryCode}>{`+ ${input.areaCode ? input.areaCode : '63'}`}</Text>
-                <Image source={picture('arrow_down')} style={s.caret} />
-              </Pressable>
-              <InputField
-                loadingtype
-                style={s.numberField}
-                label="Mobile Number"
-                placeholder="Mobile Number"
-                maxLength={13}
-                keyboardType="phone-pad"
-                returnKeyType="done"
-                value={input.phone ?? ''}
-                err={error.phone}
-                onChangeText={onChangeText}
-                icon2="phonebook"
-                viewContacts={checkPermission}
-              />
-              <Pressable accessibilityRole="button" accessibilityLabel="Confirm number" style={s.sendButton} onPress={onSubmit}>
-                <Image source={picture('send_int_btn')} style={s.sendPicture} />
-              </Pressable>
-            </View>
-            {localShown ? (
-              <LocalSection
-                loading={loading}
-                localNetwork={localNetwork}
-                operator={operator}
-                onOperator={() => setOperator(localNetwork)}
-                selectedOperator={selectedOperator}
-                onCategory={chooseCategory}
-                localAmount={localAmount}
-                selectedCategory={selectedCategory}
-                plans={plans}
-                typed={String(input.amount ?? '')}
-                amountError={error.amount}
-                onChangeAmount={onChangeAmount}
-                onCheckRegular={checkRegular}
-                selectedAmount={selectedAmount}
-                onPlan={choosePlan}
-              />
-            ) : null}
-            {intShown ? (
-              <IntSection
-                loading={loading}
-                choice={choice}
-                selectedOperator={selectedOperator}
-                onOperator={chooseIntOperator}
-                selectedKind={selectedKind}
-                onKind={chooseKind}
-                intProduct={intProduct}
-                amountError={error.amount}
-                onChangeAmount={onChangeAmount}
-                selectedAmount={selectedAmount}
-                onProduct={chooseProduct}
-                onLoadNow={(typedLayout) => {
-                  const product = typedLayout ? products[0] : selectedProduct;
-                  if (typedLayout) setSelectedProduct(product);
-                  submitInt(product);
-                }}
-              />
-            ) : null}
-          </View>
-        )}
-      </ScrollView>
-
+    <>
       <CountryPicker
-        open={countryPicker}
-        countries={countries}
-        search={searchCountry}
-        onSearch={onSearch}
+        open={st.countryPicker}
+        countries={st.countries}
+        search={st.searchCountry}
+        onSearch={number.onSearch}
         input={input}
-        onPick={onChangeCountry}
-        onClose={() => setCountryPicker(false)}
+        onPick={number.onChangeCountry}
+        onClose={() => st.setCountryPicker(false)}
       />
       <ContactsPickerModal
-        stat={phoneContacts}
+        stat={st.phoneContacts}
         data={asList<PhoneContact>(loading.GetAllContacts)}
-        search={search}
-        updateSearch={updateSearch}
+        search={st.search}
+        updateSearch={contacts.updateSearch}
         renderItem={contactRow}
-        onPress={() => setPhoneContacts(false)}
+        onPress={() => st.setPhoneContacts(false)}
       />
       <PlancodeInfoModal
-        stat={loadInfoModal}
+        stat={st.loadInfoModal}
         areaCode={input.areaCode}
         selectedPlancode={selectedPlancode}
         selectedProduct={selectedProduct}
         mobileNetworkId={localArea ? selectedPlancode?.mobileNetworkId : intOperator?.name}
         currency={localArea ? selectedPlancode?.currency : selectedProduct?.receiveCurrency}
-        amount={localArea ? selectedPlancode?.amount : typesAmount(choice) ? amount : selectedProduct?.maximum}
+        amount={localArea ? selectedPlancode?.amount : typesAmount(choice) ? st.amount : selectedProduct?.maximum}
         statColor
-        onPressClose={() => setLoadInfoModal(false)}
-        onPressSubmit={onNext}
+        onPressClose={() => st.setLoadInfoModal(false)}
+        onPressSubmit={purchase.onNext}
       />
       <PaymentSummaryModal
-        stat={paymentSummary}
+        stat={st.paymentSummary}
         isLoad
         InputMobileNumber={input}
         operator={localArea ? operator : intOperator?.name}
@@ -697,26 +913,26 @@ export function BuyLoadScreen(props: BuyLoadProps) {
         amountDue={figures.amountDue}
         isLoadComputation={loading.isLoadComputation}
         statColor
-        onPressClose={() => setPaymentSummary(false)}
-        onPressSubmit={onPay}
+        onPressClose={() => st.setPaymentSummary(false)}
+        onPressSubmit={purchase.onPay}
       />
       <LoadSuccessModal
-        stat={loadSuccessModal}
+        stat={st.loadSuccessModal}
         transNo={filled(loading.loadSuccess) ? loading.loadSuccess.transactionId : ''}
-        mobileNum={mobileNum}
+        mobileNum={st.mobileNum}
         product={selectedPlancode}
         statColor
-        onPress={toDashboard(setLoadSuccessModal)}
+        onPress={purchase.toDashboard(st.setLoadSuccessModal)}
       />
       <IntLoadSuccessModal
-        stat={loadSuccessIntModal}
+        stat={st.loadSuccessIntModal}
         transNo={filled(loading.loadSuccessInt) ? loading.loadSuccessInt.transactionId : ''}
-        mobileNum={mobileNum}
+        mobileNum={st.mobileNum}
         product={intProductText(choice)}
         statColor
-        onPress={toDashboard(setLoadSuccessIntModal)}
+        onPress={purchase.toDashboard(st.setLoadSuccessIntModal)}
       />
-    </View>
+    </>
   );
 }
 

@@ -167,27 +167,9 @@ export function PersonalDetailsScreen({ register, profile, login, actions, navig
     </View>
   );
 
-  // Known from the sign-up form or the profile: shown, not typed.
-  const readOnly = (label: string, value: string) => (
-    <View style={s.row} key={label}>
-      <Text style={s.star}> </Text>
-      <View style={[s.dropdown, s.readOnly]} accessible accessibilityLabel={label}>
-        <Image source={Res.getInstance().get('profile_icon')} style={s.dropdownIcon} />
-        <Text style={value ? s.dropdownText : s.dropdownTextgray}>{value || label}</Text>
-      </View>
-    </View>
-  );
-
-  const picker = (label: string, shown: string, empty: string, icon: string, onPress: () => void) => (
-    <View style={s.row}>
-      <Text style={s.star}>*</Text>
-      <Pressable style={s.dropdown} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-        <Image source={Res.getInstance().get(icon)} style={s.dropdownIcon} />
-        <Text style={shown === empty ? s.dropdownTextgray : s.dropdownText}>{shown}</Text>
-        <Image source={Res.getInstance().get('ellipse_icon')} style={s.dropdownMark} />
-      </Pressable>
-    </View>
-  );
+  const readOnly = (label: string, value: string) => readOnlyRow(s, label, value);
+  const picker = (label: string, shown: string, empty: string, icon: string, onPress: () => void) =>
+    pickerRow(s, { label, shown, empty, icon, onPress });
 
   const live = isNextReady(record);
   const nextButton = (
@@ -289,6 +271,36 @@ export function PersonalDetailsScreen({ register, profile, login, actions, navig
         onPick={pickCity}
         onCancel={() => setSheet(null)}
       />
+    </View>
+  );
+}
+
+type RowStyles = ReturnType<typeof registerKit>['registerStyles'];
+
+/** Known from the sign-up form or the profile: shown, not typed. */
+function readOnlyRow(s: RowStyles, label: string, value: string) {
+  return (
+    <View style={s.row} key={label}>
+      <Text style={s.star}> </Text>
+      <View style={[s.dropdown, s.readOnly]} accessible accessibilityLabel={label}>
+        <Image source={Res.getInstance().get('profile_icon')} style={s.dropdownIcon} />
+        <Text style={value ? s.dropdownText : s.dropdownTextgray}>{value || label}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A choice from a sheet: its icon, the chosen name or the empty text, and its mark. */
+function pickerRow(s: RowStyles, row: { label: string; shown: string; empty: string; icon: string; onPress(): void }) {
+  const { label, shown, empty, icon, onPress } = row;
+  return (
+    <View style={s.row}>
+      <Text style={s.star}>*</Text>
+      <Pressable style={s.dropdown} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+        <Image source={Res.getInstance().get(icon)} style={s.dropdownIcon} />
+        <Text style={shown === empty ? s.dropdownTextgray : s.dropdownText}>{shown}</Text>
+        <Image source={Res.getInstance().get('ellipse_icon')} style={s.dropdownMark} />
+      </Pressable>
     </View>
   );
 }

@@ -45,6 +45,41 @@ const firstOnFile = (reply: unknown): CustomerKYC | undefined => {
 
 const isRefusal = (value: unknown) => isNotEmpty(value) && (value as RemittanceResponse)?.S === 0;
 
+/** The ID record's request: what every kind sends, and what the partner's and own payouts add. */
+function idRequest(kind: Kind, entry: IdEntry): KycIdRequest {
+  const { identity, details, detail, photo, k } = entry;
+  const partner = kind === 'partner' || kind === 'partnerUpload';
+  const value = (key: keyof InputPayoutDetails) => details[key] as string | undefined;
+  const common = {
+    ...identity,
+    idNumber: value(k.idnumber),
+    attachment: photo,
+    expiry: value(k.idExpirationDate),
+    idType: details[k.idtype] as string | number | undefined,
+    type: 'PAYOUT',
+  };
+  if (kind === 'partnerUpload') return { ...common, loyaltyNo: detail.sender?.SenderClientID };
+  if (partner) {
+    // The amount of the ID record is the payout's principal.
+    return {
+      ...common,
+      provider: details.provId,
+      Amount: detail.rates?.PrincipalAmount ?? detail.amount,
+      Currency: 'PHP',
+      Reference: '',
+    };
+  }
+  return { ...common, provider: details.provId, selfie: photo, currency: 'PHP', referenceNumber: details.reference };
+}
+
+interface IdEntry {
+  identity: Pick<KycIdRequest, 'userId' | 'accountId'>;
+  details: InputPayoutDetails;
+  detail: ReturnType<typeof payoutDetailOf>;
+  photo: string;
+  k: ReturnType<typeof idKeys>;
+}
+
 function payoutIdPage(kind: Kind) {
   const secondary = kind === 'secondary';
   const partner = kind === 'partner' || kind === 'partnerUpload';
@@ -160,28 +195,7 @@ function payoutIdPage(kind: Kind) {
       setError(pattern && !pattern.test(value(k.idnumber) ?? '') ? { idnumber: 'Invalid format' } : {});
     };
 
-    const body = (): KycIdRequest => {
-      const common = {
-        ...identity,
-        idNumber: value(k.idnumber),
-        attachment: photo,
-        expiry: value(k.idExpirationDate),
-        idType: details[k.idtype] as string | number | undefined,
-        type: 'PAYOUT',
-      };
-      if (kind === 'partnerUpload') return { ...common, loyaltyNo: detail.sender?.SenderClientID };
-      if (partner) {
-        // The amount of the ID record is the payout's principal.
-        return {
-          ...common,
-          provider: details.provId,
-          Amount: detail.rates?.PrincipalAmount ?? detail.amount,
-          Currency: 'PHP',
-          Reference: '',
-        };
-      }
-      return { ...common, provider: details.provId, selfie: photo, currency: 'PHP', referenceNumber: details.reference };
-    };
+    const body = (): KycIdRequest => idRequest(kind, { identity, details, detail, photo, k });
 
     const moveOn = () => {
       if (kind === 'primary') return actions.setPayoutChildScreen(afterPrimaryId(detail));

@@ -41,6 +41,15 @@ export function typedPhone(prefix: string | undefined, text: string): string {
   return text.startsWith(code) ? text.slice(code.length).trimStart() : text.replace(/^\+\d*\s?/, '');
 }
 
+/** A province or city typed, outside the Philippines. */
+function typedPlace(label: string, value: string, err: string | undefined, onChangeText: (text: string) => void) {
+  return (
+    <View style={s.gap}>
+      <DropdownItem base isInput label={label} placeholder="Type here..." value={value} err={err} onChangeText={onChangeText} />
+    </View>
+  );
+}
+
 function clientForm(own: boolean) {
   return function NewClient({ type, remittance, actions, login }: StepProps) {
     const beneficiary = type === 'fillupbene';
@@ -137,17 +146,7 @@ function clientForm(own: boolean) {
         err={error.province}
       />
     ) : (
-      <View style={s.gap}>
-        <DropdownItem
-          base
-          isInput
-          label="Province / State"
-          placeholder="Type here..."
-          value={record.province ?? ''}
-          err={error.province}
-          onChangeText={(text) => change('province', text)}
-        />
-      </View>
+      typedPlace('Province / State', record.province ?? '', error.province, (text) => change('province', text))
     );
     const city = inPhilippines ? (
       <Picker
@@ -159,17 +158,7 @@ function clientForm(own: boolean) {
         err={error.municipality}
       />
     ) : (
-      <View style={s.gap}>
-        <DropdownItem
-          base
-          isInput
-          label="City / Municipality"
-          placeholder="Type here..."
-          value={record.municipality ?? ''}
-          err={error.municipality}
-          onChangeText={(text) => change('municipality', text)}
-        />
-      </View>
+      typedPlace('City / Municipality', record.municipality ?? '', error.municipality, (text) => change('municipality', text))
     );
     const countries = COUNTRIES.filter((country) => country.name.startsWith(countrySearch));
 

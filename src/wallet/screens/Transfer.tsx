@@ -66,10 +66,8 @@ const emptyRecord = (value: unknown) => value === null || typeof value !== 'obje
 /** "**** **** **** " and the last four of a 16-digit number. */
 const masked = (account: unknown) => (typeof account === 'string' && account !== '' ? `**** **** **** ${account.slice(12, 17)}` : '');
 
-/** Sends money from a wallet currency to another account; it leaves its tab whenever the tab gains focus. */
-export function TransferScreen(props: TransferProps) {
-  const { home, login, wallet, profile, actions, navigation } = props;
-  const { currencies, primary, selectedCurrency, setSelectedCurrency } = useFormCurrency(wallet);
+/** The screen's own state, in the order it was declared. */
+function useTransferState() {
   const [viewDetails, setViewDetails] = useState(false);
   const [summaryScreen, setSummaryScreen] = useState(false);
   const [comments, setComments] = useState('');
@@ -81,14 +79,52 @@ export function TransferScreen(props: TransferProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [modalAddSuccess, setModalAddSuccess] = useState(false);
   const [modalInfo, setModalInfo] = useState(false);
+  return {
+    viewDetails,
+    setViewDetails,
+    summaryScreen,
+    setSummaryScreen,
+    comments,
+    setComments,
+    error,
+    setError,
+    arrow,
+    setArrow,
+    knownAccounts,
+    setKnownAccounts,
+    isRefreshing,
+    setIsRefreshing,
+    amountFocus,
+    setAmountFocus,
+    modalVisible,
+    setModalVisible,
+    modalAddSuccess,
+    setModalAddSuccess,
+    modalInfo,
+    setModalInfo,
+  };
+}
+
+/** What the handlers and sections read. */
+interface TransferContext {
+  props: TransferProps;
+  latest: { current: TransferProps };
+  st: ReturnType<typeof useTransferState>;
+  form: ReturnType<typeof useFormCurrency>;
+  setAmount(text: string): void;
+  clearForm(): void;
+}
+
+/** Sends money from a wallet currency to another account; it leaves its tab whenever the tab gains focus. */
+export function TransferScreen(props: TransferProps) {
+  const { home, login, profile, actions, navigation } = props;
+  const currency = useFormCurrency(props.wallet);
+  const st = useTransferState();
+  const { setSummaryScreen, setComments, setAmountFocus, setModalInfo, setModalAddSuccess } = st;
   const latest = useLatest(props);
   const latch = useOnePress(home.IsTransferring);
   const adding = useOnePress();
 
-  const recipient = profile.saveQRCode;
-  const input = home.InputTransferAmount;
-  const amount = input.amount;
-  const code = selectedCurrency?.code ?? '';
   const token = tokenOf(login, props.register);
 
   useEffect(() => {
@@ -106,7 +142,7 @@ export function TransferScreen(props: TransferProps) {
       removeBlur();
       Keyboard.dismiss();
     };
-  }, [navigation, latest]);
+  }, [navigation, latest, setAmountFocus]);
 
   useBackButtonBlock();
 
@@ -117,6 +153,7 @@ export function TransferScreen(props: TransferProps) {
     actions.saveQRCode('');
     setAmount('');
   };
+  const ctx: TransferContext = { props, latest, st, form: currency, setAmount, clearForm };
 
   useOnChange(home.TransferSuccessful, (now) => {
     if (!now) return;
@@ -136,6 +173,36 @@ export function TransferScreen(props: TransferProps) {
     if (failure) showAlert('Add Account Error', unquoted(failure));
   });
   useSessionExpiryCheck(profile.getLoginHistoryFailed, () => LogOut({ logOut: actions.logOut, navigation }, 'confirmed'));
+
+  const handlers = transferHandlers(ctx, latch, adding);
+
+  return (
+    <View style={s.screen} testID="screen-Transfer">
+      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        <BalanceHeader primary={currency.primary} />
+        {st.summaryScreen ? (
+          <TransferSummary ctx={ctx} onTransfer={handlers.onTransfer} adding={adding.busy} />
+        ) : (
+          <TransferForm ctx={ctx} handlers={handlers} />
+        )}
+      </ScrollView>
+      <TransferSheets ctx={ctx} closeSheet={handlers.closeSheet} refreshList={handlers.refreshList} />
+      <TransferConfirmation ctx={ctx} onConfirm={handlers.onConfirm} busy={latch.busy} />
+      <TransferResult ctx={ctx} />
+    </View>
+  );
+}
+
+/** The form's checks, the known account's offer, the confirmation and the transfer. */
+function transferHandlers(ctx: TransferContext, latch: ReturnType<typeof useOnePress>, adding: ReturnType<typeof useOnePress>) {
+  const { props, latest, st, setAmount } = ctx;
+  const { home, login, profile, actions, navigation } = props;
+  const { selectedCurrency } = ctx.form;
+  const recipient = profile.saveQRCode;
+  const amount = home.InputTransferAmount.amount;
+  const code = selectedCurrency?.code ?? '';
+  const token = tokenOf(login, props.register);
+  const { viewDetails, setViewDetails, setSummaryScreen, comments, setError, setArrow, setIsRefreshing, setModalVisible } = st;
 
   const onNext = () => {
     if (recipient.length === ACCOUNT_NUMBER_LENGTH && viewDetails) {
@@ -256,10 +323,19 @@ export function TransferScreen(props: TransferProps) {
     setTimeout(() => setIsRefreshing(false), REFRESH_INDICATOR_MS);
   };
 
-  const amountLine = `${code} ${moneyText(amount)}`;
-  const roundLine = `${code} ${pattern000(amount)}`;
+  return { onNext, onAccount, onAmount, onTransfer, onConfirm, closeSheet, refreshList };
+}
 
-  const form = (
+/** The source currency, the account, the amount and, once checked, the details and comments. */
+function TransferForm({ ctx, handlers }: { ctx: TransferContext; handlers: ReturnType<typeof transferHandlers> }) {
+  const { profile, home, navigation } = ctx.props;
+  const { selectedCurrency } = ctx.form;
+  const { onAccount, onAmount, onNext } = handlers;
+  const recipient = profile.saveQRCode;
+  const amount = home.InputTransferAmount.amount;
+  const code = selectedCurrency?.code ?? '';
+  const { viewDetails, comments, setComments, error, arrow, setArrow, setKnownAccounts, amountFocus, setAmountFocus } = ctx.st;
+  return (
     <>
       <HeaderPicture pictureKey="transfer_header" />
       <Text style={s.title}>Transfer Money</Text>
@@ -347,8 +423,17 @@ export function TransferScreen(props: TransferProps) {
       </View>
     </>
   );
+}
 
-  const summary = home.IsTransferring ? (
+/** The transfer to confirm, or its progress once sent. */
+function TransferSummary({ ctx, onTransfer, adding }: { ctx: TransferContext; onTransfer(): void; adding: boolean }) {
+  const { home, profile } = ctx.props;
+  const recipient = profile.saveQRCode;
+  const amount = home.InputTransferAmount.amount;
+  const code = ctx.form.selectedCurrency?.code ?? '';
+  const amountLine = `${code} ${moneyText(amount)}`;
+  const { comments, setSummaryScreen } = ctx.st;
+  return home.IsTransferring ? (
     <View style={s.busy}>
       <Spinner color="#2B74BA" size="large" />
     </View>
@@ -371,20 +456,23 @@ export function TransferScreen(props: TransferProps) {
         ))}
       </View>
       <View style={s.buttons}>
-        <MoneyPill label="Transfer" onPress={onTransfer} busy={adding.busy} />
+        <MoneyPill label="Transfer" onPress={onTransfer} busy={adding} />
         <Pressable accessibilityRole="button" style={s.textButton} onPress={() => setSummaryScreen(false)}>
           <Text style={s.textButtonLabel}>Go Back</Text>
         </Pressable>
       </View>
     </>
   );
+}
 
+/** The currency sheet, the known accounts and the notice of an account added. */
+function TransferSheets({ ctx, closeSheet, refreshList }: { ctx: TransferContext; closeSheet(): void; refreshList(): void }) {
+  const { profile, actions, navigation } = ctx.props;
+  const { currencies, setSelectedCurrency } = ctx.form;
+  const { setViewDetails, arrow, knownAccounts, setKnownAccounts, isRefreshing, setModalVisible, modalAddSuccess, setModalAddSuccess } =
+    ctx.st;
   return (
-    <View style={s.screen} testID="screen-Transfer">
-      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-        <BalanceHeader primary={primary} />
-        {summaryScreen ? summary : form}
-      </ScrollView>
+    <>
       <CurrencySheet
         open={arrow === 'arrow_up'}
         currencies={currencies}
@@ -419,63 +507,84 @@ export function TransferScreen(props: TransferProps) {
           setModalVisible(true);
         }}
       />
-      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={s.dim}>
-          <View style={s.card} testID="transfer-confirmation">
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" style={s.close} onPress={() => setModalVisible(false)}>
-              <Image source={picture('close_qr')} style={s.closePicture} />
+    </>
+  );
+}
+
+/** The question before the transfer is sent. */
+function TransferConfirmation({ ctx, onConfirm, busy }: { ctx: TransferContext; onConfirm(): void; busy: boolean }) {
+  const { home, profile } = ctx.props;
+  const recipient = profile.saveQRCode;
+  const roundLine = `${ctx.form.selectedCurrency?.code ?? ''} ${pattern000(home.InputTransferAmount.amount)}`;
+  const { modalVisible, setModalVisible } = ctx.st;
+  return (
+    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={s.dim}>
+        <View style={s.card} testID="transfer-confirmation">
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" style={s.close} onPress={() => setModalVisible(false)}>
+            <Image source={picture('close_qr')} style={s.closePicture} />
+          </Pressable>
+          <Image source={picture('cash_in_popup')} style={s.cardPicture} />
+          <Text style={s.cardText}>Are you sure you want to transfer</Text>
+          <Text style={[s.cardText, s.cardBold]}>{`${roundLine} to ${recipient}?`}</Text>
+          <View style={s.buttons}>
+            <MoneyPill label="Confirm Transaction" onPress={onConfirm} busy={busy} />
+            <Pressable accessibilityRole="button" style={s.textButton} onPress={() => setModalVisible(false)}>
+              <Text style={s.textButtonLabel}>Cancel</Text>
             </Pressable>
-            <Image source={picture('cash_in_popup')} style={s.cardPicture} />
-            <Text style={s.cardText}>Are you sure you want to transfer</Text>
-            <Text style={[s.cardText, s.cardBold]}>{`${roundLine} to ${recipient}?`}</Text>
-            <View style={s.buttons}>
-              <MoneyPill label="Confirm Transaction" onPress={onConfirm} busy={latch.busy} />
-              <Pressable accessibilityRole="button" style={s.textButton} onPress={() => setModalVisible(false)}>
-                <Text style={s.textButtonLabel}>Cancel</Text>
-              </Pressable>
-            </View>
           </View>
         </View>
-      </Modal>
-      <Modal visible={modalInfo} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={s.dim}>
-          <View style={s.card} testID="transfer-result">
-            <Image source={picture('change_pass_success')} style={s.cardPicture} />
-            <Text style={s.cardTitle}>SUCCESSFULLY</Text>
-            <Text style={s.cardTitle}>TRANSFERRED</Text>
-            <Text style={s.cardText}>{`You have successfully transferred ${roundLine} to ${recipient}. `}</Text>
-            <Text style={s.cardText}>
-              {'We sent the '}
-              <Text style={s.cardBold}>{'receipt '}</Text>
-              {'and '}
-              <Text style={s.cardBold}>{'reference number '}</Text>
-              {'to your email.'}
-            </Text>
-            <View style={s.buttons}>
-              <MoneyPill
-                label="Dashboard"
-                onPress={() => {
-                  setModalInfo(false);
-                  actions.resetTransferFail('');
-                  navigation.navigate('Home');
-                }}
-              />
-              <Pressable
-                accessibilityRole="button"
-                style={s.textButton}
-                onPress={() => {
-                  setModalInfo(false);
-                  actions.resetTransferFail('');
-                  clearForm();
-                }}
-              >
-                <Text style={s.textButtonLabel}>New Transfer</Text>
-              </Pressable>
-            </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The transfer done: to the dashboard, or a new transfer. */
+function TransferResult({ ctx }: { ctx: TransferContext }) {
+  const { home, profile, actions, navigation } = ctx.props;
+  const { clearForm } = ctx;
+  const recipient = profile.saveQRCode;
+  const roundLine = `${ctx.form.selectedCurrency?.code ?? ''} ${pattern000(home.InputTransferAmount.amount)}`;
+  const { modalInfo, setModalInfo } = ctx.st;
+  return (
+    <Modal visible={modalInfo} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={s.dim}>
+        <View style={s.card} testID="transfer-result">
+          <Image source={picture('change_pass_success')} style={s.cardPicture} />
+          <Text style={s.cardTitle}>SUCCESSFULLY</Text>
+          <Text style={s.cardTitle}>TRANSFERRED</Text>
+          <Text style={s.cardText}>{`You have successfully transferred ${roundLine} to ${recipient}. `}</Text>
+          <Text style={s.cardText}>
+            {'We sent the '}
+            <Text style={s.cardBold}>{'receipt '}</Text>
+            {'and '}
+            <Text style={s.cardBold}>{'reference number '}</Text>
+            {'to your email.'}
+          </Text>
+          <View style={s.buttons}>
+            <MoneyPill
+              label="Dashboard"
+              onPress={() => {
+                setModalInfo(false);
+                actions.resetTransferFail('');
+                navigation.navigate('Home');
+              }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={s.textButton}
+              onPress={() => {
+                setModalInfo(false);
+                actions.resetTransferFail('');
+                clearForm();
+              }}
+            >
+              <Text style={s.textButtonLabel}>New Transfer</Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
-    </View>
+      </View>
+    </Modal>
   );
 }
 
