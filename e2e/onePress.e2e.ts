@@ -8,7 +8,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { confirmCode, fillPersonalDetails, fillSignUp, sentCode, signUp } from './helpers/registration';
-import { answerDialogs, lastCode, passIntro, requests, setNewPin, signIn, unlock } from './helpers/signIn';
+import { answerDialogs, filledLoginForm, lastCode, passIntro, requests, setNewPin, signIn, unlock } from './helpers/signIn';
 
 const PASSWORD = 'Demo1234!';
 const ANA = { email: 'ana@brivane.ph', password: PASSWORD };
@@ -27,15 +27,7 @@ const fromDrawer = async (page: Page, entry: 'Login History' | 'Known Accounts' 
   await page.getByTestId('tab-menu').click();
   await page.getByRole('button', { name: entry }).click();
 };
-const loginForm = async (page: Page, account: { email: string; password: string }) => {
-  await page.goto('/');
-  await passIntro(page);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  const form = page.getByTestId('screen-Login');
-  await form.getByLabel('Email').fill(account.email);
-  await form.getByLabel('Password').fill(account.password);
-  return form;
-};
+const loginForm = filledLoginForm;
 
 /** A code field that sends once full: the code typed, then its last digit typed again. */
 const fillTwice = async (field: Locator, code: string) => {

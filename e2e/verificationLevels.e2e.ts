@@ -2,19 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { formParts } from './backend/routes/verification';
-import { answerDialogs, passIntro, setNewPin, signIn } from './helpers/signIn';
+import { answerDialogs, filledLoginForm, setNewPin, signIn } from './helpers/signIn';
 
 const JUAN = { email: 'juan@brivane.ph', password: 'Demo1234!' };
 const MARIA = { email: 'maria@brivane.ph', password: 'Demo1234!' };
 
 /** Signs in an account with a second step (Juan's e-mailed code, Maria's authenticator) and sets the PIN. */
 async function signInWithCode(page: Page, account: typeof JUAN) {
-  await page.goto('/');
-  await passIntro(page);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  const form = page.getByTestId('screen-Login');
-  await form.getByLabel('Email').fill(account.email);
-  await form.getByLabel('Password').fill(account.password);
+  const form = await filledLoginForm(page, account);
   await form.getByRole('button', { name: 'Log In' }).click();
   if (account === JUAN) await page.getByTestId('email-code').fill('4826');
   else await page.getByPlaceholder('Code').fill('123456');

@@ -26,6 +26,17 @@ export async function passIntro(page: Page) {
   await expect(page.getByText('Welcome to Morvanta Asia!')).toBeVisible();
 }
 
+/** A first start up to the login form, filled in with the account's e-mail and password. */
+export async function filledLoginForm(page: Page, account: { email: string; password: string }) {
+  await page.goto('/');
+  await passIntro(page);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const form = page.getByTestId('screen-Login');
+  await form.getByLabel('Email').fill(account.email);
+  await form.getByLabel('Password').fill(account.password);
+  return form;
+}
+
 /** From the welcome screen: logs in an account without a second step and sets the PIN. */
 export async function logInAndSetPin(page: Page, account: { email: string; password: string }, pin: string) {
   await page.getByRole('button', { name: 'Log In' }).click();
